@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('app root', () => {
+  test('shows the TAVIK page without a console error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/');
+    await expect(page).toHaveTitle('TAVIK');
+    await expect(page.getByTestId('tavik-start-page')).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+    expect(errors).toEqual([]);
+  });
+});
