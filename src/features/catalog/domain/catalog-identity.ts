@@ -1,0 +1,54 @@
+import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
+import type { TavikUri } from '@/core/uri/tavik-uri';
+
+/** The fixed identity every catalog must carry. */
+export const TAVIK_BRAND = 'TAVIK';
+export const TAVIK_API_VERSION = 'v1';
+export const TAVIK_PURCHASE_MODE = 'amazon_redirect';
+
+export const TAVIK_DRAWER_PRODUCT_ID = 'drawer-organizer';
+export const TAVIK_LUNCH_PRODUCT_ID = 'stainless-steel-bento-lunch-box';
+export const TAVIK_REQUIRED_PRODUCT_IDS = Object.freeze([
+  TAVIK_DRAWER_PRODUCT_ID,
+  TAVIK_LUNCH_PRODUCT_ID,
+]);
+
+export const TavikVariantId = Object.freeze({
+  drawerWhite: 'drawer-organizer:white',
+  drawerGray: 'drawer-organizer:gray',
+  lunchBlue: 'lunch-box:blue',
+  lunchPink: 'lunch-box:pink',
+  lunchGreen: 'lunch-box:green',
+} as const);
+export type TavikVariantId = (typeof TavikVariantId)[keyof typeof TavikVariantId];
+
+/** The five variants every catalog must hold, in presentation order. */
+export const TAVIK_REQUIRED_VARIANT_IDS: readonly TavikVariantId[] = Object.freeze(
+  Object.values(TavikVariantId),
+);
+
+/** Marketplace product identifier of each built-in variant. */
+export const TAVIK_VARIANT_ASINS: Readonly<Record<TavikVariantId, string>> = Object.freeze({
+  [TavikVariantId.drawerWhite]: 'B0XDRW0WHT',
+  [TavikVariantId.drawerGray]: 'B0XDRW0GRY',
+  [TavikVariantId.lunchBlue]: 'B0XLNC0BLU',
+  [TavikVariantId.lunchPink]: 'B0XLNC0PNK',
+  [TavikVariantId.lunchGreen]: 'B0XLNC0GRN',
+});
+
+/** The built-in listing of an ASIN: https, the marketplace's www host, "/dp/" and the ASIN. */
+export function tavikListingUrl(
+  asin: string,
+  marketplace: TavikMarketplace = tavikConfig.marketplace,
+): string {
+  return `https://${marketplace.wwwHost}/dp/${asin}`;
+}
+
+/** Purchase links must go to the marketplace over https: its domain or the www form. */
+export function isTavikMarketplaceUri(
+  uri: TavikUri,
+  marketplace: TavikMarketplace = tavikConfig.marketplace,
+): boolean {
+  const host = (uri.host ?? '').toLowerCase();
+  return uri.scheme === 'https' && (host === marketplace.domain || host === marketplace.wwwHost);
+}

@@ -1,0 +1,42 @@
+import { TavikCatalogProduct } from './catalog-product';
+import { _requiredList, _requiredMap, _requiredString } from './field-readers';
+import { TavikFormatError } from './tavik-format-error';
+import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
+
+/** The body of the catalog endpoint, before it is joined with the separately fetched config. */
+export class TavikCatalogPayload {
+  readonly products: readonly TavikCatalogProduct[];
+  readonly release: string;
+  readonly apiVersion: string;
+  readonly purchaseMode: string;
+
+  constructor(fields: {
+    products: readonly TavikCatalogProduct[];
+    release: string;
+    apiVersion: string;
+    purchaseMode: string;
+  }) {
+    this.products = Object.freeze(fields.products);
+    this.release = fields.release;
+    this.apiVersion = fields.apiVersion;
+    this.purchaseMode = fields.purchaseMode;
+    Object.freeze(this);
+  }
+
+  /** Reads the API form: "data" (the products) and "meta". */
+  static fromJson(object: TavikJsonObject): TavikCatalogPayload {
+    const data = _requiredList(object, 'data');
+    const meta = _requiredMap(object, 'meta');
+    const products = data.map((element) => {
+      if (!isTavikJsonObject(element))
+        throw new TavikFormatError('Catalog products must be objects.');
+      return TavikCatalogProduct.fromJson(element);
+    });
+    return new TavikCatalogPayload({
+      products,
+      release: _requiredString(meta, 'release'),
+      apiVersion: _requiredString(meta, 'api_version'),
+      purchaseMode: _requiredString(meta, 'purchase_mode'),
+    });
+  }
+}

@@ -1,0 +1,136 @@
+import { type NumberStringifier, parse, stringify } from 'lossless-json';
+
+import { TavikFormatError } from './tavik-format-error';
+
+/**
+ * A JSON number written with a point or an exponent (13.0, 22.4, 1e3). Catalog JSON keeps these
+ * apart from integers, which the platform's JSON reader would merge (13.0 would come back as 13).
+ */
+export class TavikJsonFloat {
+  constructor(readonly value: number) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return tavikFloatText(this.value);
+  }
+}
+
+export type TavikJsonValue =
+  null | boolean | string | number | bigint | TavikJsonFloat | TavikJsonList | TavikJsonObject;
+export type TavikJsonList = readonly TavikJsonValue[];
+export interface TavikJsonObject {
+  readonly [key: string]: TavikJsonValue;
+}
+
+/**
+ * Integers are held as numbers (or bigints beyond the safe range), floating-point values as
+ * `TavikJsonFloat`. A plain number that is not whole also counts as floating point.
+ */
+export function isTavikJsonFloat(value: unknown): boolean {
+  return value instanceof TavikJsonFloat || (typeof value === 'number' && !Number.isInteger(value));
+}
+
+export function isTavikJsonInteger(value: unknown): boolean {
+  return typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value));
+}
+
+export function tavikJsonFloat(value: number): TavikJsonFloat {
+  return new TavikJsonFloat(value);
+}
+
+/** The numeric value of a JSON number, whatever its form. */
+export function tavikJsonNumberValue(value: number | bigint | TavikJsonFloat): number {
+  return value instanceof TavikJsonFloat ? value.value : Number(value);
+}
+
+/** Shortest decimal form that always shows a point or an exponent: 13.0, 22.4, 1e+21. */
+export function tavikFloatText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.eEN]/.test(text) ? text : `${text}.0`;
+}
+
+export function isTavikJsonObject(value: unknown): value is TavikJsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * A fact value as text: strings unchanged, integers plain, floats always with a point, lists in
+ * brackets and objects in braces, both with ", " between entries.
+ */
+export function tavikJsonText(value: TavikJsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number')
+    return isTavikJsonFloat(value) ? tavikFloatText(value) : String(value === 0 ? 0 : value);
+  if (value instanceof TavikJsonFloat) return tavikFloatText(value.value);
+  if (Array.isArray(value)) return `[${value.map(tavikJsonText).join(', ')}]`;
+  const entries = Object.entries(value as TavikJsonObject);
+  return `{${entries.map(([key, item]) => `${key}: ${tavikJsonText(item)}`).join(', ')}}`;
+}
+
+const INTEGER = /^-?[0-9]+$/;
+
+function parseNumber(text: string): number | bigint | TavikJsonFloat {
+  if (INTEGER.test(text)) {
+    const value = Number(text);
+    return Number.isSafeInteger(value) ? value || 0 : BigInt(text);
+  }
+  const value = Number(text);
+  // Out of range for a double: no form of it could be written back as JSON.
+  if (!Number.isFinite(value)) throw new TavikFormatError(`JSON number out of range: ${text}`);
+  return new TavikJsonFloat(value);
+}
+
+/** Reads JSON text, keeping integers and floating-point numbers apart. */
+export function parseTavikJson(text: string): TavikJsonValue {
+  try {
+    return parse(text, null, parseNumber) as TavikJsonValue;
+  } catch (error) {
+    if (error instanceof TavikFormatError) throw error;
+    throw new TavikFormatError(`Malformed JSON: ${(error as Error).message}`);
+  }
+}
+
+const floatStringifier: NumberStringifier = {
+  test: (value) => value instanceof TavikJsonFloat,
+  stringify: (value) => tavikFloatText((value as TavikJsonFloat).value),
+};
+
+const plainNumberStringifier: NumberStringifier = {
+  test: (value) => typeof value === 'number' && !Number.isInteger(value),
+  stringify: (value) => tavikFloatText(value as number),
+};
+
+/** Writes JSON text; floating-point values keep their point (13.0 stays 13.0). */
+export function stringifyTavikJson(value: TavikJsonValue): string {
+  const text = stringify(value, undefined, undefined, [floatStringifier, plainNumberStringifier]);
+  if (text === undefined) throw new TavikFormatError('Value has no JSON form.');
+  return text;
+}
+
+/** A deep copy of a JSON value. */
+export function copyTavikJson(value: TavikJsonValue): TavikJsonValue {
+  if (Array.isArray(value)) return value.map(copyTavikJson);
+  if (isTavikJsonObject(value)) {
+    // fromEntries defines own properties, so a "__proto__" key stays a plain key.
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, copyTavikJson(item)]),
+    );
+  }
+  return value;
+}
+
+/** Freezes a JSON value and everything inside it, in place. */
+export function deepFreezeTavikJson<T extends TavikJsonValue>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    Object.freeze(value);
+    for (const item of Object.values(value)) deepFreezeTavikJson(item as TavikJsonValue);
+  }
+  return value;
+}
