@@ -1,0 +1,79 @@
+import { TavikFormatError } from './tavik-format-error';
+import {
+  isTavikJsonFloat,
+  isTavikJsonInteger,
+  parseTavikJson,
+  stringifyTavikJson,
+  TavikJsonFloat,
+  tavikJsonText,
+  type TavikJsonObject,
+  type TavikJsonValue,
+} from './tavik-json';
+
+describe('JSON number forms', () => {
+  test.each<[string, 'float' | 'integer', string]>([
+    ['13.0', 'float', '13.0'],
+    ['22.4', 'float', '22.4'],
+    ['2.50', 'float', '2.5'],
+    ['1e3', 'float', '1000.0'],
+    ['1E-7', 'float', '1e-7'],
+    ['1e21', 'float', '1e+21'],
+    ['-0.0', 'float', '-0.0'],
+    ['8', 'integer', '8'],
+    ['-12', 'integer', '-12'],
+    ['-0', 'integer', '0'],
+    ['123456789012345678901', 'integer', '123456789012345678901'],
+  ])('%s reads as %s and is written back as %s', (text, kind, written) => {
+    const value = parseTavikJson(`[${text}]`) as TavikJsonValue[];
+    expect(isTavikJsonFloat(value[0])).toBe(kind === 'float');
+    expect(isTavikJsonInteger(value[0])).toBe(kind === 'integer');
+    expect(stringifyTavikJson(value)).toBe(`[${written}]`);
+    expect(tavikJsonText(value[0]!)).toBe(written);
+  });
+
+  test('numbers out of the double range are refused rather than written as Infinity', () => {
+    expect(() => parseTavikJson('[1e400]')).toThrow(TavikFormatError);
+  });
+});
+
+describe('JSON text', () => {
+  test.each(['', '{', '[1,]', "{'a':1}", 'NaN', '{"a":1}x'])('%j is malformed', (text) => {
+    expect(() => parseTavikJson(text)).toThrow(TavikFormatError);
+  });
+
+  test('a "__proto__" key is kept as a plain key, not a prototype', () => {
+    const value = parseTavikJson('{"__proto__":{"polluted":true},"a":1}') as TavikJsonObject;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(stringifyTavikJson(value)).toBe('{"__proto__":{"polluted":true},"a":1}');
+  });
+
+  test('strings with quotes, escapes and non-Latin text survive writing', () => {
+    const text = '{"a":"quote \\" backslash \\\\ tab \\t ü 日本 \\ud83d\\ude00"}';
+    const value = parseTavikJson(text);
+    expect(parseTavikJson(stringifyTavikJson(value))).toEqual(value);
+  });
+});
+
+describe('fact values as text', () => {
+  test.each<[string, TavikJsonValue, string]>([
+    ['string unchanged', ' Plastic ', ' Plastic '],
+    ['integer plain', 8, '8'],
+    ['float with a point', new TavikJsonFloat(13), '13.0'],
+    ['plain non-whole number as float', 22.4, '22.4'],
+    ['booleans and null', [true, false, null], '[true, false, null]'],
+    [
+      'list of floats',
+      [new TavikJsonFloat(13), new TavikJsonFloat(15), new TavikJsonFloat(2)],
+      '[13.0, 15.0, 2.0]',
+    ],
+    [
+      'nested object',
+      { a: 'x', b: [1, { c: new TavikJsonFloat(1.5) }] },
+      '{a: x, b: [1, {c: 1.5}]}',
+    ],
+    ['empty list and object', [[], {}], '[[], {}]'],
+  ])('%s', (_name, value, text) => {
+    expect(tavikJsonText(value)).toBe(text);
+  });
+});
