@@ -2,7 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
@@ -16,10 +20,15 @@ const Stack = createNativeStackNavigator<TavikStackParams>();
 
 const documentTitle = { formatter: () => TAVIK_APP_TITLE };
 
+export interface TavikAppProps {
+  /** Window frame and insets before the first layout; tests give their own. */
+  readonly safeAreaMetrics?: Metrics | null;
+}
+
 /** The root view: the page stack with the brand theme. */
-export function TavikApp(): ReactElement {
+export function TavikApp({ safeAreaMetrics = initialWindowMetrics }: TavikAppProps): ReactElement {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
         <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
           <Stack.Screen name="home" component={_StartPage} />
