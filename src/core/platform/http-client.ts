@@ -1,0 +1,149 @@
+// HTTP GET behind a small interface, so the API client can be tested against a fake as well as
+// against a real server. Nothing here imports React Native: global fetch exists on every platform.
+
+/** A complete response: the body has been read to its end. */
+export interface TavikHttpResponse {
+  readonly statusCode: number;
+  /** The Content-Type header as sent, or null without one. */
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+}
+
+export interface TavikHttpRequest {
+  readonly headers: Readonly<Record<string, string>>;
+  /** Aborts the request, body included. */
+  readonly signal?: AbortSignal;
+}
+
+export interface TavikHttpClient {
+  /** Resolves once the whole body has arrived; rejects when sending or receiving fails. */
+  get(url: string, request: TavikHttpRequest): Promise<TavikHttpResponse>;
+}
+
+/** The platform's own fetch. */
+export class FetchTavikHttpClient implements TavikHttpClient {
+  readonly #fetch: typeof fetch;
+
+  constructor(fetchFunction: typeof fetch = (...args) => globalThis.fetch(...args)) {
+    this.#fetch = fetchFunction;
+  }
+
+  async get(url: string, request: TavikHttpRequest): Promise<TavikHttpResponse> {
+    const response = await this.#fetch(url, {
+      method: 'GET',
+      headers: request.headers,
+      signal: request.signal,
+      // No cookies or other credentials of the page travel with an API request.
+      credentials: 'omit',
+    });
+    const body = new Uint8Array(await response.arrayBuffer());
+    return Object.freeze({
+      statusCode: response.status,
+      contentType: response.headers.get('content-type'),
+      body,
+    });
+  }
+}
+
+/** Bytes that are not valid text in the response's charset. */
+export class TavikMalformedBodyError extends Error {
+  constructor(readonly charset: string) {
+    super(`Response body is not valid ${charset} text.`);
+    this.name = 'TavikMalformedBodyError';
+  }
+}
+
+const UTF8_LABELS = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+const LATIN1_LABELS = new Set(['iso-8859-1', 'iso8859-1', 'iso_8859-1', 'latin1', 'l1']);
+
+function mediaType(contentType: string): string {
+  return (contentType.split(';')[0] ?? '').trim().toLowerCase();
+}
+
+/** The charset parameter of a Content-Type value, lower case, quotes removed; null without one. */
+export function tavikCharsetParameter(contentType: string | null): string | null {
+  if (contentType === null) return null;
+  for (const parameter of contentType.split(';').slice(1)) {
+    const equals = parameter.indexOf('=');
+    if (equals < 0) continue;
+    if (parameter.slice(0, equals).trim().toLowerCase() !== 'charset') continue;
+    const value = parameter
+      .slice(equals + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .trim();
+    return value === '' ? null : value.toLowerCase();
+  }
+  return null;
+}
+
+/** The charset a body is decoded with: the named one, else UTF-8 for JSON, else Latin-1. */
+export function tavikBodyCharset(contentType: string | null): string {
+  const named = tavikCharsetParameter(contentType);
+  if (named !== null) return named;
+  return contentType !== null && mediaType(contentType) === 'application/json'
+    ? 'utf-8'
+    : 'iso-8859-1';
+}
+
+function decodeLatin1(bytes: Uint8Array): string {
+  // Every byte is the code point of the same value; no byte is malformed.
+  let text = '';
+  const chunk = 4096;
+  for (let start = 0; start < bytes.length; start += chunk) {
+    text += String.fromCharCode(...bytes.subarray(start, start + chunk));
+  }
+  return text;
+}
+
+/**
+ * The body as text. Malformed bytes raise `TavikMalformedBodyError`; a charset the platform does
+ * not know raises the platform decoder's own error.
+ */
+export function decodeTavikHttpBody(response: TavikHttpResponse): string {
+  const charset = tavikBodyCharset(response.contentType);
+  // The platform decoder reads these labels as windows-1252, which differs from Latin-1.
+  if (LATIN1_LABELS.has(charset)) return decodeLatin1(response.body);
+  const decoder = new TextDecoder(UTF8_LABELS.has(charset) ? 'utf-8' : charset, { fatal: true });
+  try {
+    return decoder.decode(response.body);
+  } catch (error) {
+    if (error instanceof TypeError) throw new TavikMalformedBodyError(charset);
+    throw error;
+  }
+}
+
+export type FakeTavikHttpAnswer =
+  | TavikHttpResponse
+  | Error
+  | ((url: string, request: TavikHttpRequest) => Promise<TavikHttpResponse>);
+
+/** For tests: answers by URL, records every request, can fail or never answer. */
+export class FakeTavikHttpClient implements TavikHttpClient {
+  readonly requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  readonly #answers = new Map<string, FakeTavikHttpAnswer>();
+
+  /** Answers `url` with a response, a rejection, or whatever the function does. */
+  answer(url: string, answer: FakeTavikHttpAnswer): this {
+    this.#answers.set(url, answer);
+    return this;
+  }
+
+  /** A JSON response with the given status. */
+  static json(text: string, statusCode = 200): TavikHttpResponse {
+    return Object.freeze({
+      statusCode,
+      contentType: 'application/json',
+      body: new TextEncoder().encode(text),
+    });
+  }
+
+  async get(url: string, request: TavikHttpRequest): Promise<TavikHttpResponse> {
+    this.requests.push({ url, headers: request.headers });
+    const answer = this.#answers.get(url);
+    if (answer === undefined) throw new TypeError(`fetch failed: no answer for ${url}`);
+    if (answer instanceof Error) throw answer;
+    if (typeof answer === 'function') return answer(url, request);
+    return answer;
+  }
+}

@@ -1,0 +1,15 @@
+import { AsyncStorageTavikPreferences } from './async-storage-preferences';
+import { systemTavikClock } from './clock';
+import type { TavikPlatformServices } from './platform-services';
+import { createSystemTavikClipboard } from './system-clipboard';
+import { createSystemTavikUrlLauncher } from './system-url-launcher';
+
+/** The real adapters. */
+export function createSystemTavikPlatform(): TavikPlatformServices {
+  return Object.freeze({
+    preferences: new AsyncStorageTavikPreferences(),
+    urlLauncher: createSystemTavikUrlLauncher(),
+    clipboard: createSystemTavikClipboard(),
+    clock: systemTavikClock,
+  });
+}
