@@ -39,4 +39,16 @@ export class TavikCatalogPayload {
       purchaseMode: _requiredString(meta, 'purchase_mode'),
     });
   }
+
+  /** The API form: "data" with each product's object, then "meta". */
+  toJson(): TavikJsonObject {
+    return {
+      data: this.products.map((product) => product.toJson()),
+      meta: {
+        release: this.release,
+        api_version: this.apiVersion,
+        purchase_mode: this.purchaseMode,
+      },
+    };
+  }
 }
