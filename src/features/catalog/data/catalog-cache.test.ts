@@ -1,0 +1,86 @@
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+
+import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import { TavikStateError } from '../domain/tavik-state-error';
+import { stringifyTavikJson, type TavikJsonObject } from '../domain/tavik-json';
+import { CONFIG_JSON, storedCatalogJson } from '../testing/catalog-fixtures';
+import { TavikBundledCatalog } from './bundled-catalog';
+import { PreferencesTavikCatalogCache } from './catalog-cache';
+
+const KEY = 'tavik.catalog.snapshot.v1';
+
+function cacheHolding(text?: string) {
+  const preferences = new FakeTavikPreferences(text === undefined ? {} : { [KEY]: text });
+  return { preferences, cache: new PreferencesTavikCatalogCache(preferences) };
+}
+
+const storedText = (json: TavikJsonObject) => stringifyTavikJson(json);
+
+describe('catalog cache read', () => {
+  test.each<[string, string | undefined]>([
+    ['no value', undefined],
+    ['an empty value', ''],
+    ['only spaces', '   \n'],
+    ['a list root', '[]'],
+    ['a number root', '42'],
+    ['malformed JSON', '{"config": '],
+    ['a reader failure', storedText(storedCatalogJson({ fetched_at: 'yesterday' }))],
+    [
+      'a contract failure',
+      storedText(storedCatalogJson({ config: { ...CONFIG_JSON, brand: 'tavik' } })),
+    ],
+  ])('%s reads as no cached catalog and the value stays', async (_name, text) => {
+    const { cache, preferences } = cacheHolding(text);
+    await expect(cache.read()).resolves.toBeNull();
+    expect(preferences.valueOf(KEY)).toBe(text);
+    expect(preferences.saveRequests).toEqual([]);
+  });
+
+  test('a store that cannot be read fails the read', async () => {
+    const { cache, preferences } = cacheHolding();
+    preferences.readError = new Error('storage unavailable');
+    await expect(cache.read()).rejects.toThrow('storage unavailable');
+  });
+
+  test('a stored catalog that carries a source is still read as cache', async () => {
+    const { cache } = cacheHolding(storedText(storedCatalogJson({ source: 'remote' })));
+    const read = await cache.read();
+    expect(read?.source).toBe('cache');
+    expect(read?.fetchedAt.toISOString()).toBe('2025-03-01T09:30:00.000Z');
+  });
+});
+
+describe('catalog cache write', () => {
+  const at = new Date('2025-03-01T09:30:00.000Z');
+
+  test('written and read back: same config, products and fetch time, labelled cache', async () => {
+    const { cache, preferences } = cacheHolding();
+    const snapshot = TavikBundledCatalog.snapshot(at).asSource('remote');
+    await cache.write(snapshot);
+    // Floating-point facts keep their point in the stored text.
+    expect(preferences.valueOf(KEY)).toContain('"closed_size_in":[13.0,15.0,2.0]');
+    const read = await cache.read();
+    expect(read?.source).toBe('cache');
+    expect(read?.config).toEqual(snapshot.config);
+    expect(read?.products).toEqual(snapshot.products);
+    expect(read?.fetchedAt.getTime()).toBe(at.getTime());
+  });
+
+  test('a catalog that fails the contract is not stored and raises the contract message', async () => {
+    const { cache, preferences } = cacheHolding('old');
+    const broken = TavikCatalogSnapshot.fromJson(
+      storedCatalogJson({ config: { ...CONFIG_JSON, api_version: 'v2' } }),
+    );
+    await expect(cache.write(broken)).rejects.toThrow('Unsupported TAVIK API version.');
+    expect(preferences.saveRequests).toEqual([]);
+    expect(preferences.valueOf(KEY)).toBe('old');
+  });
+
+  test('a save the store refuses raises the state error', async () => {
+    const { cache, preferences } = cacheHolding();
+    preferences.saveOutcome = 'refuse';
+    const attempt = cache.write(TavikBundledCatalog.snapshot(at));
+    await expect(attempt).rejects.toThrow(TavikStateError);
+    await expect(attempt).rejects.toThrow('Unable to persist TAVIK catalog snapshot.');
+  });
+});

@@ -1,0 +1,49 @@
+import type { TavikPreferences } from '@/core/platform/preferences';
+
+import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import { TavikStateError } from '../domain/tavik-state-error';
+import { isTavikJsonObject, parseTavikJson, stringifyTavikJson } from '../domain/tavik-json';
+import { TavikCatalogContract } from './catalog-contract';
+
+export const TAVIK_CATALOG_CACHE_KEY = 'tavik.catalog.snapshot.v1';
+
+/** The last catalog accepted from the API, kept on the device. */
+export interface TavikCatalogCache {
+  /** The stored catalog labelled `cache`, or null when none usable is stored. */
+  read(): Promise<TavikCatalogSnapshot | null>;
+  /** Replaces the stored catalog; fails on a contract failure or a refused save. */
+  write(snapshot: TavikCatalogSnapshot): Promise<void>;
+}
+
+/** Keeps the catalog's stored-form JSON text under one preferences key. */
+export class PreferencesTavikCatalogCache implements TavikCatalogCache {
+  readonly #preferences: TavikPreferences;
+
+  constructor(preferences: TavikPreferences) {
+    this.#preferences = preferences;
+  }
+
+  async read(): Promise<TavikCatalogSnapshot | null> {
+    const text = await this.#preferences.getString(TAVIK_CATALOG_CACHE_KEY);
+    if (text === null || text.trim() === '') return null;
+    // Whatever is wrong with the stored text, there is simply no cached catalog; it stays stored.
+    try {
+      const json = parseTavikJson(text);
+      if (!isTavikJsonObject(json)) return null;
+      const snapshot = TavikCatalogSnapshot.fromJson(json);
+      TavikCatalogContract.validate(snapshot);
+      return snapshot;
+    } catch {
+      return null;
+    }
+  }
+
+  async write(snapshot: TavikCatalogSnapshot): Promise<void> {
+    TavikCatalogContract.validate(snapshot);
+    const saved = await this.#preferences.setString(
+      TAVIK_CATALOG_CACHE_KEY,
+      stringifyTavikJson(snapshot.toJson()),
+    );
+    if (!saved) throw new TavikStateError('Unable to persist TAVIK catalog snapshot.');
+  }
+}

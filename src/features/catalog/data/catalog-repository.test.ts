@@ -1,0 +1,203 @@
+import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+
+import { TavikCatalogPayload } from '../domain/catalog-payload';
+import { TavikStorefrontConfig } from '../domain/storefront-config';
+import { stringifyTavikJson, type TavikJsonObject } from '../domain/tavik-json';
+import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
+import { PreferencesTavikCatalogCache } from './catalog-cache';
+import { TavikCatalogRepository } from './catalog-repository';
+
+const KEY = 'tavik.catalog.snapshot.v1';
+const META = { release: '1.1.0', api_version: 'v1', purchase_mode: 'amazon_redirect' };
+
+// The API's products: the stored fixture's, with the gray drawer's link replaced when asked.
+function apiProducts(grayUrl?: string): TavikJsonObject[] {
+  const products = storedCatalogJson().products as TavikJsonObject[];
+  if (grayUrl === undefined) return products;
+  const [drawer, lunch] = products as [TavikJsonObject, TavikJsonObject];
+  const variants = [
+    variantJson('drawer-organizer:white'),
+    variantJson('drawer-organizer:gray', { purchase_url: grayUrl }),
+  ];
+  return [{ ...drawer, variants }, lunch];
+}
+
+// A remote source answering with records read from API-form JSON, or failing as told.
+class FakeRemote implements TavikCatalogRemoteDataSource {
+  readonly calls: string[] = [];
+
+  constructor(
+    private readonly answer: {
+      config?: TavikJsonObject | Error;
+      catalog?: TavikJsonObject | Error;
+    } = {},
+  ) {}
+
+  async fetchConfig(): Promise<TavikStorefrontConfig> {
+    this.calls.push('config');
+    const config = this.answer.config ?? CONFIG_JSON;
+    if (config instanceof Error) throw config;
+    return TavikStorefrontConfig.fromJson(config);
+  }
+
+  async fetchCatalog(): Promise<TavikCatalogPayload> {
+    this.calls.push('catalog');
+    const catalog = this.answer.catalog ?? { data: apiProducts(), meta: META };
+    if (catalog instanceof Error) throw catalog;
+    return TavikCatalogPayload.fromJson(catalog);
+  }
+}
+
+const CACHED_TEXT = stringifyTavikJson(storedCatalogJson({ fetched_at: '2024-12-24T18:00:00Z' }));
+
+function setUp(options: { remote?: FakeRemote; stored?: string } = {}) {
+  const preferences = new FakeTavikPreferences(
+    options.stored === undefined ? {} : { [KEY]: options.stored },
+  );
+  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
+  const repository = new TavikCatalogRepository({
+    cache: new PreferencesTavikCatalogCache(preferences),
+    remote: options.remote ?? null,
+    clock,
+  });
+  return { repository, preferences, clock };
+}
+
+describe('catalog repository: the API', () => {
+  test('an accepted API catalog is returned as remote, stamped by the clock, and cached', async () => {
+    const remote = new FakeRemote();
+    const { repository, preferences } = setUp({ remote, stored: CACHED_TEXT });
+    const snapshot = await repository.load();
+    expect(remote.calls).toEqual(['config', 'catalog']);
+    expect(snapshot.source).toBe('remote');
+    expect(snapshot.fetchedAt.toISOString()).toBe('2025-06-01T12:00:00.000Z');
+    expect(preferences.valueOf(KEY)).toBe(stringifyTavikJson(snapshot.toJson()));
+  });
+
+  test.each<[string, ConstructorParameters<typeof FakeRemote>[0]]>([
+    ['the config request fails', { config: new Error('TAVIK API request timed out.') }],
+    [
+      'the catalog request fails',
+      { catalog: new Error('TAVIK API returned a non-success response.') },
+    ],
+    [
+      'meta release differs',
+      { catalog: { data: apiProducts(), meta: { ...META, release: '1.2.0' } } },
+    ],
+    [
+      'meta api_version differs',
+      { catalog: { data: apiProducts(), meta: { ...META, api_version: 'v2' } } },
+    ],
+    [
+      'meta purchase_mode differs',
+      { catalog: { data: apiProducts(), meta: { ...META, purchase_mode: 'direct' } } },
+    ],
+    ['the contract fails', { config: { ...CONFIG_JSON, brand: 'tavik' } }],
+    [
+      'a purchase link over http',
+      { catalog: { data: apiProducts('http://www.amazon.com/dp/B0X'), meta: META } },
+    ],
+    [
+      'a purchase link on another host',
+      { catalog: { data: apiProducts('https://www.example.com/dp/B0X'), meta: META } },
+    ],
+    [
+      'a purchase link on a sub-domain other than www',
+      { catalog: { data: apiProducts('https://smile.amazon.com/dp/B0X'), meta: META } },
+    ],
+    [
+      'a host that only ends in the domain',
+      { catalog: { data: apiProducts('https://www.notamazon.com/dp/B0X'), meta: META } },
+    ],
+  ])(
+    '%s: the API result is rejected, the cache untouched, the cached catalog returned',
+    async (_name, answer) => {
+      const { repository, preferences } = setUp({
+        remote: new FakeRemote(answer),
+        stored: CACHED_TEXT,
+      });
+      const snapshot = await repository.load();
+      expect(snapshot.source).toBe('cache');
+      expect(preferences.saveRequests).toEqual([]);
+      expect(preferences.valueOf(KEY)).toBe(CACHED_TEXT);
+    },
+  );
+
+  test('a failed config request does not ask for the catalog', async () => {
+    const remote = new FakeRemote({ config: new Error('TAVIK API request failed: refused') });
+    await setUp({ remote }).repository.load();
+    expect(remote.calls).toEqual(['config']);
+  });
+
+  test.each([
+    'https://AMAZON.COM/dp/B0X',
+    'https://WWW.Amazon.Com/dp/B0X',
+    'https://amazon.com:8443/elsewhere?tag=x',
+  ])(
+    'the purchase link %s is accepted: host in any case, port, path and query free',
+    async (url) => {
+      const remote = new FakeRemote({ catalog: { data: apiProducts(url), meta: META } });
+      await expect(setUp({ remote }).repository.load()).resolves.toHaveProperty('source', 'remote');
+    },
+  );
+
+  test.each<[string, 'refuse' | Error]>([
+    ['refuses', 'refuse'],
+    ['fails', new Error('disk full')],
+  ])('a cache that %s the write still yields the remote catalog', async (_name, outcome) => {
+    const { repository, preferences } = setUp({ remote: new FakeRemote(), stored: CACHED_TEXT });
+    preferences.saveOutcome = outcome;
+    await expect(repository.load()).resolves.toHaveProperty('source', 'remote');
+    expect(preferences.saveRequests).toHaveLength(1);
+    expect(preferences.valueOf(KEY)).toBe(CACHED_TEXT);
+  });
+});
+
+describe('catalog repository: the cache and the built-in catalog', () => {
+  test('no remote and nothing cached: the built-in catalog, stamped now', async () => {
+    const snapshot = await setUp().repository.load();
+    expect(snapshot.source).toBe('bundled');
+    expect(snapshot.fetchedAt.toISOString()).toBe('2025-06-01T12:00:00.000Z');
+    expect(snapshot.products.map((product) => product.name)).toEqual([
+      'TAVIK Drawer Organizer',
+      'TAVIK Large Stainless Steel Bento Lunch Box for Adults',
+    ]);
+  });
+
+  test('a cached catalog comes back labelled cache with the time it was fetched', async () => {
+    const snapshot = await setUp({ stored: CACHED_TEXT }).repository.load();
+    expect(snapshot.source).toBe('cache');
+    expect(snapshot.fetchedAt.toISOString()).toBe('2024-12-24T18:00:00.000Z');
+    expect(snapshot.products[0]?.name).toBe('Product drawer-organizer');
+  });
+
+  test.each([
+    ['over http', 'http://www.amazon.com/dp/B0X'],
+    ['on another host', 'https://shop.example/dp/B0X'],
+  ])(
+    'a cached purchase link %s falls back to built-in; the stored value stays',
+    async (_name, url) => {
+      const [drawer, lunch] = apiProducts(url);
+      const stored = stringifyTavikJson(storedCatalogJson({ products: [drawer!, lunch!] }));
+      const { repository, preferences } = setUp({ stored });
+      await expect(repository.load()).resolves.toHaveProperty('source', 'bundled');
+      expect(preferences.valueOf(KEY)).toBe(stored);
+      expect(preferences.saveRequests).toEqual([]);
+    },
+  );
+
+  test('a store that cannot be read falls back to built-in', async () => {
+    const { repository, preferences } = setUp({
+      remote: new FakeRemote({ config: new Error('x') }),
+    });
+    preferences.readError = new Error('storage unavailable');
+    await expect(repository.load()).resolves.toHaveProperty('source', 'bundled');
+  });
+
+  test('a remote failure without a cached catalog gives the built-in one', async () => {
+    const remote = new FakeRemote({ catalog: new Error('TAVIK API request timed out.') });
+    await expect(setUp({ remote }).repository.load()).resolves.toHaveProperty('source', 'bundled');
+  });
+});

@@ -1,0 +1,97 @@
+import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import type { TavikMarketplace } from '@/core/config/tavik-config';
+import { tavikConfig } from '@/core/config/tavik-config';
+import type { TavikClock } from '@/core/platform/clock';
+
+import { isTavikMarketplaceUri } from '../domain/catalog-identity';
+import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import { TavikCatalogSource } from '../domain/catalog-source';
+import { TavikFormatError } from '../domain/tavik-format-error';
+import { TavikBundledCatalog } from './bundled-catalog';
+import type { TavikCatalogCache } from './catalog-cache';
+import { TavikCatalogContract } from './catalog-contract';
+
+/** Chooses the catalog to show: the API, else the cached catalog, else the built-in one. */
+export class TavikCatalogRepository {
+  readonly cache: TavikCatalogCache;
+  /** Null when the API is not configured. */
+  readonly remote: TavikCatalogRemoteDataSource | null;
+  readonly clock: TavikClock;
+  readonly #marketplace: TavikMarketplace;
+
+  constructor(fields: {
+    cache: TavikCatalogCache;
+    remote?: TavikCatalogRemoteDataSource | null;
+    clock: TavikClock;
+    marketplace?: TavikMarketplace;
+  }) {
+    this.cache = fields.cache;
+    this.remote = fields.remote ?? null;
+    this.clock = fields.clock;
+    this.#marketplace = fields.marketplace ?? tavikConfig.marketplace;
+  }
+
+  /** Never fails: the built-in catalog is always there. */
+  async load(): Promise<TavikCatalogSnapshot> {
+    return (
+      (await this._tryRemote()) ??
+      (await this._tryCache()) ??
+      TavikBundledCatalog.snapshot(this.clock.now())
+    );
+  }
+
+  async _tryRemote(): Promise<TavikCatalogSnapshot | null> {
+    if (this.remote === null) return null;
+    let snapshot: TavikCatalogSnapshot;
+    try {
+      const config = await this.remote.fetchConfig();
+      const catalog = await this.remote.fetchCatalog();
+      if (
+        config.release !== catalog.release ||
+        config.apiVersion !== catalog.apiVersion ||
+        config.purchaseMode !== catalog.purchaseMode
+      ) {
+        throw new TavikFormatError('TAVIK config and catalog metadata do not match.');
+      }
+      snapshot = new TavikCatalogSnapshot({
+        config,
+        products: catalog.products,
+        source: TavikCatalogSource.remote,
+        fetchedAt: this.clock.now(),
+      });
+      this._validateSnapshot(snapshot);
+    } catch {
+      return null;
+    }
+    // A catalog that cannot be saved is still shown.
+    try {
+      await this.cache.write(snapshot);
+    } catch {
+      // ignored: the next start falls back as if nothing had been fetched
+    }
+    return snapshot;
+  }
+
+  async _tryCache(): Promise<TavikCatalogSnapshot | null> {
+    try {
+      const cached = await this.cache.read();
+      if (cached === null) return null;
+      this._validateSnapshot(cached);
+      return cached.asSource(TavikCatalogSource.cache);
+    } catch {
+      return null;
+    }
+  }
+
+  /** The contract, then every purchase link on the marketplace over https. */
+  _validateSnapshot(snapshot: TavikCatalogSnapshot): void {
+    TavikCatalogContract.validate(snapshot);
+    for (const variant of snapshot.variants) {
+      if (!isTavikMarketplaceUri(variant.purchaseUri, this.#marketplace)) {
+        throw new TavikFormatError(
+          `Variant ${variant.id} has an unsupported purchase destination.`,
+        );
+      }
+    }
+  }
+}
