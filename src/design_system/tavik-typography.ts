@@ -1,0 +1,67 @@
+import { Platform, type TextStyle } from 'react-native';
+
+import type { TavikColor } from './tavik-color';
+import { TavikPalette } from './tavik-palette';
+
+/**
+ * The platform's generic serif family. Android and browsers resolve "serif" themselves; iOS has
+ * no generic alias, so it gets its stock serif face.
+ */
+export const TAVIK_SERIF_FAMILY: string = Platform.select({ ios: 'Georgia', default: 'serif' });
+
+export type TavikFontWeight = '400' | '500' | '600' | '700' | '800' | '900';
+
+/** A text role: sizes in logical pixels, line height as a multiple of the size. */
+export interface TavikTextRole {
+  readonly serif: boolean;
+  readonly fontSize: number;
+  readonly fontWeight: TavikFontWeight;
+  readonly color: TavikColor;
+  readonly letterSpacing: number;
+  readonly lineHeight?: number;
+}
+
+/** The text styles that recur across screens. */
+export const TavikTextRoles = Object.freeze({
+  /** Short upper-case line above a heading. */
+  eyebrow: Object.freeze<TavikTextRole>({
+    serif: false,
+    fontSize: 11,
+    fontWeight: '700',
+    color: TavikPalette.brandGold,
+    letterSpacing: 2.2,
+  }),
+  sectionTitle: Object.freeze<TavikTextRole>({
+    serif: true,
+    fontSize: 28,
+    fontWeight: '600',
+    color: TavikPalette.brandNavy,
+    letterSpacing: -0.3,
+    lineHeight: 1.1,
+  }),
+  bodyCopy: Object.freeze<TavikTextRole>({
+    serif: false,
+    fontSize: 15,
+    fontWeight: '400',
+    color: TavikPalette.slate,
+    letterSpacing: 0,
+    lineHeight: 1.55,
+  }),
+});
+
+/** A role, optionally adjusted, as a React Native text style. */
+export function tavikTextStyle(
+  role: TavikTextRole,
+  adjust: Partial<TavikTextRole> = {},
+): TextStyle {
+  const merged: TavikTextRole = { ...role, ...adjust };
+  const style: TextStyle = {
+    fontSize: merged.fontSize,
+    fontWeight: merged.fontWeight,
+    color: merged.color.css,
+    letterSpacing: merged.letterSpacing,
+  };
+  if (merged.serif) style.fontFamily = TAVIK_SERIF_FAMILY;
+  if (merged.lineHeight !== undefined) style.lineHeight = merged.fontSize * merged.lineHeight;
+  return style;
+}
