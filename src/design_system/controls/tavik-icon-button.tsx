@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { TavikColor } from '../tavik-color';
+import type { TavikIconName } from '../tavik-icon';
+import { TavikPalette } from '../tavik-palette';
+import { useTavikTheme } from '../tavik-theme-scope';
+import { TavikButtonBase, type TavikButtonProps } from './tavik-button-base';
+
+/** A round icon button at least 48 × 48; its tooltip is also its announced label. */
+export function TavikIconButton(
+  props: TavikButtonProps & {
+    readonly icon: TavikIconName;
+    readonly color?: TavikColor;
+    readonly size?: number;
+  },
+): ReactElement {
+  const theme = useTavikTheme().iconButton;
+  const color = props.color ?? TavikPalette.brandNavy;
+  return (
+    <TavikButtonBase
+      {...props}
+      label={undefined}
+      ink={color}
+      shape={[
+        styles.shape,
+        { minWidth: theme.minSize, minHeight: theme.minSize, borderRadius: theme.minSize / 2 },
+      ]}
+    >
+      <MaterialIcons name={props.icon} size={props.size ?? 24} color={color.css} />
+    </TavikButtonBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  shape: { alignItems: 'center', justifyContent: 'center' },
+});
