@@ -1,0 +1,27 @@
+import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
+import type { TavikUri } from '@/core/uri/tavik-uri';
+import { isTavikMarketplaceUri } from '@/features/catalog/domain/catalog-identity';
+import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
+
+let _purchaseUris: ReadonlyMap<string, TavikUri> = new Map();
+
+/** The purchase link of every variant of the current catalog, for the whole process. */
+export const TavikAmazonPurchaseRegistry = Object.freeze({
+  /** Replaces every link at once, so readers never see half of two catalogs. */
+  replaceFromSnapshot(
+    snapshot: TavikCatalogSnapshot,
+    marketplace: TavikMarketplace = tavikConfig.marketplace,
+  ): void {
+    const uris = new Map<string, TavikUri>();
+    for (const variant of snapshot.variants) {
+      const uri = variant.purchaseUri;
+      // A link off the marketplace is left out; its purchase falls back to the built-in link.
+      if (isTavikMarketplaceUri(uri, marketplace)) uris.set(variant.id, uri);
+    }
+    _purchaseUris = uris;
+  },
+
+  uriForVariant(id: string): TavikUri | null {
+    return _purchaseUris.get(id) ?? null;
+  },
+});
