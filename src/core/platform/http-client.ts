@@ -107,9 +107,9 @@ export function decodeTavikHttpBody(response: TavikHttpResponse): string {
   const decoder = new TextDecoder(UTF8_LABELS.has(charset) ? 'utf-8' : charset, { fatal: true });
   try {
     return decoder.decode(response.body);
-  } catch (error) {
-    if (error instanceof TypeError) throw new TavikMalformedBodyError(charset);
-    throw error;
+  } catch {
+    // With a decoder in hand, the only thing a fatal decode rejects is malformed input.
+    throw new TavikMalformedBodyError(charset);
   }
 }
 
