@@ -1,0 +1,65 @@
+// npm run api -- [--port 8787] [--host 127.0.0.1] [--catalog FILE] [--prefix /store]
+//                [--status CODE] [--fault NAME] [--fault-on all|config|catalog]
+import { parseArgs } from 'node:util';
+
+import { readTavikCatalogFile } from '../shared/catalog-file';
+import {
+  startTavikCatalogApiServer,
+  TAVIK_API_FAULTS,
+  type TavikApiFault,
+  type TavikApiFaultTarget,
+} from './catalog-api-server';
+
+const TARGETS: readonly TavikApiFaultTarget[] = ['all', 'config', 'catalog'];
+
+function fail(message: string): never {
+  process.stderr.write(`${message}\n`);
+  process.exit(2);
+}
+
+function integer(text: string, name: string, min: number, max: number): number {
+  const value = Number(text);
+  if (!/^[0-9]+$/.test(text) || value < min || value > max) {
+    fail(`--${name} must be a whole number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: '8787' },
+      host: { type: 'string', default: '127.0.0.1' },
+      catalog: { type: 'string' },
+      prefix: { type: 'string', default: '' },
+      status: { type: 'string', default: '200' },
+      fault: { type: 'string', default: 'none' },
+      'fault-on': { type: 'string', default: 'all' },
+    },
+  });
+  const fault = values.fault as TavikApiFault;
+  if (!TAVIK_API_FAULTS.includes(fault))
+    fail(`--fault must be one of: ${TAVIK_API_FAULTS.join(', ')}.`);
+  const faultOn = values['fault-on'] as TavikApiFaultTarget;
+  if (!TARGETS.includes(faultOn)) fail(`--fault-on must be one of: ${TARGETS.join(', ')}.`);
+
+  const server = await startTavikCatalogApiServer({
+    port: integer(values.port, 'port', 0, 65535),
+    host: values.host,
+    catalog: values.catalog === undefined ? undefined : readTavikCatalogFile(values.catalog),
+    prefix: values.prefix,
+    status: integer(values.status, 'status', 100, 599),
+    fault,
+    faultOn,
+  });
+  const source = values.catalog ?? 'the built-in catalog';
+  process.stdout.write(
+    `TAVIK catalog API on ${server.url} serving ${source}` +
+      ` (status ${values.status}, fault ${fault} on ${faultOn}). Ctrl-C stops it.\n`,
+  );
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => fail(error instanceof Error ? error.message : String(error)));

@@ -1,0 +1,66 @@
+// A catalog file as the tools read it, in one of two forms:
+//   API form:    {"config": {...}, "data": [...], "meta": {...}}
+//                (the config endpoint's "data" and the catalog endpoint's body in one object)
+//   stored form: {"config": {...}, "products": [...], "fetched_at": "..."}
+//                (what the app keeps on the device)
+import { readFileSync } from 'node:fs';
+
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
+import {
+  isTavikJsonObject,
+  parseTavikJson,
+  type TavikJsonObject,
+  type TavikJsonValue,
+} from '@/features/catalog/domain/tavik-json';
+
+export type TavikCatalogFileForm = 'api' | 'stored';
+
+export function tavikCatalogFileForm(root: TavikJsonObject): TavikCatalogFileForm {
+  return Object.hasOwn(root, 'products') && !Object.hasOwn(root, 'data') ? 'stored' : 'api';
+}
+
+/** The file's JSON root; the error names the file when it is not a JSON object. */
+export function readTavikCatalogFile(path: string): TavikJsonObject {
+  const root = parseTavikJson(readFileSync(path, 'utf8'));
+  if (!isTavikJsonObject(root)) throw new Error(`${path}: the root must be a JSON object.`);
+  return root;
+}
+
+/** The built-in catalog in the API form. */
+export function bundledApiCatalogFile(): TavikJsonObject {
+  const snapshot = TavikBundledCatalog.snapshot();
+  const { config } = snapshot;
+  const payload = new TavikCatalogPayload({
+    products: snapshot.products,
+    release: config.release,
+    apiVersion: config.apiVersion,
+    purchaseMode: config.purchaseMode,
+  });
+  return { config: config.toJson(), ...payload.toJson() };
+}
+
+/** The two API bodies a file stands for, its values passed on as they are, broken or not. */
+export function tavikApiBodies(root: TavikJsonObject): {
+  config: TavikJsonObject;
+  catalog: TavikJsonObject;
+} {
+  const config = root.config ?? null;
+  if (tavikCatalogFileForm(root) === 'api') {
+    const { config: _config, ...catalog } = root;
+    return { config: { data: config }, catalog };
+  }
+  const field = (key: string): TavikJsonValue =>
+    isTavikJsonObject(config) ? (config[key] ?? null) : null;
+  return {
+    config: { data: config },
+    catalog: {
+      data: root.products ?? null,
+      meta: {
+        release: field('release'),
+        api_version: field('api_version'),
+        purchase_mode: field('purchase_mode'),
+      },
+    },
+  };
+}
