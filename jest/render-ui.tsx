@@ -1,0 +1,51 @@
+// Renders a view the way the app shows it: inside the safe-area provider with a given window
+// size and insets, the theme scope and, when a test fixes them, the motion signals.
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { TavikMotionSignals } from '@/design_system/tavik-motion';
+import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
+import type { TavikTheme } from '@/design_system/tavik-theme';
+import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
+
+export interface TavikUiOptions {
+  readonly width?: number;
+  readonly height?: number;
+  readonly insets?: { top: number; right: number; bottom: number; left: number };
+  readonly motion?: Partial<TavikMotionSignals>;
+  readonly theme?: TavikTheme;
+}
+
+export const tavikPhoneWindow = Object.freeze({ width: 390, height: 844 });
+
+export function TavikUiScopes(props: TavikUiOptions & { readonly children: ReactNode }) {
+  const width = props.width ?? tavikPhoneWindow.width;
+  const height = props.height ?? tavikPhoneWindow.height;
+  const insets = props.insets ?? { top: 47, right: 0, bottom: 34, left: 0 };
+  let content = <TavikThemeScope theme={props.theme}>{props.children}</TavikThemeScope>;
+  if (props.motion) {
+    const signals: TavikMotionSignals = {
+      available: true,
+      disableAnimations: false,
+      accessibleNavigation: false,
+      platform: 'ios',
+      ...props.motion,
+    };
+    content = <TavikMotionScope signals={signals}>{content}</TavikMotionScope>;
+  }
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>
+      {content}
+    </SafeAreaProvider>
+  );
+}
+
+export function renderUi(element: ReactElement, options: TavikUiOptions = {}): RenderResult {
+  const result = render(<TavikUiScopes {...options}>{element}</TavikUiScopes>);
+  const rerender = result.rerender;
+  return {
+    ...result,
+    rerender: (next: ReactElement) => rerender(<TavikUiScopes {...options}>{next}</TavikUiScopes>),
+  };
+}
