@@ -1,0 +1,166 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+
+import { bundledApiCatalogFile } from '../shared/catalog-file';
+import { runTavikCatalogCheck } from './catalog-check';
+
+// Fixtures are edited freely before they are written out.
+type Json = Record<string, any>;
+
+const api = (): Json => JSON.parse(stringifyTavikJson(bundledApiCatalogFile()));
+const stored = (): Json => JSON.parse(stringifyTavikJson(TavikBundledCatalog.snapshot().toJson()));
+
+/** A copy of a catalog with one change made to it. */
+function broken(catalog: Json, change: (catalog: Json) => void): Json {
+  change(catalog);
+  return catalog;
+}
+
+let directory: string;
+let fileCount = 0;
+
+function file(content: Json | string): string {
+  const path = join(directory, `catalog-${fileCount++}.json`);
+  writeFileSync(path, typeof content === 'string' ? content : JSON.stringify(content));
+  return path;
+}
+
+beforeAll(() => {
+  directory = mkdtempSync(join(tmpdir(), 'tavik-catalog-check-'));
+});
+afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+describe('catalog check', () => {
+  test.each([
+    ['the API form', api],
+    ['the stored form', stored],
+  ])('accepts the built-in catalog in %s', (_form, catalog) => {
+    expect(runTavikCatalogCheck(file(catalog()))).toEqual({ exitCode: 0, line: 'OK: 5 variants' });
+  });
+
+  test('counts extra variants', () => {
+    const extra = broken(api(), (c) => {
+      const lunch = c.data[1].variants;
+      lunch.push({ ...lunch[0], id: 'lunch-box:black', color: 'Black' });
+    });
+    expect(runTavikCatalogCheck(file(extra)).line).toBe('OK: 6 variants');
+  });
+
+  test.each<[string, () => Json | string, string]>([
+    ['not JSON', () => '{"config": ', 'Malformed JSON'],
+    ['a list root', () => '[]', 'Catalog root must be an object.'],
+    [
+      'API form without config',
+      () => broken(api(), (c) => delete c.config),
+      'config must be an object.',
+    ],
+    [
+      'API form: blank config release',
+      () => broken(api(), (c) => (c.config.release = ' ')),
+      'release must be a non-empty string.',
+    ],
+    [
+      'API form: a number among the products',
+      () => broken(api(), (c) => c.data.push(7)),
+      'Catalog products must be objects.',
+    ],
+    [
+      'API form: meta without purchase mode',
+      () => broken(api(), (c) => delete c.meta.purchase_mode),
+      'purchase_mode must be a non-empty string.',
+    ],
+    [
+      'API form: meta of another release',
+      () => broken(api(), (c) => (c.meta.release = '1.2.0')),
+      'TAVIK config and catalog metadata do not match.',
+    ],
+    [
+      'stored form: a number among the products',
+      () => broken(stored(), (c) => c.products.push(7)),
+      'Cached products must be objects.',
+    ],
+    [
+      'stored form: a word for the fetch time',
+      () => broken(stored(), (c) => (c.fetched_at = 'yesterday')),
+      'Catalog fetched_at is invalid.',
+    ],
+    [
+      'a pantone that is a number',
+      () => broken(api(), (c) => (c.data[0].variants[0].pantone = 5)),
+      'Variant pantone must be a string or null.',
+    ],
+    [
+      'a blank feature',
+      () => broken(api(), (c) => c.data[0].features.push(' ')),
+      'Product features must be strings.',
+    ],
+    [
+      'the brand in lower case',
+      () => broken(api(), (c) => (c.config.brand = 'tavik')),
+      'Unexpected catalog brand.',
+    ],
+    [
+      'API version v2',
+      () => broken(api(), (c) => (c.config.api_version = c.meta.api_version = 'v2')),
+      'Unsupported TAVIK API version.',
+    ],
+    [
+      'a missing product',
+      () => broken(api(), (c) => (c.data[1].id = 'lunch-box')),
+      'Catalog is missing required TAVIK products.',
+    ],
+    [
+      'a missing variant',
+      () => broken(api(), (c) => c.data[1].variants.pop()),
+      'Catalog is missing required TAVIK variants.',
+    ],
+    [
+      'a variant listed twice',
+      () => broken(api(), (c) => c.data[0].variants.push(c.data[1].variants[0])),
+      'Catalog contains duplicate variant IDs.',
+    ],
+    [
+      'a purchase URL without a scheme',
+      () => broken(api(), (c) => (c.data[1].variants[2].purchase_url = '/dp/B0XLNC0GRN')),
+      'Invalid TAVIK purchase URL for lunch-box:green.',
+    ],
+    [
+      'a purchase URL over http',
+      () =>
+        broken(
+          api(),
+          (c) => (c.data[0].variants[1].purchase_url = 'http://www.amazon.com/dp/B0XDRW0GRY'),
+        ),
+      'Variant drawer-organizer:gray has an unsupported purchase destination.',
+    ],
+    [
+      'a purchase URL on another host',
+      () =>
+        broken(
+          stored(),
+          (c) => (c.products[1].variants[0].purchase_url = 'https://shop.example.net/dp/B0X'),
+        ),
+      'Variant lunch-box:blue has an unsupported purchase destination.',
+    ],
+  ])('rejects %s', (_case, catalog, message) => {
+    const report = runTavikCatalogCheck(file(catalog()));
+    expect(report.exitCode).toBe(1);
+    if (message === 'Malformed JSON') expect(report.line).toMatch(/^Malformed JSON/);
+    else expect(report.line).toBe(message);
+  });
+
+  test('the npm script prints the result and exits with its code', async () => {
+    const run = promisify(execFile);
+    const script = (path: string) =>
+      run('npx', ['tsx', 'tools/catalog-check/main.ts', path], { cwd: join(__dirname, '../..') });
+    await expect(script(file(stored()))).resolves.toMatchObject({ stdout: 'OK: 5 variants\n' });
+    const failure = script(file(broken(api(), (c) => (c.config.brand = 'Tavik'))));
+    await expect(failure).rejects.toMatchObject({ code: 1, stderr: 'Unexpected catalog brand.\n' });
+  }, 30_000);
+});
