@@ -1,0 +1,29 @@
+import type { TavikPreferences } from '@/core/platform/preferences';
+import { TavikStateError } from '@/features/catalog/domain/tavik-state-error';
+
+export const TAVIK_FAVORITES_KEY = 'tavik.favorite_ids.v1';
+
+/** Where the favorite variant ids are kept. */
+export interface TavikFavoritesStore {
+  readFavoriteIds(): Promise<Set<string>>;
+  /** Replaces the stored ids; fails when the store did not save them. */
+  writeFavoriteIds(ids: ReadonlySet<string>): Promise<void>;
+}
+
+/** The ids as one sorted list of strings in the preferences store. */
+export class PreferencesTavikFavoritesStore implements TavikFavoritesStore {
+  readonly #preferences: TavikPreferences;
+
+  constructor(preferences: TavikPreferences) {
+    this.#preferences = preferences;
+  }
+
+  async readFavoriteIds(): Promise<Set<string>> {
+    return new Set((await this.#preferences.getStringList(TAVIK_FAVORITES_KEY)) ?? []);
+  }
+
+  async writeFavoriteIds(ids: ReadonlySet<string>): Promise<void> {
+    const saved = await this.#preferences.setStringList(TAVIK_FAVORITES_KEY, [...ids].sort());
+    if (!saved) throw new TavikStateError('Unable to persist TAVIK favorites.');
+  }
+}
