@@ -1,0 +1,146 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { TavikApiClient } from '@/core/api/tavik-api-client';
+import { TavikApiSettings } from '@/core/api/tavik-api-settings';
+import { FetchTavikHttpClient } from '@/core/platform/http-client';
+import {
+  tavikSnapshotFromApi,
+  validateTavikCatalogForDisplay,
+} from '@/features/catalog/data/catalog-acceptance';
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+
+import {
+  startTavikCatalogApiServer,
+  type TavikApiFault,
+  type TavikCatalogApiServer,
+} from './catalog-api-server';
+
+/** What the app does with the two bodies before it shows the catalog. */
+async function acceptFrom(baseUrl: string) {
+  const client = new TavikApiClient({
+    settings: new TavikApiSettings(baseUrl),
+    http: new FetchTavikHttpClient(),
+    timeout: 300,
+  });
+  const config = await client.fetchConfig();
+  const snapshot = tavikSnapshotFromApi(config, await client.fetchCatalog(), new Date());
+  validateTavikCatalogForDisplay(snapshot);
+  return snapshot;
+}
+
+describe('catalog API server', () => {
+  let server: TavikCatalogApiServer;
+
+  beforeAll(async () => {
+    server = await startTavikCatalogApiServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.configure({ status: 200, fault: 'none', faultOn: 'all' }));
+
+  test('serves the built-in catalog on the chosen port, and the app accepts it', async () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+    const snapshot = await acceptFrom(server.url);
+    expect(snapshot.variants.map((variant) => variant.id)).toEqual(
+      TavikBundledCatalog.snapshot().variants.map((variant) => variant.id),
+    );
+  });
+
+  test('answers a cross-origin request and its preflight', async () => {
+    const origin = { Origin: 'http://localhost:8081' };
+    const get = await fetch(`${server.url}/api/v1/catalog`, { headers: origin });
+    expect(get.headers.get('access-control-allow-origin')).toBe('*');
+    const preflight = await fetch(`${server.url}/api/v1/catalog`, {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  test.each([
+    ['an unknown path', 'GET', '/api/v1/products', 404],
+    ['a method other than GET', 'POST', '/api/v1/catalog', 405],
+  ])('%s is refused', async (_case, method, path, status) => {
+    expect((await fetch(server.url + path, { method })).status).toBe(status);
+  });
+
+  test.each<[TavikApiFault, string]>([
+    ['mismatched-meta', 'TAVIK config and catalog metadata do not match.'],
+    ['foreign-host', 'Variant drawer-organizer:white has an unsupported purchase destination.'],
+    [
+      'http-purchase-url',
+      'Variant drawer-organizer:white has an unsupported purchase destination.',
+    ],
+  ])('%s makes the app reject the catalog', async (fault, message) => {
+    server.configure({ fault });
+    await expect(acceptFrom(server.url)).rejects.toThrow(message);
+  });
+
+  test('a fault can hit one endpoint only', async () => {
+    server.configure({ status: 503, faultOn: 'catalog' });
+    const config = await fetch(`${server.url}/api/v1/config`);
+    const catalog = await fetch(`${server.url}/api/v1/catalog`);
+    expect([config.status, catalog.status]).toEqual([200, 503]);
+  });
+
+  test('serves a stored-form catalog file in the API form', async () => {
+    const fromStored = await startTavikCatalogApiServer({
+      port: 0,
+      catalog: TavikBundledCatalog.snapshot().toJson(),
+    });
+    try {
+      const snapshot = await acceptFrom(fromStored.url);
+      expect(snapshot.config.release).toBe('1.1.0');
+      expect(snapshot.variants).toHaveLength(5);
+    } finally {
+      await fromStored.close();
+    }
+  });
+
+  test('close ends stalled answers', async () => {
+    const stalling = await startTavikCatalogApiServer({ port: 0, fault: 'stall-body' });
+    const response = await fetch(`${stalling.url}/api/v1/catalog`);
+    const body = response.text();
+    await stalling.close();
+    await expect(body).rejects.toThrow();
+  });
+});
+
+describe('npm run api', () => {
+  test('takes its port, status and fault from flags', async () => {
+    const root = join(__dirname, '../..');
+    const child = spawn(
+      join(root, 'node_modules/.bin/tsx'),
+      [
+        'tools/catalog-api-server/main.ts',
+        '--port',
+        '0',
+        '--status',
+        '503',
+        '--fault-on',
+        'config',
+      ],
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    try {
+      const url = await new Promise<string>((resolve, reject) => {
+        let output = '';
+        child.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const match = /on (http:\/\/\S+) /.exec(output);
+          if (match?.[1]) resolve(match[1]);
+        });
+        child.stderr.on('data', (chunk: Buffer) => reject(new Error(chunk.toString())));
+        child.once('exit', (code) => reject(new Error(`exited with ${code}`)));
+      });
+      expect((await fetch(`${url}/api/v1/config`)).status).toBe(503);
+      expect((await fetch(`${url}/api/v1/catalog`)).status).toBe(200);
+    } finally {
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    }
+  }, 30_000);
+});
