@@ -3,13 +3,11 @@ import type { TavikMarketplace } from '@/core/config/tavik-config';
 import { tavikConfig } from '@/core/config/tavik-config';
 import type { TavikClock } from '@/core/platform/clock';
 
-import { isTavikMarketplaceUri } from '../domain/catalog-identity';
-import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogSource } from '../domain/catalog-source';
-import { TavikFormatError } from '../domain/tavik-format-error';
 import { TavikBundledCatalog } from './bundled-catalog';
+import { tavikSnapshotFromApi, validateTavikCatalogForDisplay } from './catalog-acceptance';
 import type { TavikCatalogCache } from './catalog-cache';
-import { TavikCatalogContract } from './catalog-contract';
 
 /** Chooses the catalog to show: the API, else the cached catalog, else the built-in one. */
 export class TavikCatalogRepository {
@@ -46,19 +44,7 @@ export class TavikCatalogRepository {
     try {
       const config = await this.remote.fetchConfig();
       const catalog = await this.remote.fetchCatalog();
-      if (
-        config.release !== catalog.release ||
-        config.apiVersion !== catalog.apiVersion ||
-        config.purchaseMode !== catalog.purchaseMode
-      ) {
-        throw new TavikFormatError('TAVIK config and catalog metadata do not match.');
-      }
-      snapshot = new TavikCatalogSnapshot({
-        config,
-        products: catalog.products,
-        source: TavikCatalogSource.remote,
-        fetchedAt: this.clock.now(),
-      });
+      snapshot = tavikSnapshotFromApi(config, catalog, this.clock.now());
       this._validateSnapshot(snapshot);
     } catch {
       return null;
@@ -67,7 +53,7 @@ export class TavikCatalogRepository {
     try {
       await this.cache.write(snapshot);
     } catch {
-      // ignored: the next start falls back as if nothing had been fetched
+      // ignored: the next start simply finds the catalog stored before
     }
     return snapshot;
   }
@@ -85,13 +71,6 @@ export class TavikCatalogRepository {
 
   /** The contract, then every purchase link on the marketplace over https. */
   _validateSnapshot(snapshot: TavikCatalogSnapshot): void {
-    TavikCatalogContract.validate(snapshot);
-    for (const variant of snapshot.variants) {
-      if (!isTavikMarketplaceUri(variant.purchaseUri, this.#marketplace)) {
-        throw new TavikFormatError(
-          `Variant ${variant.id} has an unsupported purchase destination.`,
-        );
-      }
-    }
+    validateTavikCatalogForDisplay(snapshot, this.#marketplace);
   }
 }
