@@ -8,6 +8,21 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
+import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/tavik-api-client';
+import { TavikApiSettings } from '@/core/api/tavik-api-settings';
+import { tavikConfig } from '@/core/config/tavik-config';
+import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http-client';
+import type { TavikPlatformServices } from '@/core/platform/platform-services';
+import { TavikPlatformScope } from '@/core/platform/platform-scope';
+import { createSystemTavikPlatform } from '@/core/platform/system-platform';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
+import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
+import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
+import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
+import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
+import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
+
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export const TAVIK_APP_TITLE = 'TAVIK';
@@ -21,20 +36,38 @@ const Stack = createNativeStackNavigator<TavikStackParams>();
 const documentTitle = { formatter: () => TAVIK_APP_TITLE };
 
 export interface TavikAppProps {
+  readonly favorites: TavikFavoritesController;
+  readonly catalog: TavikCatalogController;
+  /** The URL launcher and clipboard the pages use. */
+  readonly platform: TavikPlatformServices;
   /** Window frame and insets before the first layout; tests give their own. */
   readonly safeAreaMetrics?: Metrics | null;
 }
 
-/** The root view: the page stack with the brand theme. */
-export function TavikApp({ safeAreaMetrics = initialWindowMetrics }: TavikAppProps): ReactElement {
+/**
+ * The root view. Both scopes sit above the page stack, so every page, pushed ones included,
+ * reaches both controllers.
+ */
+export function TavikApp({
+  favorites,
+  catalog,
+  platform,
+  safeAreaMetrics = initialWindowMetrics,
+}: TavikAppProps): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
-        <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-          <Stack.Screen name="home" component={_StartPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <TavikPlatformScope services={platform}>
+      <TavikCatalogScope controller={catalog}>
+        <TavikFavoritesScope controller={favorites}>
+          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+            <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
+              <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
+                <Stack.Screen name="home" component={_StartPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </TavikFavoritesScope>
+      </TavikCatalogScope>
+    </TavikPlatformScope>
   );
 }
 
@@ -73,7 +106,58 @@ export function TavikRootHost(): ReactElement | null {
   return useSyncExternalStore(subscribeRoot, () => shownRoot);
 }
 
-/** Start-up: wires the app's long-lived parts, then shows the root. */
-export async function main(show: (root: ReactElement) => void = showTavikRoot): Promise<void> {
-  show(<TavikApp />);
+export interface TavikStartOptions {
+  /** The platform services; the real adapters when absent. */
+  readonly platform?: TavikPlatformServices;
+  /** The build's TAVIK_API_BASE_URL; blank means no API and no network traffic at all. */
+  readonly apiBaseUrl?: string;
+  readonly createHttpClient?: () => TavikHttpClient;
+  readonly show?: (root: ReactElement) => void;
+  readonly safeAreaMetrics?: Metrics | null;
+}
+
+/** What start-up made; it owns both controllers for the whole run. */
+export interface TavikStarted {
+  readonly favorites: TavikFavoritesController;
+  readonly catalog: TavikCatalogController;
+  /** The first catalog load, running while the first frames show. */
+  readonly catalogLoad: Promise<void>;
+}
+
+/** Start-up: wires the app's long-lived parts, shows the root, then starts the catalog load. */
+export async function main(options: TavikStartOptions = {}): Promise<TavikStarted> {
+  const platform = options.platform ?? createSystemTavikPlatform();
+  const show = options.show ?? showTavikRoot;
+
+  // The saved favorites are in memory before anything is shown.
+  const favorites = new TavikFavoritesController(
+    new PreferencesTavikFavoritesStore(platform.preferences),
+  );
+  await favorites.load();
+
+  const settings = new TavikApiSettings(options.apiBaseUrl ?? tavikConfig.apiBaseUrl);
+  const remote = settings.isConfigured
+    ? new TavikApiClient({
+        settings,
+        http: (options.createHttpClient ?? (() => new FetchTavikHttpClient()))(),
+        timeout: TAVIK_API_TIMEOUT_MS,
+      })
+    : null;
+  const repository = new TavikCatalogRepository({
+    cache: new PreferencesTavikCatalogCache(platform.preferences),
+    remote,
+    clock: platform.clock,
+  });
+  // Starts on the built-in catalog, loading, with the purchase links already filled.
+  const catalog = new TavikCatalogController(repository, platform.clock);
+
+  show(
+    <TavikApp
+      favorites={favorites}
+      catalog={catalog}
+      platform={platform}
+      safeAreaMetrics={options.safeAreaMetrics}
+    />,
+  );
+  return { favorites, catalog, catalogLoad: catalog.load() };
 }
