@@ -175,29 +175,27 @@ export async function startTavikCatalogApiServer(
       return;
     }
     const endpoint = paths[path];
-    const json = (status: number, text: string) => {
+    const writeJsonHead = (status: number, text: string) =>
       response.writeHead(status, {
         ...CORS_HEADERS,
         'Content-Type': behaviour.contentType,
         'Cache-Control': 'no-store',
         'Content-Length': Buffer.byteLength(text),
       });
-      return text;
-    };
+    const answer = (status: number, text: string) => writeJsonHead(status, text).end(text);
     if (method !== 'GET' && method !== 'HEAD') {
-      response.end(json(405, '{"error":"method not allowed"}'));
+      answer(405, '{"error":"method not allowed"}');
       return;
     }
     if (endpoint === undefined) {
-      response.end(json(404, '{"error":"not found"}'));
+      answer(404, '{"error":"not found"}');
       return;
     }
     const { fault, faultOn } = behaviour;
     const faultHere = faultOn === 'all' || faultOn === endpoint;
     if (faultHere && fault === 'stall-headers') return;
     const text = bodyFor(endpoint, bodies, fault, faultHere);
-    const status = faultHere ? behaviour.status : 200;
-    json(status, text);
+    writeJsonHead(faultHere ? behaviour.status : 200, text);
     if (method === 'HEAD') {
       response.end();
     } else if (faultHere && fault === 'stall-body') {
