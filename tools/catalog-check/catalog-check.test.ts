@@ -25,9 +25,10 @@ function broken(catalog: Json, change: (catalog: Json) => void): Json {
 let directory: string;
 let fileCount = 0;
 
-function file(content: Json | string): string {
+function file(content: Json | string | Uint8Array): string {
   const path = join(directory, `catalog-${fileCount++}.json`);
-  writeFileSync(path, typeof content === 'string' ? content : JSON.stringify(content));
+  const isJson = typeof content !== 'string' && !(content instanceof Uint8Array);
+  writeFileSync(path, isJson ? JSON.stringify(content) : content);
   return path;
 }
 
@@ -52,8 +53,13 @@ describe('catalog check', () => {
     expect(runTavikCatalogCheck(file(extra)).line).toBe('OK: 6 variants');
   });
 
-  test.each<[string, () => Json | string, string]>([
+  test.each<[string, () => Json | string | Uint8Array, string]>([
     ['not JSON', () => '{"config": ', 'Malformed JSON'],
+    [
+      'bytes that are not UTF-8',
+      () => Uint8Array.from([0x7b, 0xe9, 0x7d]),
+      'Response body is not valid utf-8 text.',
+    ],
     ['a list root', () => '[]', 'Catalog root must be an object.'],
     [
       'API form without config',

@@ -1,7 +1,5 @@
 // Runs a catalog file through exactly what the app runs before it shows a catalog: the readers,
 // the contract and the purchase-destination rule, and for the API form the metadata match.
-import { readFileSync } from 'node:fs';
-
 import {
   tavikSnapshotFromApi,
   validateTavikCatalogForDisplay,
@@ -16,7 +14,11 @@ import {
   type TavikJsonObject,
 } from '@/features/catalog/domain/tavik-json';
 
-import { tavikCatalogFileForm, type TavikCatalogFileForm } from '../shared/catalog-file';
+import {
+  readTavikCatalogText,
+  tavikCatalogFileForm,
+  type TavikCatalogFileForm,
+} from '../shared/catalog-file';
 
 export interface TavikCatalogCheckResult {
   readonly form: TavikCatalogFileForm;
@@ -47,7 +49,7 @@ export interface TavikCatalogCheckReport {
 /** Reads and checks the file at `path`; never throws. */
 export function runTavikCatalogCheck(path: string): TavikCatalogCheckReport {
   try {
-    const root = parseTavikJson(readFileSync(path, 'utf8'));
+    const root = parseTavikJson(readTavikCatalogText(path));
     if (!isTavikJsonObject(root)) return { exitCode: 1, line: 'Catalog root must be an object.' };
     const { snapshot } = checkTavikCatalog(root);
     const count = snapshot.variants.length;

@@ -5,6 +5,7 @@
 //                (what the app keeps on the device)
 import { readFileSync } from 'node:fs';
 
+import { decodeTavikHttpBody } from '@/core/platform/http-client';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import {
@@ -20,9 +21,15 @@ export function tavikCatalogFileForm(root: TavikJsonObject): TavikCatalogFileFor
   return Object.hasOwn(root, 'products') && !Object.hasOwn(root, 'data') ? 'stored' : 'api';
 }
 
+/** The file's text, decoded as the app decodes a JSON response: UTF-8, malformed bytes refused. */
+export function readTavikCatalogText(path: string): string {
+  const body = new Uint8Array(readFileSync(path));
+  return decodeTavikHttpBody({ statusCode: 200, contentType: 'application/json', body });
+}
+
 /** The file's JSON root; the error names the file when it is not a JSON object. */
 export function readTavikCatalogFile(path: string): TavikJsonObject {
-  const root = parseTavikJson(readFileSync(path, 'utf8'));
+  const root = parseTavikJson(readTavikCatalogText(path));
   if (!isTavikJsonObject(root)) throw new Error(`${path}: the root must be a JSON object.`);
   return root;
 }
