@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
@@ -109,9 +109,9 @@ describe('start-up', () => {
 });
 
 describe('TavikApp', () => {
-  test('shows its first page in the page stack', async () => {
+  test('shows its first page, which follows the catalog controller', async () => {
     let root: ReactElement | null = null;
-    await main({
+    const started = await main({
       platform: fakePlatform(),
       apiBaseUrl: '',
       safeAreaMetrics,
@@ -120,5 +120,7 @@ describe('TavikApp', () => {
     render(root!);
     expect(await screen.findByTestId('tavik-start-page')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'TAVIK' })).toBeTruthy();
+    await act(() => started.catalogLoad);
+    expect(screen.getByTestId('tavik-start-catalog-source')).toHaveTextContent('bundled');
   });
 });

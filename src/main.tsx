@@ -16,7 +16,7 @@ import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
+import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
@@ -61,7 +61,7 @@ export function TavikApp({
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
               <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-                <Stack.Screen name="home" component={_StartPage} />
+                <Stack.Screen name="home" component={TavikStartPlaceholder} />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>
@@ -71,12 +71,18 @@ export function TavikApp({
   );
 }
 
-// The first page until the entry splash takes its place.
-function _StartPage(): ReactElement {
+// The first page until the entry splash takes its place. It names the catalog's source so the
+// browser tests can tell which catalog a start chose until the status banner exists.
+function TavikStartPlaceholder(): ReactElement {
+  const catalog = useTavikCatalog();
+  const source = catalog.isLoading ? 'loading' : catalog.snapshot.source;
   return (
     <View style={styles.page} testID="tavik-start-page">
       <Text accessibilityRole="header" style={styles.title}>
         {TAVIK_APP_TITLE}
+      </Text>
+      <Text style={styles.source} testID="tavik-start-catalog-source">
+        {source}
       </Text>
     </View>
   );
@@ -85,6 +91,7 @@ function _StartPage(): ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 32, fontWeight: '700', letterSpacing: 4 },
+  source: { marginTop: 8, fontSize: 12, color: '#5b6770' },
 });
 
 // The root is shown only once start-up has done what must happen before the first frame.
