@@ -2,12 +2,15 @@
 export interface TavikListenable {
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
+  /** Goes up with every notification, so a view can tell it missed one. */
+  readonly changeCount: number;
 }
 
 /** Base of the observable controllers. */
 export class TavikChangeNotifier implements TavikListenable {
   #listeners: (() => void)[] = [];
   #disposed = false;
+  #changeCount = 0;
 
   addListener(listener: () => void): void {
     if (this.#disposed) throw new Error(`${this.constructor.name} was used after being disposed.`);
@@ -23,8 +26,13 @@ export class TavikChangeNotifier implements TavikListenable {
     return this.#listeners.length > 0;
   }
 
+  get changeCount(): number {
+    return this.#changeCount;
+  }
+
   /** Calls every listener registered now; one that removes itself or another is safe. */
   notifyListeners(): void {
+    this.#changeCount += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 

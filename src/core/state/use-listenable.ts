@@ -1,21 +1,20 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { TavikListenable } from './change-notifier';
 
-/** Re-renders the calling view exactly when the controller notifies; null watches nothing. */
+/**
+ * Re-renders the calling view exactly when the controller notifies; null watches nothing. The
+ * snapshot is the controller's own change count, not one kept by the view: a notification that
+ * comes between the first render and the subscription is then seen, not lost.
+ */
 export function useListenable(controller: TavikListenable | null): void {
-  const version = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (controller === null) return () => {};
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
     },
     [controller],
   );
-  useSyncExternalStore(subscribe, () => version.current);
+  useSyncExternalStore(subscribe, () => controller?.changeCount ?? 0);
 }
