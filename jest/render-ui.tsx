@@ -13,7 +13,8 @@ export interface TavikUiOptions {
   readonly width?: number;
   readonly height?: number;
   readonly insets?: { top: number; right: number; bottom: number; left: number };
-  readonly motion?: Partial<TavikMotionSignals>;
+  /** Fixed motion signals (default: nothing requested); 'platform' asks the platform instead. */
+  readonly motion?: Partial<TavikMotionSignals> | 'platform';
   readonly theme?: TavikTheme;
 }
 
@@ -24,7 +25,7 @@ export function TavikUiScopes(props: TavikUiOptions & { readonly children: React
   const height = props.height ?? tavikPhoneWindow.height;
   const insets = props.insets ?? { top: 47, right: 0, bottom: 34, left: 0 };
   let content = <TavikThemeScope theme={props.theme}>{props.children}</TavikThemeScope>;
-  if (props.motion) {
+  if (props.motion !== 'platform') {
     const signals: TavikMotionSignals = {
       available: true,
       disableAnimations: false,

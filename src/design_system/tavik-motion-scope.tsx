@@ -59,6 +59,10 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+function subscribeNowhere(): () => void {
+  return () => undefined;
+}
+
 const TavikMotionContext = createContext<TavikMotionSignals | null>(null);
 
 /** Fixes the motion signals below it, in place of the platform's (tests, samples). */
@@ -75,8 +79,9 @@ export function TavikMotionScope(props: {
 
 export function useTavikMotionSignals(): TavikMotionSignals {
   const fixed = useContext(TavikMotionContext);
+  // Below a fixed scope the platform is not asked at all.
   const live = useSyncExternalStore(
-    subscribe,
+    fixed ? subscribeNowhere : subscribe,
     () => platformSignals,
     () => TAVIK_MOTION_SIGNALS_UNAVAILABLE,
   );

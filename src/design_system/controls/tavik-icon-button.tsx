@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TavikColor } from '../tavik-color';
@@ -14,6 +14,8 @@ export function TavikIconButton(
     readonly icon: TavikIconName;
     readonly color?: TavikColor;
     readonly size?: number;
+    /** Drawn in place of the icon glyph (an animated or composed glyph); `icon` still names it. */
+    readonly glyph?: ReactNode;
   },
 ): ReactElement {
   const theme = useTavikTheme().iconButton;
@@ -28,7 +30,7 @@ export function TavikIconButton(
         { minWidth: theme.minSize, minHeight: theme.minSize, borderRadius: theme.minSize / 2 },
       ]}
     >
-      <MaterialIcons name={props.icon} size={props.size ?? 24} color={color.css} />
+      {props.glyph ?? <MaterialIcons name={props.icon} size={props.size ?? 24} color={color.css} />}
     </TavikButtonBase>
   );
 }
