@@ -20,6 +20,8 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.TAVIK_E2E_PORT ?? 19006);
+// The second build (`npm run build:web:e2e-api`) talks to the API on 127.0.0.1:8788.
+const apiBuildPort = Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007);
 
 export default defineConfig({
   testDir: './e2e',
@@ -49,10 +51,18 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
-  webServer: {
-    command: `npx expo serve --port ${port}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx expo serve --port ${port}`,
+      url: `http://localhost:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx expo serve e2e/artifacts/web-api --port ${apiBuildPort}`,
+      url: `http://localhost:${apiBuildPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });
