@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStorageTavikPreferences } from './async-storage-preferences';
+
+// Runs over AsyncStorage's own in-memory mock, which the ui set-up installs.
+describe('preferences over AsyncStorage', () => {
+  const preferences = new AsyncStorageTavikPreferences();
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test('strings and lists of strings come back as saved; a missing key is null', async () => {
+    await expect(preferences.setString('text', ' {"a": 13.0} ')).resolves.toBe(true);
+    await expect(preferences.setStringList('list', ['b', 'a', ''])).resolves.toBe(true);
+    await expect(preferences.getString('text')).resolves.toBe(' {"a": 13.0} ');
+    await expect(preferences.getStringList('list')).resolves.toEqual(['b', 'a', '']);
+    await expect(preferences.getString('missing')).resolves.toBeNull();
+    await expect(preferences.getStringList('missing')).resolves.toBeNull();
+  });
+
+  test('a value that is not a list of strings fails the list read', async () => {
+    await AsyncStorage.setItem('list', '[1]');
+    await expect(preferences.getStringList('list')).rejects.toThrow(
+      'The value under list is not a list of strings.',
+    );
+  });
+});
