@@ -21,8 +21,19 @@ function stringSetting(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether the developers' design-system sample page is reachable: development builds always. */
+export function tavikDesignSamplesEnabled(setting: unknown, development: boolean): boolean {
+  return development || setting === true;
+}
+
+declare const __DEV__: boolean | undefined;
+
 /** The build-time settings, read once. */
 export const tavikConfig = Object.freeze({
   apiBaseUrl: stringSetting('apiBaseUrl'),
   marketplace: tavikMarketplaceFor(stringSetting('marketplaceDomain')),
+  designSamples: tavikDesignSamplesEnabled(
+    buildExtra.designSamples,
+    typeof __DEV__ !== 'undefined' && __DEV__ === true,
+  ),
 });
