@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { FakeTavikClipboard, type TavikClipboard } from '@/core/platform/clipboard';
+import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { TavikPlatformScope } from '@/core/platform/platform-scope';
+import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
+import { renderUi } from '../../../../../jest/render-ui';
+
+import {
+  showTavikPdpShareSheet,
+  TavikPdpShareSheetHost,
+  useTavikPdpShareSheetContext,
+} from './tavik-pdp-share-sheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../../../../../jest/bottom-sheet-mock'));
+
+// A query, an ampersand and a percent escape: the text must survive unchanged, not re-encoded.
+const LINK = 'https://www.amazon.com/dp/B0TAVIK123?th=1&psc=1&tag=a%2Fb';
+const uri = parseTavikUri(LINK) as TavikUri;
+const TITLE = 'TAVIK Drawer Organizer · Gray';
+
+/** A clipboard whose answer the test gives later. */
+class PendingClipboard implements TavikClipboard {
+  text: string | null = null;
+  private answer: ((copied: boolean) => void) | null = null;
+  copyText(text: string): Promise<boolean> {
+    this.text = text;
+    return new Promise((resolve) => (this.answer = resolve));
+  }
+  answerWith(copied: boolean): void {
+    this.answer?.(copied);
+  }
+}
+
+function SharingPage(props: { readonly title: string; readonly onClosed: () => void }) {
+  const context = useTavikPdpShareSheetContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Share product"
+      testID="page-share"
+      onPress={() => void showTavikPdpShareSheet(context, props.title, uri).then(props.onClosed)}
+    >
+      <Text>Product page</Text>
+    </Pressable>
+  );
+}
+
+function renderSharingPage(clipboard: TavikClipboard, title = TITLE) {
+  const onClosed = jest.fn();
+  const services = {
+    preferences: new FakeTavikPreferences(),
+    urlLauncher: new FakeTavikUrlLauncher(),
+    clipboard,
+    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
+  };
+  renderUi(
+    <TavikPlatformScope services={services}>
+      <TavikPdpShareSheetHost>
+        <SharingPage title={title} onClosed={onClosed} />
+      </TavikPdpShareSheetHost>
+    </TavikPlatformScope>,
+  );
+  return { onClosed };
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openSheet(): Promise<void> {
+  fireEvent.press(screen.getByTestId('page-share'));
+  await settle();
+}
+
+const sheetShown = () => screen.queryByTestId('tavik-pdp-share-sheet') !== null;
+
+describe('share sheet', () => {
+  test('shows the caption, the title and the link text, and copies exactly that text', async () => {
+    const clipboard = new FakeTavikClipboard();
+    const { onClosed } = renderSharingPage(clipboard);
+    expect(sheetShown()).toBe(false);
+
+    await openSheet();
+    expect(screen.getByText('SHARE TAVIK')).toBeTruthy();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    const shown = screen.getByTestId('tavik-pdp-share-uri').props.children;
+    expect(shown).toBe(LINK);
+    expect(onClosed).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'COPY PRODUCT LINK' }));
+    await settle();
+    expect(clipboard.text).toBe(shown);
+    expect(sheetShown()).toBe(false);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refuses the text', 'refuse' as const],
+    ['fails', new Error('clipboard unavailable')],
+  ])('stays open without a message when the clipboard %s', async (_, outcome) => {
+    const clipboard = new FakeTavikClipboard();
+    clipboard.outcome = outcome;
+    const { onClosed } = renderSharingPage(clipboard);
+    await openSheet();
+
+    fireEvent.press(screen.getByRole('button', { name: 'COPY PRODUCT LINK' }));
+    await settle();
+    expect(sheetShown()).toBe(true);
+    expect(screen.queryByTestId('tavik-transient-message')).toBeNull();
+    expect(onClosed).not.toHaveBeenCalled();
+    expect(screen.getByText('Product page')).toBeTruthy();
+  });
+
+  test.each([
+    ['a tap outside', 'bottom-sheet-backdrop'],
+    ['a drag down', 'bottom-sheet-drag-down'],
+  ])('closes on %s without copying and settles its caller', async (_, closer) => {
+    const clipboard = new FakeTavikClipboard();
+    const { onClosed } = renderSharingPage(clipboard);
+    await openSheet();
+
+    fireEvent.press(screen.getByTestId(closer));
+    await settle();
+    expect(sheetShown()).toBe(false);
+    expect(clipboard.text).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  test('a copy that completes after its sheet was closed closes nothing else', async () => {
+    const clipboard = new PendingClipboard();
+    const { onClosed } = renderSharingPage(clipboard);
+    await openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'COPY PRODUCT LINK' }));
+    await settle();
+
+    // The shopper closes the sheet while the copy is pending, then shares again.
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await settle();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    await openSheet();
+
+    await act(async () => clipboard.answerWith(true));
+    await settle();
+    expect(clipboard.text).toBe(LINK);
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByText('Product page')).toBeTruthy();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,216 @@
+// The product page's share sheet: it names the product, shows the purchase link and copies it.
+//
+// Use: wrap the page's content in `TavikPdpShareSheetHost` (it holds the bottom sheet's
+// providers, so they load with the product pages only), read `useTavikPdpShareSheetContext()`
+// anywhere below it and pass that value as the `context` of `showTavikPdpShareSheet`.
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTavikPlatform } from '@/core/platform/platform-scope';
+import type { TavikUri } from '@/core/uri/tavik-uri';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
+
+import { TavikPdpCopyLinkButton } from './tavik-pdp-copy-link-button';
+
+/** Where a page shows its share sheet; read it with `useTavikPdpShareSheetContext()`. */
+export interface TavikPdpShareSheetContext {
+  /** Opens the sheet; settles when that sheet has closed, however it closed. */
+  show(title: string, uri: TavikUri): Promise<void>;
+}
+
+/** Opens the share sheet over the calling page; the promise settles when the sheet closes. */
+export function showTavikPdpShareSheet(
+  context: TavikPdpShareSheetContext,
+  title: string,
+  uri: TavikUri,
+): Promise<void> {
+  return context.show(title, uri);
+}
+
+const ShareSheetContext = createContext<TavikPdpShareSheetContext | null>(null);
+
+export function useTavikPdpShareSheetContext(): TavikPdpShareSheetContext {
+  const context = useContext(ShareSheetContext);
+  if (context === null)
+    throw new Error('useTavikPdpShareSheetContext() was called outside a TavikPdpShareSheetHost.');
+  return context;
+}
+
+interface ShareRequest {
+  readonly id: number;
+  readonly title: string;
+  readonly uri: TavikUri;
+  readonly closed: () => void;
+}
+
+/** Holds the sheet for the page it wraps; the sheet covers and dims that page. */
+export function TavikPdpShareSheetHost(props: { readonly children: ReactNode }): ReactElement {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>
+        <ShareSheetPresenter>{props.children}</ShareSheetPresenter>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function ShareSheetPresenter(props: { readonly children: ReactNode }): ReactElement {
+  const clipboard = useTavikPlatform().clipboard;
+  const sheet = useRef<BottomSheetModal>(null);
+  const nextId = useRef(1);
+  // The request whose sheet is on screen; null once it has closed.
+  const shown = useRef<ShareRequest | null>(null);
+  const [request, setRequest] = useState<ShareRequest | null>(null);
+
+  const close = useCallback((which: ShareRequest) => {
+    if (shown.current !== which) return;
+    shown.current = null;
+    which.closed();
+  }, []);
+
+  const context = useMemo<TavikPdpShareSheetContext>(
+    () => ({
+      show(title, uri) {
+        return new Promise<void>((resolve) => {
+          if (shown.current !== null) close(shown.current);
+          const next: ShareRequest = { id: nextId.current++, title, uri, closed: resolve };
+          shown.current = next;
+          setRequest(next);
+        });
+      },
+    }),
+    [close],
+  );
+
+  useEffect(() => {
+    if (request !== null) sheet.current?.present();
+  }, [request]);
+
+  // A sheet still open when the page goes settles its caller too.
+  useEffect(
+    () => () => {
+      if (shown.current !== null) close(shown.current);
+    },
+    [close],
+  );
+
+  const onDismiss = useCallback(() => {
+    if (shown.current !== null) close(shown.current);
+    setRequest(null);
+  }, [close]);
+
+  const copy = useCallback(
+    async (which: ShareRequest) => {
+      let copied: boolean;
+      try {
+        copied = await clipboard.copyText(which.uri.text);
+      } catch {
+        copied = false;
+      }
+      // Only the sheet that asked, and only while it is still up: closing anything else would
+      // take the page away or close a newer sheet.
+      if (copied && shown.current === which) sheet.current?.dismiss();
+    },
+    [clipboard],
+  );
+
+  return (
+    <ShareSheetContext.Provider value={context}>
+      {props.children}
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={ShareSheetBackdrop}
+        onDismiss={onDismiss}
+        accessibilityLabel="Share product"
+      >
+        <BottomSheetView>
+          {request === null ? null : (
+            <TavikPdpShareSheetContent
+              key={request.id}
+              title={request.title}
+              uri={request.uri}
+              onCopy={() => void copy(request)}
+            />
+          )}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </ShareSheetContext.Provider>
+  );
+}
+
+function ShareSheetBackdrop(props: BottomSheetBackdropProps): ReactElement {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** What the sheet shows: caption, title, the link's full text and the copy action. */
+export function TavikPdpShareSheetContent(props: {
+  readonly title: string;
+  readonly uri: TavikUri;
+  readonly onCopy: () => void;
+}): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="tavik-pdp-share-sheet"
+      style={[
+        styles.content,
+        {
+          paddingLeft: CONTENT_SIDE + insets.left,
+          paddingRight: CONTENT_SIDE + insets.right,
+          paddingBottom: CONTENT_BOTTOM + insets.bottom,
+        },
+      ]}
+    >
+      <Text style={styles.caption}>SHARE TAVIK</Text>
+      <Text style={styles.title}>{props.title}</Text>
+      <Text style={styles.uri} selectable testID="tavik-pdp-share-uri">
+        {props.uri.text}
+      </Text>
+      <TavikPdpCopyLinkButton onPress={props.onCopy} />
+    </View>
+  );
+}
+
+const CONTENT_SIDE = 20;
+const CONTENT_BOTTOM = 24;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'stretch', paddingTop: 4 },
+  caption: tavikTextStyle(TavikTextRoles.eyebrow),
+  title: { ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 24 }), marginTop: 8 },
+  uri: {
+    ...tavikTextStyle(TavikTextRoles.bodyCopy, { color: TavikPalette.brandNavy }),
+    marginTop: 8,
+    marginBottom: 16,
+  },
+});
