@@ -74,13 +74,18 @@ describe('product page model', () => {
 
   test('selector options', () => {
     expect(
-      TAVIK_DRAWER_VARIANT_OPTIONS.map((o) => [o.value, o.label, o.swatch.argb, o.testID]),
+      TAVIK_DRAWER_VARIANT_OPTIONS.map((o) => [o.value, o.label, o.swatchColor.argb, o.elementKey]),
     ).toEqual([
       [false, 'White', 0xfff7f4ec, 'premium-drawer-white'],
       [true, 'Gray', 0xffd3d7d9, 'premium-drawer-gray'],
     ]);
     expect(
-      TAVIK_LUNCH_VARIANT_OPTIONS.map((o) => [o.value.name, o.label, o.swatch.argb, o.testID]),
+      TAVIK_LUNCH_VARIANT_OPTIONS.map((o) => [
+        o.value.name,
+        o.label,
+        o.swatchColor.argb,
+        o.elementKey,
+      ]),
     ).toEqual([
       ['blue', 'Blue', 0xff7894a5, 'premium-lunch-blue'],
       ['pink', 'Pink', 0xffe9b8c2, 'premium-lunch-pink'],

@@ -36,8 +36,9 @@ export interface TavikPdpPresentationModel {
 export interface TavikPdpVariantOption<T> {
   readonly value: T;
   readonly label: string;
-  readonly swatch: TavikColor;
-  readonly testID: string;
+  readonly swatchColor: TavikColor;
+  /** Element identifier of the option. */
+  readonly elementKey: string;
 }
 
 const DRAWER_WHITE = Object.freeze({
@@ -176,14 +177,14 @@ export const TAVIK_DRAWER_VARIANT_OPTIONS: readonly TavikPdpVariantOption<boolea
     Object.freeze({
       value: false,
       label: 'White',
-      swatch: DRAWER_WHITE.product,
-      testID: 'premium-drawer-white',
+      swatchColor: DRAWER_WHITE.product,
+      elementKey: 'premium-drawer-white',
     }),
     Object.freeze({
       value: true,
       label: 'Gray',
-      swatch: DRAWER_GRAY.product,
-      testID: 'premium-drawer-gray',
+      swatchColor: DRAWER_GRAY.product,
+      elementKey: 'premium-drawer-gray',
     }),
   ]);
 
@@ -194,8 +195,8 @@ export const TAVIK_LUNCH_VARIANT_OPTIONS: readonly TavikPdpVariantOption<TavikLu
       Object.freeze({
         value: variant,
         label: variant.label,
-        swatch: variant.color,
-        testID: `premium-lunch-${variant.name}`,
+        swatchColor: variant.color,
+        elementKey: `premium-lunch-${variant.name}`,
       }),
     ),
   );
