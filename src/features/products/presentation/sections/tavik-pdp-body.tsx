@@ -1,0 +1,96 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
+
+import type { TavikPdpPresentationModel } from '../tavik-pdp-presentation-model';
+import { useMaybeTavikPageStorage } from './tavik-page-storage';
+import { TavikPdpFactsList } from './tavik-pdp-facts-list';
+import { TavikPdpIdentity } from './tavik-pdp-identity';
+import { TAVIK_PDP_CONTENT_MAX_WIDTH } from './tavik-pdp-layout';
+import {
+  TavikPdpAmazonTrust,
+  TavikPdpEditorialPanel,
+  TavikPdpUsagePanel,
+} from './tavik-pdp-panels';
+import { TavikPdpSpecificationTable } from './tavik-pdp-specification-table';
+
+/** The scrolling column of a product page; its offset is kept in the page's storage. */
+export function TavikPdpBody(props: {
+  readonly scrollKey: string;
+  readonly model: TavikPdpPresentationModel;
+  readonly gallery: ReactNode;
+  readonly variantSelector: ReactNode;
+  readonly editorialTitle: string;
+  readonly editorialBody: string;
+}): ReactElement {
+  const { model } = props;
+  const storage = useMaybeTavikPageStorage();
+  const side = useTavikHorizontalPadding();
+  const bottom = useSafeAreaInsets().bottom;
+  const offset = storage?.read<number>(props.scrollKey) ?? 0;
+  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    storage?.write(props.scrollKey, event.nativeEvent.contentOffset.y);
+
+  return (
+    <ScrollView
+      testID="tavik-pdp-body"
+      style={styles.scroll}
+      contentOffset={{ x: 0, y: offset }}
+      onScroll={remember}
+      scrollEventThrottle={16}
+      contentContainerStyle={[
+        styles.content,
+        { paddingLeft: side, paddingRight: side, paddingBottom: 40 + bottom },
+      ]}
+    >
+      <View style={styles.column}>
+        {props.gallery}
+        <View style={styles.gap18} />
+        <TavikPdpIdentity eyebrow={model.eyebrow} title={model.title} subtitle={model.subtitle} />
+        <View style={styles.gap18} />
+        <View style={styles.divider} />
+        <View style={styles.gap16} />
+        {props.variantSelector}
+        {model.showsUsagePanel ? (
+          <>
+            <View style={styles.gap18} />
+            <TavikPdpUsagePanel />
+          </>
+        ) : null}
+        <View style={styles.gap24} />
+        <TavikPdpFactsList facts={model.facts} />
+        <View style={styles.gap24} />
+        <TavikPdpEditorialPanel title={props.editorialTitle} body={props.editorialBody} />
+        <View style={styles.gap14} />
+        <View style={styles.tables}>
+          {model.specificationGroups.map((group) => (
+            <TavikPdpSpecificationTable key={group.title} title={group.title} rows={group.rows} />
+          ))}
+        </View>
+        <View style={styles.gap14} />
+        <TavikPdpAmazonTrust />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingTop: 12, alignItems: 'center' },
+  column: { width: '100%', maxWidth: TAVIK_PDP_CONTENT_MAX_WIDTH },
+  divider: { height: 1, backgroundColor: TavikPalette.hairline.css },
+  tables: { gap: 10 },
+  gap14: { height: 14 },
+  gap16: { height: 16 },
+  gap18: { height: 18 },
+  gap24: { height: 24 },
+});
