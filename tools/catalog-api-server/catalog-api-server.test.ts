@@ -21,7 +21,6 @@ async function acceptFrom(baseUrl: string) {
   const client = new TavikApiClient({
     settings: new TavikApiSettings(baseUrl),
     http: new FetchTavikHttpClient(),
-    timeout: 300,
   });
   const config = await client.fetchConfig();
   const snapshot = tavikSnapshotFromApi(config, await client.fetchCatalog(), new Date());

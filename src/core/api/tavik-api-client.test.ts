@@ -39,7 +39,8 @@ describe('TavikApiClient against the catalog API server', () => {
 
   beforeAll(async () => {
     server = await startTavikCatalogApiServer({ port: 0 });
-    client = clientFor(server.url, 300);
+    // The full limit for ordinary requests, so a busy machine cannot fail them.
+    client = clientFor(server.url);
   });
   afterAll(() => server.close());
   beforeEach(() => server.configure({ status: 200, fault: 'none', faultOn: 'all' }));
@@ -123,7 +124,7 @@ describe('TavikApiClient against the catalog API server', () => {
     '%s: the time limit covers the whole response',
     async (fault) => {
       server.configure({ fault });
-      const error = await failure(client.fetchCatalog());
+      const error = await failure(clientFor(server.url, 300).fetchCatalog());
       expect(error).toBeInstanceOf(TavikApiException);
       expect(error).toMatchObject({
         message: 'TAVIK API request timed out.',
