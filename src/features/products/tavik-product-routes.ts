@@ -1,0 +1,36 @@
+// The product pages' places on the page stack. Kept apart from the pages themselves so the lists
+// that open them do not pull the pages (and their libraries) into the first bundle.
+import type { TavikColor } from '@/design_system/tavik-color';
+import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import type { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
+
+export const TavikProductRoute = Object.freeze({
+  drawer: 'drawer-product',
+  lunch: 'lunch-product',
+  fullscreenGallery: 'product-gallery',
+} as const);
+
+/** What the fullscreen gallery is opened with. */
+export interface TavikPdpFullscreenGalleryParams {
+  readonly initialIndex: number;
+  readonly title: string;
+  readonly mediaId: string;
+  readonly visualKind: TavikProductVisualKind;
+  readonly productColor: TavikColor;
+  readonly surfaceColor: TavikColor;
+}
+
+export type TavikProductStackParams = {
+  [TavikProductRoute.drawer]: { readonly initialGray: boolean };
+  /** The colour by its member name, so the route's state stays plain data. */
+  [TavikProductRoute.lunch]: { readonly initialVariant: TavikLunchVariant['name'] };
+  [TavikProductRoute.fullscreenGallery]: TavikPdpFullscreenGalleryParams;
+};
+
+/** The part of the page stack that opens product pages. */
+export interface TavikProductNavigator {
+  push<Route extends keyof TavikProductStackParams>(
+    route: Route,
+    params: TavikProductStackParams[Route],
+  ): void;
+}
