@@ -1,5 +1,7 @@
 // The product pages' places on the page stack. Kept apart from the pages themselves so the lists
 // that open them do not pull the pages (and their libraries) into the first bundle.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { TavikColor } from '@/design_system/tavik-color';
 import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import type { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
@@ -28,9 +30,7 @@ export type TavikProductStackParams = {
 };
 
 /** The part of the page stack that opens product pages. */
-export interface TavikProductNavigator {
-  push<Route extends keyof TavikProductStackParams>(
-    route: Route,
-    params: TavikProductStackParams[Route],
-  ): void;
-}
+export type TavikProductNavigator = Pick<
+  NativeStackNavigationProp<TavikProductStackParams>,
+  'push'
+>;
