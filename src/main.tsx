@@ -22,12 +22,22 @@ import { TavikCatalogRepository } from '@/features/catalog/data/catalog-reposito
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
+import {
+  TavikLazyDrawerProductScreen,
+  TavikLazyLunchProductScreen,
+  TavikLazyPdpFullscreenGalleryScreen,
+} from '@/features/products/tavik-product-lazy-screens';
+import {
+  TavikProductRoute,
+  type TavikProductStackParams,
+} from '@/features/products/tavik-product-routes';
+import { TavikStartCatalogList } from '@/features/storefront/tavik-start-catalog-list';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export const TAVIK_APP_TITLE = 'TAVIK';
 
-type TavikStackParams = {
+type TavikStackParams = TavikProductStackParams & {
   home: undefined;
 };
 
@@ -62,6 +72,19 @@ export function TavikApp({
             <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
               <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
                 <Stack.Screen name="home" component={TavikStartPlaceholder} />
+                <Stack.Screen
+                  name={TavikProductRoute.drawer}
+                  component={TavikLazyDrawerProductScreen}
+                />
+                <Stack.Screen
+                  name={TavikProductRoute.lunch}
+                  component={TavikLazyLunchProductScreen}
+                />
+                <Stack.Screen
+                  name={TavikProductRoute.fullscreenGallery}
+                  component={TavikLazyPdpFullscreenGalleryScreen}
+                  options={{ presentation: 'fullScreenModal' }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </SafeAreaProvider>
@@ -84,6 +107,7 @@ function TavikStartPlaceholder(): ReactElement {
       <Text style={styles.source} testID="tavik-start-catalog-source">
         {source}
       </Text>
+      <TavikStartCatalogList />
     </View>
   );
 }
