@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { TavikPressedInk, tavikRipple } from '@/design_system/tavik-ink';
+import { useTavikMotionDuration } from '@/design_system/tavik-motion-scope';
+import { TavikPalette } from '@/design_system/tavik-palette';
+
+import { TAVIK_PDP_GALLERY_DURATIONS } from './tavik-pdp-gallery-durations';
+
+const TARGET = 44;
+
+/** The page dots under the gallery card; the shown page's dot is wide and navy. */
+export function TavikPdpGalleryIndicator(props: {
+  readonly currentIndex: number;
+  readonly count: number;
+  readonly onSelected: (index: number) => void;
+}): ReactElement {
+  const duration = useTavikMotionDuration()(TAVIK_PDP_GALLERY_DURATIONS.dot);
+  return (
+    <View testID="tavik-pdp-gallery-indicator" style={styles.row}>
+      {Array.from({ length: props.count }, (_, index) => (
+        <Pressable
+          key={index}
+          testID={`tavik-pdp-gallery-dot-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Gallery view ${index + 1}`}
+          accessibilityState={{ selected: index === props.currentIndex }}
+          android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
+          onPress={() => props.onSelected(index)}
+          style={styles.target}
+        >
+          {({ pressed }) => (
+            <>
+              <Dot selected={index === props.currentIndex} duration={duration} />
+              <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+            </>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const DOT = Object.freeze({
+  selected: Object.freeze({ width: 26, color: TavikPalette.brandNavy.css }),
+  unselected: Object.freeze({ width: 8, color: TavikPalette.hairline.css }),
+});
+
+function Dot(props: { readonly selected: boolean; readonly duration: number }): ReactElement {
+  const { selected, duration } = props;
+  const animated = useAnimatedStyle(() => {
+    const target = selected ? DOT.selected : DOT.unselected;
+    if (duration === 0) return { width: target.width, backgroundColor: target.color };
+    return {
+      width: withTiming(target.width, { duration }),
+      backgroundColor: withTiming(target.color, { duration }),
+    };
+  }, [selected, duration]);
+  return <Animated.View testID="tavik-pdp-gallery-dot" style={[styles.dot, animated]} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  target: {
+    width: TARGET,
+    height: TARGET,
+    borderRadius: TARGET / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { height: 8, borderRadius: 4 },
+});

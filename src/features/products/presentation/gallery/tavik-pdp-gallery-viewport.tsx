@@ -1,0 +1,173 @@
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
+import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
+import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import { type TavikColor, tavikColorWithOpacity } from '@/design_system/tavik-color';
+import { TavikPressedInk, tavikRipple } from '@/design_system/tavik-ink';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { useListenable } from '@/core/state/use-listenable';
+
+import {
+  TAVIK_PDP_GALLERY_PAGE_COUNT,
+  type TavikPdpPageController,
+  tavikPageForOffset,
+} from './tavik-pdp-page-controller';
+
+const PAGES = Array.from({ length: TAVIK_PDP_GALLERY_PAGE_COUNT }, (_, i) => i);
+
+/** How each page composes the same picture: plain, slightly tilted, slightly smaller. */
+const PAGE_COMPOSITION = Object.freeze([
+  Object.freeze({ inset: 22, transform: undefined }),
+  Object.freeze({ inset: 30, transform: [{ rotate: '-0.035rad' }] }),
+  Object.freeze({ inset: 30, transform: [{ scale: 0.9 }] }),
+]);
+
+export interface TavikPdpGalleryViewportProps {
+  readonly controller: TavikPdpPageController;
+  readonly currentIndex: number;
+  readonly mediaId: string;
+  readonly visualKind: TavikProductVisualKind;
+  readonly productColor: TavikColor;
+  readonly surfaceColor: TavikColor;
+  readonly galleryLabel: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onOpenFullscreen: (index: number) => void;
+}
+
+/** The gallery card: three swipeable pages, the fullscreen button and the page counter. */
+export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): ReactElement {
+  const { controller, onPageChanged } = props;
+  useListenable(controller);
+  const view = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  // The last page reported, so a swipe and an animation passing the same page report it once.
+  const reported = useRef(controller.initialPage);
+  const report = useCallback(
+    (page: number) => {
+      if (page === reported.current) return;
+      reported.current = page;
+      onPageChanged(page);
+    },
+    [onPageChanged],
+  );
+
+  useEffect(() => {
+    const scrollView = view.current;
+    controller.attach(scrollView, width, report);
+    return () => controller.detach(scrollView);
+  }, [controller, width, report]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      controller.scrolled(contentOffset.x);
+      if (!controller.isAnimating) {
+        report(tavikPageForOffset(contentOffset.x, layoutMeasurement.width || width));
+      }
+    },
+    [controller, report, width],
+  );
+
+  return (
+    <View
+      testID="tavik-pdp-gallery-viewport"
+      style={[styles.frame, { backgroundColor: props.surfaceColor.css }]}
+      onLayout={onLayout}
+    >
+      <ScrollView
+        ref={view}
+        testID="tavik-pdp-gallery-page-view"
+        horizontal
+        pagingEnabled={!controller.isAnimating}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+      >
+        {PAGES.map((index) => {
+          const composition = PAGE_COMPOSITION[index]!;
+          const label = `${props.galleryLabel} view ${index + 1}`;
+          return (
+            <Pressable
+              key={index}
+              testID={`tavik-pdp-gallery-page-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityHint="Opens the fullscreen gallery"
+              android_ripple={tavikRipple(TavikPalette.brandNavy)}
+              onPress={() => props.onOpenFullscreen(index)}
+              style={[styles.page, { width, padding: composition.inset }]}
+            >
+              {({ pressed }) => (
+                <>
+                  <View style={[styles.picture, { transform: composition.transform }]}>
+                    <TavikResolvedProductMedia
+                      mediaId={props.mediaId}
+                      kind={props.visualKind}
+                      productColor={props.productColor}
+                      surfaceColor={props.surfaceColor}
+                      compact={false}
+                      semanticLabel={label}
+                    />
+                  </View>
+                  <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+                </>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <TavikIconButton
+        icon="fullscreen"
+        color={TavikPalette.brandNavy}
+        tooltip="View fullscreen"
+        testID="tavik-pdp-gallery-fullscreen"
+        onPress={() => props.onOpenFullscreen(props.currentIndex)}
+        style={styles.fullscreen}
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <Text testID="tavik-pdp-gallery-count" style={styles.counterText}>
+          {`${props.currentIndex + 1} / ${TAVIK_PDP_GALLERY_PAGE_COUNT}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', aspectRatio: 1.02, borderRadius: 18, overflow: 'hidden' },
+  page: { height: '100%', overflow: 'hidden' },
+  picture: { flex: 1 },
+  fullscreen: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    borderRadius: 999,
+    backgroundColor: tavikColorWithOpacity(TavikPalette.white, 0.94).css,
+  },
+  counter: {
+    position: 'absolute',
+    left: 13,
+    bottom: 12,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: tavikColorWithOpacity(TavikPalette.white, 0.92).css,
+  },
+  counterText: { fontSize: 12, fontWeight: '700', color: TavikPalette.brandNavy.css },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import { tavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { renderUi } from '../../../../../jest/render-ui';
+
+import { TavikPdpGallery } from './tavik-pdp-gallery';
+
+const LABEL = 'TAVIK Drawer Organizer Gray gallery';
+const PAGE_WIDTH = 342;
+
+function renderGallery(options: { reduceMotion?: boolean } = {}) {
+  const onOpenFullscreen = jest.fn();
+  renderUi(
+    <TavikPdpGallery
+      mediaId="drawer-organizer:gray"
+      visualKind={TavikProductVisualKind.drawerOrganizer}
+      productColor={tavikColor(0xffd3d7d9)}
+      surfaceColor={tavikColor(0xffe9ecee)}
+      galleryLabel={LABEL}
+      onOpenFullscreen={onOpenFullscreen}
+    />,
+    { motion: { disableAnimations: options.reduceMotion ?? false } },
+  );
+  fireEvent(screen.getByTestId('tavik-pdp-gallery-viewport'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: PAGE_WIDTH / 1.02 } },
+  });
+  return { onOpenFullscreen };
+}
+
+function swipeTo(page: number): void {
+  fireEvent.scroll(screen.getByTestId('tavik-pdp-gallery-page-view'), {
+    nativeEvent: {
+      contentOffset: { x: page * PAGE_WIDTH, y: 0 },
+      layoutMeasurement: { width: PAGE_WIDTH, height: PAGE_WIDTH / 1.02 },
+      contentSize: { width: 3 * PAGE_WIDTH, height: PAGE_WIDTH / 1.02 },
+    },
+  });
+}
+
+const counter = () => screen.getByTestId('tavik-pdp-gallery-count').props.children;
+
+/** Which dots are selected and how wide each is drawn, in order. */
+function dots(): { selected: boolean; width: number }[] {
+  const targets = screen.getAllByRole('button', { name: /^Gallery view \d$/ });
+  const drawn = screen.getAllByTestId('tavik-pdp-gallery-dot');
+  return targets.map((target, i) => ({
+    selected: target.props.accessibilityState?.selected === true,
+    width: StyleSheet.flatten(drawn[i]!.props.style).width as number,
+  }));
+}
+
+const wideDot = (page: number) =>
+  [0, 1, 2].map((i) => ({ selected: i === page, width: i === page ? 26 : 8 }));
+
+describe('inline gallery', () => {
+  test('starts on page 1 with the first dot wide; the fullscreen button opens page 1', () => {
+    const { onOpenFullscreen } = renderGallery();
+    expect(counter()).toBe('1 / 3');
+    expect(dots()).toEqual(wideDot(0));
+    fireEvent.press(screen.getByTestId('tavik-pdp-gallery-fullscreen'));
+    expect(onOpenFullscreen).toHaveBeenCalledWith(0);
+  });
+
+  test('labels each page with the gallery label and its number', () => {
+    renderGallery();
+    [1, 2, 3].forEach((n) => {
+      const page = screen.getByTestId(`tavik-pdp-gallery-page-${n - 1}`);
+      expect(page.props.accessibilityLabel).toBe(`${LABEL} view ${n}`);
+      expect(screen.getAllByLabelText(`${LABEL} view ${n}`).length).toBeGreaterThan(0);
+    });
+  });
+
+  test('a swipe moves the counter and the wide dot; pages and button open where they are', () => {
+    const { onOpenFullscreen } = renderGallery();
+    swipeTo(2);
+    expect(counter()).toBe('3 / 3');
+    expect(dots()).toEqual(wideDot(2));
+
+    fireEvent.press(screen.getByTestId('tavik-pdp-gallery-page-2'));
+    fireEvent.press(screen.getByTestId('tavik-pdp-gallery-fullscreen'));
+    expect(onOpenFullscreen.mock.calls).toEqual([[2], [2]]);
+
+    swipeTo(1);
+    expect(counter()).toBe('2 / 3');
+    expect(dots()).toEqual(wideDot(1));
+  });
+
+  test('under reduced motion a dot tap changes the page at once', () => {
+    renderGallery({ reduceMotion: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Gallery view 3' }));
+    expect(counter()).toBe('3 / 3');
+    expect(dots()).toEqual(wideDot(2));
+  });
+
+  describe('with animations', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test('a dot tap animates over 220 ms and the counter follows the pages passed', () => {
+      renderGallery();
+      const pageView = () => screen.getByTestId('tavik-pdp-gallery-page-view');
+      fireEvent.press(screen.getByRole('button', { name: 'Gallery view 3' }));
+      expect(counter()).toBe('1 / 3');
+      const seen: string[] = [];
+      for (let t = 16; t <= 208; t += 16) {
+        act(() => jest.advanceTimersByTime(16));
+        if (seen.at(-1) !== counter()) seen.push(counter());
+        // Paging is off while the animation runs, or the web would snap each frame.
+        expect(pageView().props.pagingEnabled).toBe(false);
+      }
+      act(() => jest.advanceTimersByTime(32));
+      expect(pageView().props.pagingEnabled).toBe(true);
+      expect(seen).toEqual(['1 / 3', '2 / 3', '3 / 3']);
+      expect(dots()).toEqual(wideDot(2));
+    });
+  });
+
+  test('the dots are 44 × 44 tap targets, the hairline colour when not selected', () => {
+    renderGallery();
+    const target = screen.getByRole('button', { name: 'Gallery view 2' });
+    expect(StyleSheet.flatten(target.props.style)).toMatchObject({ width: 44, height: 44 });
+    const drawn = screen.getAllByTestId('tavik-pdp-gallery-dot');
+    expect(StyleSheet.flatten(drawn[1]!.props.style).backgroundColor).toBe(
+      TavikPalette.hairline.css,
+    );
+    expect(StyleSheet.flatten(drawn[0]!.props.style).backgroundColor).toBe(
+      TavikPalette.brandNavy.css,
+    );
+  });
+});

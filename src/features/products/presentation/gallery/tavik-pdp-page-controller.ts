@@ -1,0 +1,121 @@
+import type { ScrollView } from 'react-native';
+
+import { TavikChangeNotifier } from '@/core/state/change-notifier';
+
+/** The number of pages of every gallery view, inline and fullscreen. */
+export const TAVIK_PDP_GALLERY_PAGE_COUNT = 3;
+
+/** Ease-out cubic: fast start, gentle landing. */
+export function tavikEaseOutCubic(t: number): number {
+  const rest = 1 - Math.min(1, Math.max(0, t));
+  return 1 - rest * rest * rest;
+}
+
+/** The page nearest to a horizontal offset, within the gallery's pages. */
+export function tavikPageForOffset(offset: number, pageWidth: number): number {
+  if (pageWidth <= 0) return 0;
+  const page = Math.round(offset / pageWidth);
+  return Math.min(TAVIK_PDP_GALLERY_PAGE_COUNT - 1, Math.max(0, page));
+}
+
+/**
+ * Drives a horizontally paged scroll view: jumps, or animates over a given time with an ease-out
+ * cubic curve. The platform's own animated scroll has neither a set length nor a set curve, so
+ * the controller scrolls frame by frame itself. Listeners hear when an animation starts or
+ * stops: a paged view snaps every programmatic scroll on the web, so paging is off meanwhile.
+ */
+export class TavikPdpPageController extends TavikChangeNotifier {
+  #view: ScrollView | null = null;
+  #pageWidth = 0;
+  #offset = 0;
+  #frame: number | null = null;
+  #onPage: ((page: number) => void) | null = null;
+
+  constructor(readonly initialPage = 0) {
+    super();
+  }
+
+  get isAnimating(): boolean {
+    return this.#frame !== null;
+  }
+
+  get pageWidth(): number {
+    return this.#pageWidth;
+  }
+
+  /** The view and its page width; `onPage` hears each page the animation passes. */
+  attach(view: ScrollView | null, pageWidth: number, onPage: (page: number) => void): void {
+    this.#view = view;
+    this.#onPage = onPage;
+    const changed = pageWidth !== this.#pageWidth;
+    this.#pageWidth = pageWidth;
+    if (changed && !this.isAnimating) this.#scroll(tavikPageForOffset(this.#offset, pageWidth));
+  }
+
+  detach(view: ScrollView | null): void {
+    if (this.#view !== view) return;
+    this.#stop();
+    this.#view = null;
+    this.#onPage = null;
+  }
+
+  /** What the view reports of its own scrolling (a swipe). */
+  scrolled(offset: number): void {
+    if (!this.isAnimating) this.#offset = offset;
+  }
+
+  jumpToPage(page: number): void {
+    this.#stop();
+    this.#scroll(page);
+    this.#onPage?.(page);
+  }
+
+  animateToPage(page: number, durationMs: number): void {
+    if (durationMs <= 0 || this.#pageWidth <= 0) {
+      this.jumpToPage(page);
+      return;
+    }
+    this.#stop();
+    const from = this.#offset;
+    const to = page * this.#pageWidth;
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = (now - start) / durationMs;
+      const offset = from + (to - from) * tavikEaseOutCubic(t);
+      this.#scrollToOffset(offset);
+      this.#onPage?.(tavikPageForOffset(offset, this.#pageWidth));
+      if (t >= 1) {
+        this.#frame = null;
+        this.notifyListeners();
+      } else {
+        this.#frame = requestAnimationFrame(step);
+      }
+    };
+    this.#frame = requestAnimationFrame(step);
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.#stop(false);
+    this.#view = null;
+    this.#onPage = null;
+    super.dispose();
+  }
+
+  #stop(notify = true): void {
+    if (this.#frame === null) return;
+    cancelAnimationFrame(this.#frame);
+    this.#frame = null;
+    if (notify) this.notifyListeners();
+  }
+
+  #scroll(page: number): void {
+    this.#scrollToOffset(page * this.#pageWidth);
+  }
+
+  #scrollToOffset(offset: number): void {
+    this.#offset = offset;
+    this.#view?.scrollTo({ x: offset, y: 0, animated: false });
+  }
+}
