@@ -22,6 +22,8 @@ function chromiumPath(): string {
 const port = Number(process.env.TAVIK_E2E_PORT ?? 19006);
 // The second build (`npm run build:web:e2e-api`) talks to the API on 127.0.0.1:8788.
 const apiBuildPort = Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007);
+// The third (`npm run build:web:e2e-samples`) opens the design-system sample page.
+const samplesBuildPort = Number(process.env.TAVIK_E2E_SAMPLES_BUILD_PORT ?? 19008);
 
 export default defineConfig({
   testDir: './e2e',
@@ -61,6 +63,12 @@ export default defineConfig({
     {
       command: `npx expo serve e2e/artifacts/web-api --port ${apiBuildPort}`,
       url: `http://localhost:${apiBuildPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx expo serve e2e/artifacts/web-samples --port ${samplesBuildPort}`,
+      url: `http://localhost:${samplesBuildPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

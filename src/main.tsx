@@ -19,6 +19,12 @@ import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
+import {
+  TAVIK_DESIGN_SAMPLE_ROUTE,
+  TavikDesignSampleRoute,
+  tavikDesignSampleLinking,
+} from '@/design_system/samples/tavik-design-sample-route';
+import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
@@ -39,6 +45,7 @@ export const TAVIK_APP_TITLE = 'TAVIK';
 
 type TavikStackParams = TavikProductStackParams & {
   home: undefined;
+  [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
 };
 
 const Stack = createNativeStackNavigator<TavikStackParams>();
@@ -69,24 +76,36 @@ export function TavikApp({
       <TavikCatalogScope controller={catalog}>
         <TavikFavoritesScope controller={favorites}>
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <NavigationContainer theme={DefaultTheme} documentTitle={documentTitle}>
-              <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-                <Stack.Screen name="home" component={TavikStartPlaceholder} />
-                <Stack.Screen
-                  name={TavikProductRoute.drawer}
-                  component={TavikLazyDrawerProductScreen}
-                />
-                <Stack.Screen
-                  name={TavikProductRoute.lunch}
-                  component={TavikLazyLunchProductScreen}
-                />
-                <Stack.Screen
-                  name={TavikProductRoute.fullscreenGallery}
-                  component={TavikLazyPdpFullscreenGalleryScreen}
-                  options={{ presentation: 'fullScreenModal' }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <TavikThemeScope>
+              <NavigationContainer
+                theme={DefaultTheme}
+                documentTitle={documentTitle}
+                linking={tavikConfig.designSamples ? tavikDesignSampleLinking : undefined}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
+                  <Stack.Screen name="home" component={TavikStartPlaceholder} />
+                  <Stack.Screen
+                    name={TavikProductRoute.drawer}
+                    component={TavikLazyDrawerProductScreen}
+                  />
+                  <Stack.Screen
+                    name={TavikProductRoute.lunch}
+                    component={TavikLazyLunchProductScreen}
+                  />
+                  <Stack.Screen
+                    name={TavikProductRoute.fullscreenGallery}
+                    component={TavikLazyPdpFullscreenGalleryScreen}
+                    options={{ presentation: 'fullScreenModal' }}
+                  />
+                  {tavikConfig.designSamples ? (
+                    <Stack.Screen
+                      name={TAVIK_DESIGN_SAMPLE_ROUTE}
+                      component={TavikDesignSampleRoute}
+                    />
+                  ) : null}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </TavikThemeScope>
           </SafeAreaProvider>
         </TavikFavoritesScope>
       </TavikCatalogScope>

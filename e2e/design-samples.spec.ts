@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+// The build made with TAVIK_DESIGN_SAMPLES=1 (`npm run build:web:e2e-samples`), served on its own
+// port; the shopper's build is the default base URL.
+const SAMPLES_URL = `http://localhost:${Number(process.env.TAVIK_E2E_SAMPLES_BUILD_PORT ?? 19008)}`;
+
+// The static server knows only index.html; answer the page's path with it, as a web host would.
+async function openSamples(page: Page, base: string, build: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  const index = readFileSync(join(__dirname, '..', build, 'index.html'), 'utf8');
+  await page.route('**/design-samples', (route) =>
+    route.fulfill({ contentType: 'text/html', body: index }),
+  );
+  await page.goto(`${base}/design-samples`);
+  return errors;
+}
+
+test.describe('design-system sample page', () => {
+  test('shows both products drawn as described, the logo and every component', async ({
+    page,
+  }, info) => {
+    const errors = await openSamples(page, SAMPLES_URL, 'e2e/artifacts/web-samples');
+    await expect(page.getByTestId('design-sample-page')).toBeVisible();
+    await expect(page.getByTestId('design-sample-window')).toHaveText(
+      '390 × 844 · mobile · margin 20 · reduced motion off',
+    );
+
+    // A tray of eight cells with a handle: glow, shadow, body, 8 cells, handle.
+    const drawer = page.getByTestId('design-sample-visual-drawer-white-large');
+    await expect(drawer).toHaveAttribute('aria-label', 'Sample drawer-white-large');
+    await expect(drawer.locator('rect')).toHaveCount(12);
+    await expect(drawer.locator('circle')).toHaveCount(0);
+    // A box with a tray of three compartments, a cup and two feet.
+    const lunch = page.getByTestId('design-sample-visual-lunch-blue-large');
+    await expect(lunch.locator('rect')).toHaveCount(1 + 1 + 1 + 1 + 3 + 2);
+    await expect(lunch.locator('circle')).toHaveCount(1);
+    // No glow on a fully transparent surface.
+    await expect(
+      page.getByTestId('design-sample-visual-drawer-no-glow').locator('rect'),
+    ).toHaveCount(11);
+
+    // The media of a listed variant without a shipped photo is the fallback drawing.
+    await expect(
+      page.getByRole('img', { name: 'Lunch box Blue. Product visual fallback.' }),
+    ).toBeVisible();
+
+    const logo = page.getByTestId('design-sample-logo').locator('img').first();
+    await logo.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    for (const id of [
+      'home-reference-header',
+      'home-reference-browse',
+      'home-reference-search',
+      'reference-account-topbar',
+      'reference-favorites-topbar',
+      'design-sample-destination',
+      'design-sample-grid',
+      'design-sample-empty',
+      'tavik-empty-state-default-visual',
+      'design-sample-press-feedback',
+      'design-sample-progress',
+    ]) {
+      await expect(page.getByTestId(id)).toHaveCount(1);
+    }
+    await expect(
+      page.getByRole('heading', { name: 'TAVIK premium home organization' }),
+    ).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'About TAVIK' })).toHaveCount(1);
+
+    await page.getByTestId('design-sample-visual-drawer-white-large').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath('design-samples-390.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('chips select, the expandable tile opens and the bottom message leaves after 4 s', async ({
+    page,
+  }) => {
+    await openSamples(page, SAMPLES_URL, 'e2e/artifacts/web-samples');
+    const drawerChip = page.getByTestId('design-sample-chip-Drawer');
+    await drawerChip.click();
+    await expect(drawerChip).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('design-sample-chip-All')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+
+    await page.getByTestId('design-sample-expandable-header').click();
+    await expect(page.getByText('Best for dry and semi-wet foods. Carry upright.')).toBeVisible();
+
+    await page.getByTestId('design-sample-show-message').click();
+    const message = page.getByTestId('tavik-transient-message');
+    await expect(message).toHaveText('Favorite could not be updated.');
+    await expect(message).toHaveAttribute('aria-live', 'polite');
+    await expect(message).toHaveCount(0, { timeout: 6_000 });
+  });
+
+  test.describe('with reduced motion requested', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('animations are off and the progress bar is a still strip', async ({ page }) => {
+      await openSamples(page, SAMPLES_URL, 'e2e/artifacts/web-samples');
+      await expect(page.getByTestId('design-sample-window')).toContainText('reduced motion on');
+      await expect(page.getByTestId('design-sample-progress').locator('div')).toHaveCount(0);
+    });
+  });
+
+  test('is not reachable in the shopper build', async ({ page, baseURL }) => {
+    await openSamples(page, baseURL!, 'dist');
+    await expect(page.getByTestId('tavik-start-page')).toBeVisible();
+    await expect(page.getByTestId('design-sample-page')).toHaveCount(0);
+  });
+});
