@@ -43,14 +43,14 @@ export function TavikButtonBase(
 ): ReactElement {
   const tooltip = useTavikTooltip(props.tooltip);
   const disabled = props.disabled === true || props.onPress === undefined;
-  const state =
-    props.selected === undefined ? { disabled } : { disabled, selected: props.selected };
   return (
     <View style={[styles.anchor, props.style]}>
+      {/* aria props: the web reads only these, native reads them too */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label ?? props.tooltip}
-        accessibilityState={state}
+        aria-disabled={disabled}
+        aria-selected={props.selected}
         disabled={disabled}
         onPress={props.onPress}
         hitSlop={props.hitSlop}

@@ -19,7 +19,7 @@ export function TavikExpandableTile(props: {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={props.title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         android_ripple={tavikRipple(TavikPalette.brandNavy)}
         style={styles.header}

@@ -178,7 +178,7 @@ describe('shared rules', () => {
       expect(d.glow.stops.map((s) => [s.offset, s.color.argb])).toEqual([
         [0, ((Math.round(0.42 * 255) << 24) | 0xffffff) >>> 0],
         [0.56, ((Math.round(0.1 * 255) << 24) | (argb & 0xffffff)) >>> 0],
-        [1, 0],
+        [1, argb & 0xffffff],
       ]);
     }
   });

@@ -166,7 +166,9 @@ function atmosphere(inputs: TavikProductPainterInputs, w: number, h: number): Ta
     stops: [
       { offset: 0, color: tavikColorWithOpacity(WHITE, 0.42) },
       { offset: 0.56, color: tavikColorWithOpacity(inputs.surfaceColor, 0.1) },
-      { offset: 1, color: TavikPalette.transparent },
+      // Fully transparent, but in the surface's own hue: fading towards transparent black
+      // would darken the rim where gradients interpolate unpremultiplied colours.
+      { offset: 1, color: tavikColorWithOpacity(inputs.surfaceColor, 0) },
     ],
   };
 }
