@@ -25,7 +25,8 @@ export function TavikPdpGalleryIndicator(props: {
           testID={`tavik-pdp-gallery-dot-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Gallery view ${index + 1}`}
-          accessibilityState={{ selected: index === props.currentIndex }}
+          // The web reads only the aria form; native reads it too.
+          aria-selected={index === props.currentIndex}
           android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
           onPress={() => props.onSelected(index)}
           style={styles.target}

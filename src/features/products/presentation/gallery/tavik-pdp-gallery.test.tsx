@@ -44,11 +44,12 @@ const counter = () => screen.getByTestId('tavik-pdp-gallery-count').props.childr
 
 /** Which dots are selected and how wide each is drawn, in order. */
 function dots(): { selected: boolean; width: number }[] {
-  const targets = screen.getAllByRole('button', { name: /^Gallery view \d$/ });
   const drawn = screen.getAllByTestId('tavik-pdp-gallery-dot');
-  return targets.map((target, i) => ({
-    selected: target.props.accessibilityState?.selected === true,
-    width: StyleSheet.flatten(drawn[i]!.props.style).width as number,
+  return drawn.map((dot, i) => ({
+    selected:
+      screen.queryAllByRole('button', { name: `Gallery view ${i + 1}`, selected: true }).length ===
+      1,
+    width: StyleSheet.flatten(dot.props.style).width as number,
   }));
 }
 
