@@ -10,7 +10,7 @@ import {
 } from '@/features/commerce/amazon-purchase';
 import { useTavikFavorites } from '@/features/favorites/favorites-scope';
 
-import { TavikPdpGallery } from './tavik-pdp-gallery-pending';
+import { TavikPdpGallery } from './presentation/gallery/tavik-pdp-gallery';
 import { TavikPdpBody } from './presentation/sections/tavik-pdp-body';
 import { TavikPdpVariantSelector } from './presentation/sections/tavik-pdp-variant-selector';
 import {

@@ -11,7 +11,7 @@ import {
 } from '@/features/commerce/amazon-purchase';
 import type { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
 
-import { TavikPdpGallery } from './tavik-pdp-gallery-pending';
+import { TavikPdpGallery } from './presentation/gallery/tavik-pdp-gallery';
 import { TavikPdpBody } from './presentation/sections/tavik-pdp-body';
 import { TavikPdpVariantSelector } from './presentation/sections/tavik-pdp-variant-selector';
 import {

@@ -99,6 +99,11 @@ async function renderStack(options: { favorites?: string[]; urlLauncher?: TavikU
   return { favorites, preferences, services, navigation, open, back };
 }
 
+const counter = () => screen.getByTestId('tavik-pdp-gallery-count');
+// Under reduced motion a dot tap moves the gallery at once.
+const showGalleryPage = (page: number) =>
+  fireEvent.press(screen.getByRole('button', { name: `Gallery view ${page}` }));
+
 const selectedVariant = () => screen.getByTestId('premium-pdp-selected-variant');
 const barLabel = () => within(screen.getByTestId('tavik-pdp-amazon-bar'));
 const heartGlyph = () =>
@@ -119,7 +124,7 @@ describe('drawer organizer page', () => {
     expect(heartGlyph()).toBe(glyph);
   });
 
-  test('choosing White re-colours the page and the heart follows the finish shown', async () => {
+  test('choosing White re-colours the page, resets the gallery, and the heart follows the finish', async () => {
     const { open, favorites } = await renderStack();
     await open(TavikProductRoute.drawer, { initialGray: true });
     fireEvent.press(screen.getByTestId('tavik-pdp-favorite'));
@@ -127,7 +132,10 @@ describe('drawer organizer page', () => {
     expect(favorites.isDrawerFavorite(true)).toBe(true);
     expect(heartGlyph()).toBe('favorite');
 
+    showGalleryPage(3);
+    expect(counter()).toHaveTextContent('3 / 3');
     fireEvent.press(screen.getByTestId('premium-drawer-white'));
+    expect(counter()).toHaveTextContent('1 / 3');
     expect(selectedVariant()).toHaveTextContent('White finish');
     expect(barLabel().getByText('WHITE')).toBeTruthy();
     expect(screen.getByLabelText('TAVIK Drawer Organizer White gallery view 1')).toBeTruthy();
@@ -168,13 +176,17 @@ describe('drawer organizer page', () => {
     );
   });
 
-  test('a gallery tap opens the fullscreen gallery titled "Drawer Organizer"', async () => {
+  test('a tap on page 2 opens the fullscreen gallery on page 2, titled "Drawer Organizer"', async () => {
     const { open, navigation } = await renderStack();
     await open(TavikProductRoute.drawer, { initialGray: false });
-    fireEvent.press(screen.getByTestId('tavik-pdp-gallery-page-0'));
+    showGalleryPage(2);
+    expect(counter()).toHaveTextContent('2 / 3');
+    fireEvent.press(screen.getByTestId('tavik-pdp-gallery-page-1'));
     await screen.findByTestId('tavik-pdp-fullscreen-gallery');
+    expect(screen.getByText('Drawer Organizer')).toBeTruthy();
+    expect(screen.getByText('2 / 3')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
-      initialIndex: 0,
+      initialIndex: 1,
       title: 'Drawer Organizer',
       mediaId: 'drawer-organizer:white',
     });
@@ -196,11 +208,13 @@ describe('lunch box page', () => {
     expect(preferences.saveRequests).toEqual([]);
   });
 
-  test('choosing a colour re-colours the page', async () => {
+  test('choosing a colour re-colours the page and starts the gallery again', async () => {
     const { open } = await renderStack();
     await open(TavikProductRoute.lunch, { initialVariant: 'blue' });
     expect(selectedVariant()).toHaveTextContent('Blue · PANTONE 4155 U');
+    showGalleryPage(2);
     fireEvent.press(screen.getByTestId('premium-lunch-pink'));
+    expect(counter()).toHaveTextContent('1 / 3');
     expect(selectedVariant()).toHaveTextContent('Pink · PANTONE 9242 U');
     expect(barLabel().getByText('PINK')).toBeTruthy();
     expect(screen.getByLabelText('TAVIK Pink Lunch Box gallery view 1')).toBeTruthy();

@@ -2,25 +2,15 @@
 // that open them do not pull the pages (and their libraries) into the first bundle.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TavikColor } from '@/design_system/tavik-color';
-import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import type { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
+
+import type { TavikPdpFullscreenGalleryParams } from './presentation/gallery/tavik-pdp-fullscreen-gallery';
 
 export const TavikProductRoute = Object.freeze({
   drawer: 'drawer-product',
   lunch: 'lunch-product',
   fullscreenGallery: 'product-gallery',
 } as const);
-
-/** What the fullscreen gallery is opened with. */
-export interface TavikPdpFullscreenGalleryParams {
-  readonly initialIndex: number;
-  readonly title: string;
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
-}
 
 export type TavikProductStackParams = {
   [TavikProductRoute.drawer]: { readonly initialGray: boolean };

@@ -3,8 +3,6 @@
 // bundle on the web: nothing outside this module may import them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
 
@@ -12,7 +10,6 @@ import { TavikPageStorageScope } from './presentation/sections/tavik-page-storag
 import { TavikPdpShareSheetHost } from './presentation/share/tavik-pdp-share-sheet';
 import { TavikDrawerProductDetailV100 } from './tavik-drawer-product-detail';
 import { TavikLunchProductDetailV100 } from './tavik-lunch-product-detail';
-import { TavikPdpFullscreenGallery } from './tavik-pdp-gallery-pending';
 import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
 
 type ScreenProps<Route extends keyof TavikProductStackParams> = NativeStackScreenProps<
@@ -45,14 +42,5 @@ export function TavikLunchProductScreen(
   );
 }
 
-export function TavikPdpFullscreenGalleryScreen(
-  props: ScreenProps<typeof TavikProductRoute.fullscreenGallery>,
-): ReactElement {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <TavikPdpFullscreenGallery {...props.route.params} />
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The fullscreen gallery brings its own close control and gesture root.
+export { TavikPdpFullscreenGalleryScreen } from './presentation/gallery/tavik-pdp-fullscreen-gallery';

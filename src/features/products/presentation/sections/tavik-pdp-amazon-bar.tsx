@@ -113,11 +113,12 @@ const styles = StyleSheet.create({
   button: {
     minHeight: BUTTON_HEIGHT,
     borderRadius: BUTTON_HEIGHT / 2,
-    paddingHorizontal: 16,
+    paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: 6,
   },
-  buttonLabel: { fontSize: 13, fontWeight: '800', letterSpacing: 1 },
+  // Fits the narrow 162-wide button on one line.
+  buttonLabel: { fontSize: 12, fontWeight: '800', letterSpacing: 0.4 },
 });
