@@ -1,12 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TavikIconName } from '../tavik-icon';
 import { useTavikTheme } from '../tavik-theme-scope';
 import { TavikButtonBase, type TavikButtonProps } from './tavik-button-base';
 
 /** The theme's filled button: brand gold with a dark navy label, pill-shaped. */
 export function TavikFilledButton(
-  props: TavikButtonProps & { readonly label: string; readonly fullWidth?: boolean },
+  props: TavikButtonProps & {
+    readonly label: string;
+    readonly fullWidth?: boolean;
+    /** A glyph after the label, in the label's colour. */
+    readonly trailingIcon?: TavikIconName;
+  },
 ): ReactElement {
   const theme = useTavikTheme().filledButton;
   return (
@@ -26,21 +33,41 @@ export function TavikFilledButton(
     >
       <Text
         numberOfLines={1}
-        style={{
-          color: theme.foreground.css,
-          fontSize: theme.label.fontSize,
-          fontWeight: theme.label.fontWeight,
-          letterSpacing: theme.label.letterSpacing,
-        }}
+        style={[
+          styles.label,
+          {
+            color: theme.foreground.css,
+            fontSize: theme.label.fontSize,
+            fontWeight: theme.label.fontWeight,
+            letterSpacing: theme.label.letterSpacing,
+          },
+        ]}
       >
         {props.label}
       </Text>
+      {props.trailingIcon ? (
+        <MaterialIcons
+          name={props.trailingIcon}
+          size={ICON_SIZE}
+          color={theme.foreground.css}
+          style={styles.icon}
+        />
+      ) : null}
     </TavikButtonBase>
   );
 }
 
+const ICON_SIZE = 18;
+
 const styles = StyleSheet.create({
   natural: { alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
-  shape: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  shape: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  label: { flexShrink: 1 },
+  icon: { marginLeft: 8 },
 });
