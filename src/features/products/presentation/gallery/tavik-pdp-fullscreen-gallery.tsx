@@ -96,6 +96,8 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
   const pinchStart = useSharedValue<TavikPdpZoom>(TAVIK_PDP_ZOOM_IDENTITY);
   const mode = useSharedValue<_DragMode>('none');
   const pinching = useSharedValue(false);
+  // Where the pages sit in the window: the web reports pinch focal points in window terms.
+  const origin = useSharedValue({ x: 0, y: 0 });
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -134,8 +136,8 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
       const zoom = tavikZoomAbout(
         pinchStart.get(),
         event.scale,
-        event.focalX - size.width / 2,
-        event.focalY - size.height / 2,
+        event.focalX - origin.get().x - size.width / 2,
+        event.focalY - origin.get().y - size.height / 2,
         size,
       );
       zooms.set(replaceZoom(zooms.get(), page.get(), zoom));
@@ -205,6 +207,13 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
     return () => node.removeEventListener('wheel', onWheel);
   }, [area, page, zooms]);
 
+  const onPointerDown = useCallback(() => {
+    const node = surface.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null) return;
+    const bounds = node.getBoundingClientRect();
+    origin.set({ x: bounds.left, y: bounds.top });
+  }, [origin]);
+
   const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: rowX.get() }] }));
 
   return (
@@ -227,6 +236,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
             testID="tavik-pdp-fullscreen-page-view"
             style={styles.pager}
             onLayout={onLayout}
+            onPointerDown={Platform.OS === 'web' ? onPointerDown : undefined}
           >
             <Animated.View style={[styles.row, rowStyle]}>
               {PAGES.map((i) => (

@@ -68,19 +68,23 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     return () => controller.detach(scrollView);
   }, [controller, width, report]);
 
+  // A hidden page (one under a pushed page on the web) lays out at zero width: keep the page.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
   }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // Hidden, the scroller measures zero wide and reads offset 0: that is no page change.
+      if (layoutMeasurement.width <= 0) return;
       controller.scrolled(contentOffset.x);
       if (!controller.isAnimating) {
-        report(tavikPageForOffset(contentOffset.x, layoutMeasurement.width || width));
+        report(tavikPageForOffset(contentOffset.x, layoutMeasurement.width));
       }
     },
-    [controller, report, width],
+    [controller, report],
   );
 
   return (

@@ -89,6 +89,26 @@ describe('inline gallery', () => {
     expect(dots()).toEqual(wideDot(1));
   });
 
+  test('keeps its page while a page pushed over it hides it', () => {
+    renderGallery();
+    swipeTo(2);
+    // Hidden, the web lays the card out at zero width and its scroller reports offset 0.
+    const viewport = screen.getByTestId('tavik-pdp-gallery-viewport');
+    fireEvent(viewport, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    fireEvent.scroll(screen.getByTestId('tavik-pdp-gallery-page-view'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 0, height: 0 },
+        contentSize: { width: 0, height: 0 },
+      },
+    });
+    fireEvent(viewport, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: PAGE_WIDTH / 1.02 } },
+    });
+    expect(counter()).toBe('3 / 3');
+    expect(dots()).toEqual(wideDot(2));
+  });
+
   test('under reduced motion a dot tap changes the page at once', () => {
     renderGallery({ reduceMotion: true });
     fireEvent.press(screen.getByRole('button', { name: 'Gallery view 3' }));

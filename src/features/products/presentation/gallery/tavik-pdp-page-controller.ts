@@ -47,9 +47,13 @@ export class TavikPdpPageController extends TavikChangeNotifier {
   attach(view: ScrollView | null, pageWidth: number, onPage: (page: number) => void): void {
     this.#view = view;
     this.#onPage = onPage;
-    const changed = pageWidth !== this.#pageWidth;
+    const oldWidth = this.#pageWidth;
     this.#pageWidth = pageWidth;
-    if (changed && !this.isAnimating) this.#scroll(tavikPageForOffset(this.#offset, pageWidth));
+    // A new width keeps the page shown, not the offset.
+    if (pageWidth !== oldWidth && !this.isAnimating) {
+      const page = oldWidth > 0 ? tavikPageForOffset(this.#offset, oldWidth) : this.initialPage;
+      this.#scroll(page);
+    }
   }
 
   detach(view: ScrollView | null): void {
