@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
+import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
+import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import type { TavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { tavikTextStyle } from '@/design_system/tavik-typography';
+import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
+
+import type { TavikCatalogViewItem } from '../../tavik-catalog-view-items';
+import { TavikDiscoveryColors, TavikDiscoveryText } from './tavik-discovery-style';
+
+/** The swatch colour of a variant, from its colour name. */
+export function tavikDiscoveryProductColor(item: TavikCatalogViewItem): TavikColor {
+  const color = item.color.toLowerCase();
+  if (item.family === TavikCatalogFamily.drawer) {
+    return color === 'gray'
+      ? TavikDiscoveryColors.drawerGraySwatch
+      : TavikDiscoveryColors.drawerWhiteSwatch;
+  }
+  if (color === 'pink') return TavikDiscoveryColors.lunchPinkSwatch;
+  if (color === 'green') return TavikDiscoveryColors.lunchGreenSwatch;
+  return TavikDiscoveryColors.lunchBlueSwatch;
+}
+
+/** How a row or card names its variant, e.g. "Large Stainless Steel Bento Lunch Box Blue". */
+export function tavikDiscoveryItemLabel(item: TavikCatalogViewItem): string {
+  return `${item.name} ${item.color}`;
+}
+
+const TILE = 78;
+
+/** One variant as a tappable card: picture tile, family, name, swatch and colour. */
+export function TavikDiscoveryProductRow(props: {
+  readonly item: TavikCatalogViewItem;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}): ReactElement {
+  const { item } = props;
+  const drawer = item.family === TavikCatalogFamily.drawer;
+  const swatch = tavikDiscoveryProductColor(item);
+  const label = tavikDiscoveryItemLabel(item);
+  return (
+    <TavikSurfaceCard
+      radius={20}
+      padding={ROW_PADDING}
+      onTap={props.onTap}
+      testID={props.testID}
+      accessibilityLabel={label}
+    >
+      <View style={styles.row}>
+        <View style={[styles.tile, { backgroundColor: item.tone.css }]}>
+          <TavikResolvedProductMedia
+            mediaId={item.id}
+            kind={drawer ? TavikProductVisualKind.drawerOrganizer : TavikProductVisualKind.lunchBox}
+            productColor={swatch}
+            surfaceColor={item.tone}
+            compact
+            semanticLabel={label}
+          />
+        </View>
+        <View style={styles.copy}>
+          <Text style={styles.family} numberOfLines={1}>
+            {drawer ? 'DRAWER ORGANIZER' : 'LUNCH BOX'}
+          </Text>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {item.name}
+          </Text>
+          <View style={styles.colorLine}>
+            <View style={[styles.swatch, { backgroundColor: swatch.css }]} />
+            <Text style={styles.color} numberOfLines={1} ellipsizeMode="tail">
+              {item.color.toUpperCase()}
+            </Text>
+          </View>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={TavikPalette.brandGold.css} />
+      </View>
+    </TavikSurfaceCard>
+  );
+}
+
+const ROW_PADDING = Object.freeze({ left: 12, top: 12, right: 10, bottom: 12 });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  tile: { width: TILE, height: TILE, borderRadius: 16, overflow: 'hidden' },
+  copy: { flex: 1, minWidth: 0 },
+  family: tavikTextStyle(TavikDiscoveryText.familyLine),
+  name: { ...tavikTextStyle(TavikDiscoveryText.itemName), marginTop: 4 },
+  colorLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  swatch: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    borderWidth: 1,
+    borderColor: TavikDiscoveryColors.swatchOutline.css,
+  },
+  color: { ...tavikTextStyle(TavikDiscoveryText.tinyMuted), flexShrink: 1 },
+});

@@ -1,0 +1,59 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-reference-viewport';
+import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
+import { useMaybeTavikPageStorage } from '@/features/products/presentation/sections/tavik-page-storage';
+
+/**
+ * The one scrolling list of a discovery screen: the header full width, then the body inside the
+ * screen's side margins. The offset is kept in the page's storage under `storageKey`.
+ */
+export function TavikDiscoveryScrollPage(props: {
+  readonly storageKey: string;
+  readonly testID?: string;
+  readonly header: ReactNode;
+  /** The body, built for the width inside the side margins. */
+  readonly children: (bodyWidth: number) => ReactNode;
+}): ReactElement {
+  const storage = useMaybeTavikPageStorage();
+  const side = useTavikHorizontalPadding();
+  const offset = storage?.read<number>(props.storageKey) ?? 0;
+  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    storage?.write(props.storageKey, event.nativeEvent.contentOffset.y);
+  return (
+    <TavikReferenceViewport>
+      {(width) => (
+        <ScrollView
+          testID={props.testID}
+          style={styles.scroll}
+          contentOffset={{ x: 0, y: offset }}
+          onScroll={remember}
+          scrollEventThrottle={16}
+          // It scrolls (and bounces) even when the content is shorter than the screen.
+          alwaysBounceVertical
+          overScrollMode="always"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          {props.header}
+          <View style={[styles.body, { paddingLeft: side, paddingRight: side }]}>
+            {props.children(Math.max(0, width - 2 * side))}
+          </View>
+        </ScrollView>
+      )}
+    </TavikReferenceViewport>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  body: { paddingTop: 22 },
+});

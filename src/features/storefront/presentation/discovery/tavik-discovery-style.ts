@@ -1,0 +1,66 @@
+import { tavikColor, tavikColorWithOpacity } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { TavikTextRoles, type TavikTextRole } from '@/design_system/tavik-typography';
+
+/** Colours of the Search and Categories screens that the palette does not name. */
+export const TavikDiscoveryColors = Object.freeze({
+  /** Badge pills and the benefits card. */
+  warmWhite: tavikColor(0xfffffcf7),
+  drawerWhiteSwatch: tavikColor(0xfff7f4ec),
+  drawerGraySwatch: tavikColor(0xff9fa5a8),
+  lunchBlueSwatch: tavikColor(0xff7894a5),
+  lunchPinkSwatch: tavikColor(0xffe9b8c2),
+  lunchGreenSwatch: tavikColor(0xffb6c7a8),
+  lunchCategoryProduct: tavikColor(0xffb6c7a8),
+  lunchCategorySurface: tavikColor(0xffeaf1e8),
+  drawerCategoryProduct: tavikColor(0xfff7f4ec),
+  drawerCategorySurface: tavikColor(0xfff1e6cf),
+  swatchOutline: tavikColorWithOpacity(TavikPalette.brandNavy, 0.1),
+  countBadgeFill: tavikColorWithOpacity(TavikPalette.brandGold, 0.12),
+  cardShadow: tavikColorWithOpacity(TavikPalette.brandNavy, 0.04),
+});
+
+/** Text roles shared by the discovery components. */
+export const TavikDiscoveryText = Object.freeze({
+  screenTitle: Object.freeze<TavikTextRole>({
+    ...TavikTextRoles.sectionTitle,
+    fontSize: 32,
+    lineHeight: 1.1,
+  }),
+  screenLine: Object.freeze<TavikTextRole>({
+    ...TavikTextRoles.bodyCopy,
+    fontSize: 14,
+    lineHeight: 1.45,
+  }),
+  /** Tiny letter-spaced gold line above a product name. */
+  familyLine: Object.freeze<TavikTextRole>({
+    ...TavikTextRoles.eyebrow,
+    fontSize: 9.5,
+    fontWeight: '800',
+    letterSpacing: 1.4,
+  }),
+  itemName: Object.freeze<TavikTextRole>({
+    serif: false,
+    fontSize: 15,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy,
+    letterSpacing: 0,
+    lineHeight: 1.25,
+  }),
+  /** Tiny bold upper-case muted text of a pill or a colour line. */
+  tinyMuted: Object.freeze<TavikTextRole>({
+    serif: false,
+    fontSize: 10,
+    fontWeight: '700',
+    color: TavikPalette.slate,
+    letterSpacing: 0.8,
+  }),
+  muted: Object.freeze<TavikTextRole>({
+    ...TavikTextRoles.bodyCopy,
+    fontSize: 13,
+    lineHeight: 1.35,
+  }),
+});
+
+/** Room between the rows of a result or variant list. */
+export const TAVIK_DISCOVERY_ROW_GAP = 10;

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tavikTextStyle } from '@/design_system/tavik-typography';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { useTavikCatalog } from '@/features/catalog/catalog-scope';
+import type { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
+import type { TavikProductStackParams } from '@/features/products/tavik-product-routes';
+
+import { openTavikCatalogItem, tavikCatalogViewItems } from '../../tavik-catalog-view-items';
+import { TavikDiscoveryHeader } from './tavik-discovery-header';
+import { TavikDiscoveryScrollPage } from './tavik-discovery-scroll-page';
+import { TavikDiscoverySourceBadge } from './tavik-discovery-source-badge';
+import { TavikDiscoveryText } from './tavik-discovery-style';
+import { TavikSearchField } from './tavik-search-field';
+import { TavikSearchFilters } from './tavik-search-filters';
+import { tavikSearchMatches, tavikSearchResultCountText } from './tavik-search-matching';
+import { TavikSearchEmptyState, TavikSearchResults } from './tavik-search-results';
+
+export const TAVIK_SEARCH_SCROLL_KEY = 'tavik-reference-search-scroll';
+
+interface _SearchState {
+  /** The field's text exactly as typed. */
+  readonly query: string;
+  /** Null: every family. */
+  readonly family: TavikCatalogFamily | null;
+}
+
+const EMPTY_SEARCH: _SearchState = Object.freeze({ query: '', family: null });
+
+/**
+ * The Search tab: words and a family narrow the catalog's variants. The text and the filter live
+ * as long as the screen, which the shell keeps mounted across tab switches.
+ */
+export function TavikSearchPremiumV123(): ReactElement {
+  const catalog = useTavikCatalog();
+  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
+  const [search, setSearch] = useState<_SearchState>(EMPTY_SEARCH);
+
+  const results = tavikSearchMatches(
+    tavikCatalogViewItems(catalog.snapshot),
+    search.query,
+    search.family,
+  );
+  // One update for both, so the screen never shows the text cleared with the filter still on.
+  const reset = () => setSearch(EMPTY_SEARCH);
+  const clearQuery = () => setSearch((current) => ({ ...current, query: '' }));
+
+  return (
+    <TavikDiscoveryScrollPage
+      storageKey={TAVIK_SEARCH_SCROLL_KEY}
+      header={<TavikDiscoveryHeader icon="tune" />}
+    >
+      {() => (
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            Search TAVIK
+          </Text>
+          <Text style={styles.line}>
+            Find by collection, finish, color or verified product detail.
+          </Text>
+          <View style={styles.field}>
+            <TavikSearchField
+              query={search.query}
+              onChanged={(text) => setSearch((current) => ({ ...current, query: text }))}
+              onClear={clearQuery}
+            />
+          </View>
+          <View style={styles.filters}>
+            <TavikSearchFilters
+              family={search.family}
+              onFamilySelected={(family) => setSearch((current) => ({ ...current, family }))}
+            />
+          </View>
+          <View style={styles.countRow}>
+            <Text style={styles.count} testID="premium-discovery-result-count">
+              {tavikSearchResultCountText(results.length)}
+            </Text>
+            <TavikDiscoverySourceBadge source={catalog.snapshot.source} />
+          </View>
+          {results.length > 0 ? (
+            <TavikSearchResults
+              items={results}
+              onOpen={(item) => openTavikCatalogItem(navigation, item)}
+            />
+          ) : (
+            <TavikSearchEmptyState onReset={reset} />
+          )}
+        </>
+      )}
+    </TavikDiscoveryScrollPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: tavikTextStyle(TavikDiscoveryText.screenTitle),
+  line: { ...tavikTextStyle(TavikDiscoveryText.screenLine), marginTop: 6 },
+  field: { marginTop: 18 },
+  filters: { marginTop: 14 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: 18,
+    marginBottom: 12,
+  },
+  count: {
+    flex: 1,
+    fontSize: 15,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy.css,
+  },
+});
