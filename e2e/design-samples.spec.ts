@@ -82,7 +82,7 @@ test.describe('design-system sample page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('chips select, the expandable tile opens and the bottom message leaves after 4 s', async ({
+  test('chips select, tiles open, tooltips show, press feedback follows the pointer, messages leave after 4 s', async ({
     page,
   }) => {
     await openSamples(page, SAMPLES_URL, 'e2e/artifacts/web-samples');
@@ -96,6 +96,21 @@ test.describe('design-system sample page', () => {
 
     await page.getByTestId('design-sample-expandable-header').click();
     await expect(page.getByText('Best for dry and semi-wet foods. Carry upright.')).toBeVisible();
+
+    // Hovering an icon button shows its tooltip.
+    await page.getByTestId('design-sample-icon').hover();
+    await expect(page.getByTestId('tavik-tooltip')).toHaveText('Search TAVIK');
+
+    // Press feedback follows the pointer: shrunk while down, back to full size on release.
+    const feedback = page.getByTestId('design-sample-press-feedback');
+    await feedback.scrollIntoViewIfNeeded();
+    const box = (await feedback.boundingBox())!;
+    const scale = () => feedback.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(scale).toBeCloseTo(0.992, 3);
+    await page.mouse.up();
+    await expect.poll(scale).toBeCloseTo(1, 3);
 
     await page.getByTestId('design-sample-show-message').click();
     const message = page.getByTestId('tavik-transient-message');
