@@ -101,6 +101,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => controller.stop()}
         style={StyleSheet.absoluteFill}
       >
         {PAGES.map((index) => {

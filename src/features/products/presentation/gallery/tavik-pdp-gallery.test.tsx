@@ -137,6 +137,18 @@ describe('inline gallery', () => {
       expect(seen).toEqual(['1 / 3', '2 / 3', '3 / 3']);
       expect(dots()).toEqual(wideDot(2));
     });
+
+    test('a finger on the pages stops a running dot animation and takes over', () => {
+      renderGallery();
+      const pageView = () => screen.getByTestId('tavik-pdp-gallery-page-view');
+      fireEvent.press(screen.getByRole('button', { name: 'Gallery view 3' }));
+      act(() => jest.advanceTimersByTime(32));
+      fireEvent(pageView(), 'scrollBeginDrag');
+      expect(pageView().props.pagingEnabled).toBe(true);
+      swipeTo(0);
+      act(() => jest.advanceTimersByTime(300));
+      expect(counter()).toBe('1 / 3');
+    });
   });
 
   test('the dots are 44 × 44 tap targets, the hairline colour when not selected', () => {

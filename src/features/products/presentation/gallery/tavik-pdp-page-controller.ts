@@ -68,6 +68,11 @@ export class TavikPdpPageController extends TavikChangeNotifier {
     if (!this.isAnimating) this.#offset = offset;
   }
 
+  /** Ends a running animation where it is: the shopper's finger takes over. */
+  stop(): void {
+    this.#stop();
+  }
+
   jumpToPage(page: number): void {
     this.#stop();
     this.#scroll(page);
