@@ -54,4 +54,29 @@ describe('TavikProductVisual', () => {
     layOut(0, 180);
     expect(shapes('RNSVGSvgView')).toBe(0);
   });
+
+  test('repaints for a new painter input but not for a new label alone', () => {
+    const drawn = (label: string, body: number) => (
+      <TavikProductVisual
+        kind="drawerOrganizer"
+        productColor={tavikColor(body)}
+        surfaceColor={tavikColor(0xfff4eedf)}
+        compact={false}
+        semanticLabel={label}
+      />
+    );
+    const bodyProps = () =>
+      screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGRect')[2]!.props;
+    const view = renderUi(drawn('White', 0xfff7f4ec));
+    layOut(240, 180);
+    const first = bodyProps();
+
+    // equal colours made anew and another label: the drawing is left as it was
+    view.rerender(drawn('White favorite', 0xfff7f4ec));
+    expect(screen.getByLabelText('White favorite')).toBeTruthy();
+    expect(bodyProps()).toBe(first);
+
+    view.rerender(drawn('White favorite', 0xffd3d7d9));
+    expect(bodyProps()).not.toBe(first);
+  });
 });
