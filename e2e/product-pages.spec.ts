@@ -1,0 +1,232 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+
+// The product pages on the shopper's build, opened from the start page's list of catalog items.
+// Purchase links are intercepted: a new page may open on one, but nothing is loaded from it.
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+const SHOTS = 'e2e/artifacts/shots';
+const LISTING = /^https:\/\/(www\.)?[a-z0-9.-]+\/dp\/[A-Z0-9]+$/;
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function interceptListings(context: BrowserContext): Promise<void> {
+  await context.route(/\/dp\/[A-Z0-9]+$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>listing</title>' }),
+  );
+}
+
+async function openProduct(page: Page, variantId: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`tavik-start-item-${variantId}`).click();
+  await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type Touch = { x: number; y: number };
+
+// Touches as a touch screen reports them: down, a move every frame, up.
+async function touchPath(page: Page, from: Touch[], to: Touch[], steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) =>
+    from.map((start, i) => ({
+      x: start.x + (to[i]!.x - start.x) * t,
+      y: start.y + (to[i]!.y - start.y) * t,
+      id: i,
+    }));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(step / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function swipeLeft(page: Page, target: Locator): Promise<void> {
+  const { x, y } = await centre(target);
+  await touchPath(page, [{ x: x + 120, y }], [{ x: x - 140, y }]);
+}
+
+// Two fingers moving apart (factor above 1) or together about the target's centre.
+async function pinch(page: Page, target: Locator, factor: number): Promise<void> {
+  const { x, y } = await centre(target);
+  const start = 40;
+  const end = start * factor;
+  await touchPath(
+    page,
+    [
+      { x: x - start, y },
+      { x: x + start, y },
+    ],
+    [
+      { x: x - end, y },
+      { x: x + end, y },
+    ],
+  );
+}
+
+// The scale drawn on a zoomable fullscreen page.
+function drawnScale(page: Page, index: number): Promise<number> {
+  return page.getByTestId(`tavik-pdp-zoom-content-${index}`).evaluate((node) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return Math.hypot(matrix.a, matrix.b);
+  });
+}
+
+const dotWidths = (page: Page) =>
+  page
+    .getByTestId('tavik-pdp-gallery-dot')
+    .evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width)));
+
+test.describe('product pages', () => {
+  test('gallery: swipe to the last page, tap a dot, open that page fullscreen, zoom, close', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await openProduct(page, 'drawer-organizer:gray');
+    const count = page.getByTestId('tavik-pdp-gallery-count');
+    const pageView = page.getByTestId('tavik-pdp-gallery-page-view');
+    await expect(count).toHaveText('1 / 3');
+    // Swipe only once the pages have their width, or the first layout puts page 1 back.
+    const pageWidth = () =>
+      page.getByTestId('tavik-pdp-gallery-page-0').evaluate((node) => node.clientWidth);
+    await expect.poll(pageWidth).toBe(await pageView.evaluate((node) => node.clientWidth));
+
+    await swipeLeft(page, pageView);
+    await expect(count).toHaveText('2 / 3');
+    await swipeLeft(page, pageView);
+    await expect(count).toHaveText('3 / 3');
+    await expect.poll(() => dotWidths(page)).toEqual([8, 8, 26]);
+
+    await page.getByRole('button', { name: 'Gallery view 2', exact: true }).click();
+    await expect(count).toHaveText('2 / 3');
+    await expect.poll(() => dotWidths(page)).toEqual([8, 26, 8]);
+
+    await page.getByTestId('tavik-pdp-gallery-page-1').click();
+    const fullscreen = page.getByTestId('tavik-pdp-fullscreen-gallery');
+    await expect(fullscreen).toBeVisible();
+    await expect(fullscreen.getByRole('heading', { name: 'Drawer Organizer' })).toBeVisible();
+    await expect(page.getByTestId('tavik-pdp-fullscreen-count')).toHaveText('2 / 3');
+
+    // Two touches, then a trackpad pinch (ctrl + wheel); the scale stays within its range.
+    const zoomPage = page.getByTestId('tavik-pdp-zoom-1');
+    await pinch(page, zoomPage, 4);
+    await expect.poll(() => drawnScale(page, 1)).toBeGreaterThan(1.5);
+    expect(await drawnScale(page, 1)).toBeLessThanOrEqual(3.2 + 1e-6);
+    await pinch(page, zoomPage, 0.1);
+    await pinch(page, zoomPage, 0.1);
+    await expect.poll(() => drawnScale(page, 1)).toBeLessThan(1);
+    expect(await drawnScale(page, 1)).toBeGreaterThanOrEqual(0.8 - 1e-6);
+
+    const { x, y } = await centre(zoomPage);
+    await page.mouse.move(x, y);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -400);
+    await page.keyboard.up('Control');
+    await expect.poll(() => drawnScale(page, 1)).toBeGreaterThan(1.5);
+    expect(await drawnScale(page, 1)).toBeLessThanOrEqual(3.2 + 1e-6);
+
+    await page.getByTestId('tavik-pdp-fullscreen-close').click();
+    await expect(fullscreen).toBeHidden();
+    await expect(count).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  // The web hides the page below a pushed page (display: none), so the inline gallery is laid
+  // out at width 0 meanwhile and starts over on page 1 when it comes back. Open until the
+  // gallery keeps its page through a zero width.
+  test.fixme('closing the fullscreen gallery leaves the inline gallery on its page', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:white');
+    await page.getByRole('button', { name: 'Gallery view 2', exact: true }).click();
+    await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('2 / 3');
+    await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
+    await page.getByTestId('tavik-pdp-fullscreen-close').click();
+    await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('2 / 3');
+  });
+
+  test('share copies exactly the link it shows; buy opens that link; both follow the variant', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchErrors(page);
+    await interceptListings(context);
+    await openProduct(page, 'drawer-organizer:gray');
+
+    async function shareAndCopy(title: string): Promise<string> {
+      await page.getByTestId('tavik-pdp-share').click();
+      const sheet = page.getByTestId('tavik-pdp-share-sheet');
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText(title, { exact: true })).toBeVisible();
+      const shown = (await page.getByTestId('tavik-pdp-share-uri').textContent()) ?? '';
+      await page.getByRole('button', { name: 'COPY PRODUCT LINK' }).click();
+      await expect(sheet).toBeHidden();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+      return shown;
+    }
+
+    async function buyOpens(): Promise<string> {
+      const opened = context.waitForEvent('page');
+      await page.getByRole('button', { name: 'BUY ON AMAZON' }).click();
+      const listing = await opened;
+      await listing.waitForURL(LISTING);
+      const url = listing.url();
+      await listing.close();
+      return url;
+    }
+
+    const grayLink = await shareAndCopy('TAVIK Drawer Organizer · Gray');
+    expect(grayLink).toMatch(LISTING);
+    expect(grayLink).toContain('/dp/B0XDRW0GRY');
+    expect(await buyOpens()).toBe(grayLink);
+
+    await page.getByTestId('premium-drawer-white').click();
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText('White finish');
+    const whiteLink = await shareAndCopy('TAVIK Drawer Organizer · White');
+    expect(whiteLink).toContain('/dp/B0XDRW0WHT');
+    expect(await buyOpens()).toBe(whiteLink);
+    await expect(page.getByTestId('tavik-transient-message')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('the lunch box page shares its colour and its listing', async ({ page, context }) => {
+    await interceptListings(context);
+    await openProduct(page, 'lunch-box:pink');
+    await expect(page.getByTestId('reference-approved-lunch-usage')).toBeVisible();
+    await page.getByTestId('tavik-pdp-share').click();
+    await expect(
+      page.getByText('TAVIK Large Bento Lunch Box · Pink', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('tavik-pdp-share-uri')).toHaveText(/\/dp\/B0XLNC0PNK$/);
+  });
+
+  for (const width of [390, 360, 768]) {
+    test(`screenshots of both pages at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      for (const [variantId, name] of [
+        ['drawer-organizer:white', 'drawer'],
+        ['lunch-box:green', 'lunch'],
+      ] as const) {
+        await openProduct(page, variantId);
+        await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('1 / 3');
+        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}.png` });
+        await page.getByTestId('tavik-pdp-amazon-trust').scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}-end.png` });
+      }
+    });
+  }
+});
