@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
+import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
+import type { TavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { tavikTextStyle } from '@/design_system/tavik-typography';
+
+import { TavikDiscoveryColors, TavikDiscoveryText } from './tavik-discovery-style';
+
+const RADIUS = 22;
+
+/** A product family as a card: its drawing above, title, subtitle and a detail line below. */
+export function TavikCategoryCard(props: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly kind: TavikProductVisualKind;
+  readonly productColor: TavikColor;
+  readonly surfaceColor: TavikColor;
+  readonly detail: string;
+  /** None: the family has no item, and the card does not react to taps. */
+  readonly onTap?: () => void;
+  readonly width: number;
+  readonly testID?: string;
+}): ReactElement {
+  return (
+    // The shadow sits on a frame of its own: the card clips its content, which would clip it too.
+    <View style={[styles.shadow, { width: props.width }]}>
+      <TavikSurfaceCard
+        radius={RADIUS}
+        onTap={props.onTap}
+        testID={props.testID}
+        accessibilityLabel={`${props.title}, ${props.subtitle}`}
+      >
+        <View style={[styles.picture, { backgroundColor: props.surfaceColor.css }]}>
+          {/* Always the drawing: a family is not one variant's photo. */}
+          <TavikProductVisual
+            kind={props.kind}
+            productColor={props.productColor}
+            surfaceColor={props.surfaceColor}
+            compact
+            semanticLabel={`${props.title} category visual`}
+          />
+        </View>
+        <View style={styles.copy}>
+          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {props.title}
+          </Text>
+          <Text style={styles.subtitle}>{props.subtitle}</Text>
+          <View style={styles.detailLine}>
+            <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
+              {props.detail.toUpperCase()}
+            </Text>
+            <MaterialIcons name="chevron-right" size={18} color={TavikPalette.brandGold.css} />
+          </View>
+        </View>
+      </TavikSurfaceCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: RADIUS,
+    shadowColor: TavikDiscoveryColors.cardShadow.cssOpaque,
+    shadowOpacity: TavikDiscoveryColors.cardShadow.opacity,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 2,
+  },
+  picture: { height: 132 },
+  copy: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 12 },
+  title: tavikTextStyle(TavikDiscoveryText.itemName, { fontSize: 16 }),
+  subtitle: { ...tavikTextStyle(TavikDiscoveryText.muted), marginTop: 3 },
+  detailLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 2 },
+  detail: {
+    ...tavikTextStyle(TavikDiscoveryText.tinyMuted, { color: TavikPalette.brandGold }),
+    flexShrink: 1,
+  },
+});
