@@ -1,0 +1,41 @@
+// Reports the gzip size of each script of a web export and checks that the scripts the page loads
+// first carry none of the libraries only the product pages use.
+//
+//   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// Strings each library leaves in a production bundle (component names and its own messages).
+const PRODUCT_ONLY = Object.freeze({
+  'react-native-gesture-handler': 'GestureHandlerRootView',
+  'react-native-reanimated': 'react-native-reanimated',
+  '@gorhom/bottom-sheet': 'BottomSheetModal',
+});
+
+const root = process.argv[2] ?? 'dist';
+const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
+const index = readFileSync(join(root, 'index.html'), 'utf8');
+const firstLoad = new Set(
+  [...index.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]),
+);
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+let firstTotal = 0;
+const faults = [];
+for (const file of readdirSync(scriptsDir)
+  .filter((name) => name.endsWith('.js'))
+  .sort()) {
+  const text = readFileSync(join(scriptsDir, file), 'utf8');
+  const gzip = gzipSync(text, { level: 9 }).length;
+  const first = firstLoad.has(file);
+  if (first) firstTotal += gzip;
+  console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
+  if (!first) continue;
+  for (const [library, marker] of Object.entries(PRODUCT_ONLY)) {
+    if (text.includes(marker)) faults.push(`${file} carries ${library}`);
+  }
+}
+console.log(`first load: ${kb(firstTotal)} gzip`);
+for (const fault of faults) console.error(fault);
+process.exit(faults.length === 0 ? 0 : 1);
