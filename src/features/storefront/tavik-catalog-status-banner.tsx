@@ -1,0 +1,165 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TavikPressFeedback } from '@/design_system/components/feedback/tavik-press-feedback';
+import { TavikIndeterminateProgressBar } from '@/design_system/controls/tavik-indeterminate-progress-bar';
+import { TavikTextButton } from '@/design_system/controls/tavik-text-button';
+import type { TavikIconName } from '@/design_system/tavik-icon';
+import { useTavikReduceMotion } from '@/design_system/tavik-motion-scope';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
+
+/** What the banner tells the shopper about the catalog on screen. */
+export const TavikCatalogFeedbackKind = Object.freeze({
+  loading: 'loading',
+  cache: 'cache',
+  bundled: 'bundled',
+} as const);
+export type TavikCatalogFeedbackKind =
+  (typeof TavikCatalogFeedbackKind)[keyof typeof TavikCatalogFeedbackKind];
+
+interface _CatalogFeedbackCopy {
+  readonly title: string;
+  readonly body: string;
+  readonly icon: TavikIconName;
+}
+
+const _catalogFeedbackCopy: Readonly<Record<TavikCatalogFeedbackKind, _CatalogFeedbackCopy>> =
+  Object.freeze({
+    loading: {
+      title: 'Refreshing the TAVIK catalog',
+      body: 'Keep browsing while we check for the latest verified catalog.',
+      icon: 'sync',
+    },
+    cache: {
+      title: 'Offline · saved catalog',
+      body: 'Showing the last validated TAVIK catalog stored on this device.',
+      icon: 'cloud-off',
+    },
+    bundled: {
+      title: 'Offline · built-in catalog',
+      body: 'Showing TAVIK’s validated built-in catalog until connectivity returns.',
+      icon: 'inventory-2',
+    },
+  });
+
+export const TAVIK_CATALOG_RETRY_LABEL = 'RETRY';
+const RETRY_PRESSED_SCALE = 0.992;
+
+/** The card above the browsing screens while a load runs or the catalog is not the live one. */
+export function TavikCatalogStatusBanner(props: {
+  readonly controller: TavikCatalogController;
+}): ReactElement {
+  const { controller } = props;
+  const kind = TavikCatalogStatusBanner.kindFor(controller);
+  const copy = _catalogFeedbackCopy[kind];
+  const reduceMotion = useTavikReduceMotion();
+  const offersRetry = controller.canRefresh && kind !== TavikCatalogFeedbackKind.loading;
+  return (
+    <View style={styles.card} testID={`tavik-catalog-status-${kind}`}>
+      <View
+        style={styles.strip}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {kind === TavikCatalogFeedbackKind.loading && !reduceMotion ? (
+          <TavikIndeterminateProgressBar
+            height={STRIP_HEIGHT}
+            trackColor={TavikPalette.paleGold}
+            barColor={TavikPalette.brandGold}
+            testID="tavik-catalog-status-progress"
+          />
+        ) : (
+          <View style={styles.stillStrip} testID="tavik-catalog-status-still-strip" />
+        )}
+      </View>
+      <View style={styles.row}>
+        {/* One announced element; the retry button stays reachable beside it. */}
+        <View
+          style={styles.message}
+          accessible
+          accessibilityLabel={`${copy.title}. ${copy.body}`}
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+        >
+          <View style={styles.iconWell}>
+            <MaterialIcons name={copy.icon} size={17} color={TavikPalette.brandNavy.css} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title}>{copy.title}</Text>
+            <Text style={styles.body}>{copy.body}</Text>
+          </View>
+        </View>
+        {offersRetry ? (
+          <View style={styles.retry}>
+            <TavikPressFeedback pressedScale={RETRY_PRESSED_SCALE}>
+              <TavikTextButton
+                label={TAVIK_CATALOG_RETRY_LABEL}
+                labelStyle={styles.retryLabel}
+                testID="tavik-catalog-retry"
+                onPress={() => void controller.load()}
+              />
+            </TavikPressFeedback>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** A presentation proxy never reports loading, so only the app's own controller shows it. */
+TavikCatalogStatusBanner.kindFor = function kindFor(
+  controller: TavikCatalogController,
+): TavikCatalogFeedbackKind {
+  if (controller.isLoading) return TavikCatalogFeedbackKind.loading;
+  if (controller.isUsingCache) return TavikCatalogFeedbackKind.cache;
+  return TavikCatalogFeedbackKind.bundled;
+};
+
+const STRIP_HEIGHT = 2;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: TavikPalette.white.css,
+    borderWidth: 1,
+    borderColor: TavikPalette.hairline.css,
+    borderRadius: 18,
+    overflow: 'hidden',
+    shadowColor: TavikPalette.deepNavy.css,
+    shadowOpacity: 0.045,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 7 },
+  },
+  strip: { height: STRIP_HEIGHT },
+  stillStrip: { flex: 1, backgroundColor: TavikPalette.brandGold.css },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+    paddingTop: 10,
+    paddingRight: 10,
+    paddingBottom: 11,
+  },
+  message: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  iconWell: {
+    width: 34,
+    height: 34,
+    borderRadius: 11,
+    backgroundColor: TavikPalette.paleGold.css,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { color: TavikPalette.brandNavy.css, fontSize: 11, fontWeight: '900', lineHeight: 13.2 },
+  body: {
+    marginTop: 3,
+    color: TavikPalette.slate.css,
+    fontSize: 10,
+    fontWeight: '600',
+    lineHeight: 13.5,
+  },
+  retry: { marginLeft: 8 },
+  retryLabel: { fontSize: 9, fontWeight: '900', letterSpacing: 0.7 },
+});
