@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
+import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
+import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import type { TavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
+
+import {
+  TAVIK_HOME_COLLECTION_CARDS,
+  TavikHomeCopy,
+  TavikHomeStorageKeys,
+} from './tavik-home-content';
+import { tavikCollectionTextMinHeight } from './tavik-home-layout';
+import { useTavikRememberedScroll } from './tavik-remembered-scroll';
+
+const CARD_WIDTH = 238;
+const MEDIA_HEIGHT = 174;
+
+/** "Our collection": a sideways row of the two product families. */
+export function TavikHomeCollectionSection(props: {
+  readonly lunchLabel: string;
+  readonly drawerLabel: string;
+  readonly onOpenLunch: () => void;
+  readonly onOpenDrawer: () => void;
+}): ReactElement {
+  const { attach, ...remembered } = useTavikRememberedScroll(TavikHomeStorageKeys.collection, true);
+  const { lunch, drawer } = TAVIK_HOME_COLLECTION_CARDS;
+  return (
+    <View>
+      <Text style={styles.eyebrow}>{TavikHomeCopy.collectionEyebrow}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {TavikHomeCopy.collectionTitle}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="home-reference-collection"
+        ref={attach}
+        {...remembered}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        <TavikHomeCollectionCard
+          testID={lunch.testID}
+          mediaId={lunch.mediaId}
+          title={lunch.title}
+          description={lunch.description}
+          kind={lunch.kind}
+          productColor={lunch.productColor}
+          surfaceColor={lunch.surfaceColor}
+          semanticLabel={props.lunchLabel}
+          onTap={props.onOpenLunch}
+        />
+        <TavikHomeCollectionCard
+          testID={drawer.testID}
+          mediaId={drawer.mediaId}
+          title={drawer.title}
+          description={drawer.description}
+          kind={drawer.kind}
+          productColor={drawer.productColor}
+          surfaceColor={drawer.surfaceColor}
+          semanticLabel={props.drawerLabel}
+          onTap={props.onOpenDrawer}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A 238-wide card: the variant's picture over its family's title and line. */
+export function TavikHomeCollectionCard(props: {
+  readonly testID: string;
+  readonly mediaId: string;
+  readonly title: string;
+  readonly description: string;
+  readonly kind: TavikProductVisualKind;
+  readonly productColor: TavikColor;
+  readonly surfaceColor: TavikColor;
+  readonly semanticLabel: string;
+  readonly onTap: () => void;
+}): ReactElement {
+  const minHeight = tavikCollectionTextMinHeight(useWindowDimensions().fontScale);
+  return (
+    <TavikSurfaceCard
+      testID={props.testID}
+      accessibilityLabel={`${props.title.replace(/\n/g, ' ')}. ${props.description}`}
+      onTap={props.onTap}
+      radius={24}
+      style={styles.card}
+    >
+      <View style={[styles.media, { backgroundColor: props.surfaceColor.css }]}>
+        <TavikResolvedProductMedia
+          mediaId={props.mediaId}
+          kind={props.kind}
+          productColor={props.productColor}
+          surfaceColor={props.surfaceColor}
+          compact
+          semanticLabel={props.semanticLabel}
+        />
+      </View>
+      <View testID={`${props.testID}-text`} style={[styles.textArea, { minHeight }]}>
+        <Text style={styles.cardTitle} numberOfLines={3} ellipsizeMode="tail">
+          {props.title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
+          {props.description}
+        </Text>
+        <View style={styles.spacer} />
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={TavikPalette.brandGold.css}
+          style={styles.chevron}
+        />
+      </View>
+    </TavikSurfaceCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  eyebrow: { ...tavikTextStyle(TavikTextRoles.eyebrow), textAlign: 'center' },
+  title: { ...tavikTextStyle(TavikTextRoles.sectionTitle), textAlign: 'center', marginTop: 8 },
+  row: { marginTop: 18, overflow: 'visible' },
+  rowContent: { gap: 12, alignItems: 'flex-start' },
+  card: { width: CARD_WIDTH },
+  media: { height: MEDIA_HEIGHT, alignSelf: 'stretch' },
+  textArea: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
+  cardTitle: {
+    fontSize: 17,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy.css,
+  },
+  description: {
+    ...tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13, lineHeight: 1.4 }),
+    marginTop: 6,
+  },
+  spacer: { flex: 1, minHeight: 4 },
+  chevron: { alignSelf: 'flex-end' },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { tavikColorWithOpacity } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
+
+import { type _TrustData, tavikHomeTrustEntries } from './tavik-home-content';
+import { TAVIK_HOME_CARD_SIDE_MARGIN, tavikHomeTrustRows } from './tavik-home-layout';
+import { TavikHomeTileRows } from './tavik-home-tile-rows';
+
+/** Three facts about the catalog shown and the purchase path; it takes no taps. */
+export function TavikHomeTrustStrip(props: {
+  /** The strip's own width. */
+  readonly width: number;
+  readonly variantCount: number;
+  readonly release: string;
+}): ReactElement {
+  const rows = tavikHomeTrustRows(
+    props.width - 2 * TAVIK_HOME_CARD_SIDE_MARGIN,
+    useWindowDimensions().fontScale,
+  );
+  return (
+    <View testID="home-reference-trust-strip" style={styles.strip}>
+      <TavikHomeTileRows rows={rows}>
+        {tavikHomeTrustEntries(props.variantCount, props.release).map((entry) => (
+          <_TrustTile key={entry.icon} entry={entry} />
+        ))}
+      </TavikHomeTileRows>
+    </View>
+  );
+}
+
+function _TrustTile(props: { readonly entry: _TrustData }): ReactElement {
+  const { icon, title, caption } = props.entry;
+  return (
+    <View style={styles.tile} accessible accessibilityLabel={`${title}. ${caption}`}>
+      <View style={styles.well}>
+        <MaterialIcons name={icon} size={18} color={TavikPalette.brandGold.css} />
+      </View>
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.caption} numberOfLines={2} ellipsizeMode="tail">
+          {caption}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: TavikPalette.white.css,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: TavikPalette.hairline.css,
+    paddingHorizontal: TAVIK_HOME_CARD_SIDE_MARGIN,
+    paddingVertical: 14,
+    shadowColor: TavikPalette.deepNavy.cssOpaque,
+    shadowOpacity: 0.06,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 2,
+  },
+  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  well: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: tavikColorWithOpacity(TavikPalette.brandGold, 0.14).css,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  words: { flexShrink: 1 },
+  title: { fontSize: 12, lineHeight: 15, fontWeight: '700', color: TavikPalette.brandNavy.css },
+  caption: { marginTop: 2, fontSize: 10.5, lineHeight: 13, color: TavikPalette.slate.css },
+});
