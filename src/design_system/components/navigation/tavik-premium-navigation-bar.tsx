@@ -1,0 +1,172 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavikPressedInk, tavikRipple } from '../../tavik-ink';
+import { TavikDurations } from '../../tavik-motion';
+import { useTavikMotionDuration } from '../../tavik-motion-scope';
+import { TavikPalette } from '../../tavik-palette';
+import type { TavikLabelStyle, TavikTheme } from '../../tavik-theme';
+import { useTavikTheme } from '../../tavik-theme-scope';
+import { type TavikNavigationGlyph, TavikNavigationIcon } from './tavik-navigation-icons';
+
+/** One item of the bar. */
+export interface TavikNavigationDestination {
+  readonly label: string;
+  readonly icon: TavikNavigationGlyph;
+  readonly selectedIcon: TavikNavigationGlyph;
+  readonly testID?: string;
+}
+
+const INDICATOR_WIDTH = 64;
+const INDICATOR_HEIGHT = 32;
+const LABEL_GAP = 4;
+// The indicator grows out of its centre from this share of its width.
+const INDICATOR_START_SCALE = 0.4;
+
+/**
+ * The bottom bar of the shell: every label shown, the selection marked by an indicator that
+ * glides over 180 ms (at once under reduced motion). Tapping any item, the selected one too,
+ * reports its index.
+ */
+export function TavikPremiumNavigationBar(props: {
+  readonly destinations: readonly TavikNavigationDestination[];
+  readonly selectedIndex: number;
+  readonly onSelected: (index: number) => void;
+  readonly testID?: string;
+}): ReactElement {
+  const theme = useTavikTheme().navigationBar;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID={props.testID}
+      style={[styles.bar, { backgroundColor: theme.background.css, paddingBottom: insets.bottom }]}
+    >
+      <View style={[styles.items, { height: theme.height }]}>
+        {props.destinations.map((destination, index) => (
+          <NavigationItem
+            key={destination.label}
+            destination={destination}
+            selected={index === props.selectedIndex}
+            theme={theme}
+            onPress={() => props.onSelected(index)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function NavigationItem(props: {
+  readonly destination: TavikNavigationDestination;
+  readonly selected: boolean;
+  readonly theme: TavikTheme['navigationBar'];
+  readonly onPress: () => void;
+}): ReactElement {
+  const { destination, selected, theme } = props;
+  const duration = useTavikMotionDuration()(TavikDurations.navigationIndicator);
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    const target = selected ? 1 : 0;
+    if (duration === 0) {
+      progress.setValue(target);
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue: target,
+      duration,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [duration, progress, selected]);
+
+  const icon = selected ? theme.selectedIcon : theme.unselectedIcon;
+  const label = selected ? theme.selectedLabel : theme.unselectedLabel;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={destination.label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      testID={destination.testID}
+      onPress={props.onPress}
+      android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
+      style={styles.item}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={styles.iconSlot}>
+            <Animated.View
+              testID={destination.testID && `${destination.testID}-indicator`}
+              style={[
+                styles.indicator,
+                {
+                  backgroundColor: theme.indicatorColor.css,
+                  opacity: progress,
+                  transform: [
+                    {
+                      scaleX: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [INDICATOR_START_SCALE, 1],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            />
+            <TavikNavigationIcon
+              glyph={selected ? destination.selectedIcon : destination.icon}
+              size={icon.size}
+              color={icon.color}
+            />
+            <View style={styles.inkClip}>
+              <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+            </View>
+          </View>
+          <Text numberOfLines={1} style={[styles.label, labelStyle(label)]}>
+            {destination.label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+function labelStyle(label: TavikLabelStyle) {
+  return {
+    fontSize: label.fontSize,
+    fontWeight: label.fontWeight,
+    letterSpacing: label.letterSpacing,
+    lineHeight: label.lineHeight === undefined ? undefined : label.fontSize * label.lineHeight,
+    color: label.color?.css,
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderTopWidth: 0.7,
+    borderTopColor: TavikPalette.hairline.css,
+    shadowColor: TavikPalette.deepNavy.css,
+    shadowOpacity: 0.06,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: -6 },
+  },
+  items: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconSlot: {
+    width: INDICATOR_WIDTH,
+    height: INDICATOR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicator: { ...StyleSheet.absoluteFill, borderRadius: INDICATOR_HEIGHT / 2 },
+  inkClip: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: INDICATOR_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  label: { marginTop: LABEL_GAP, textAlign: 'center' },
+});

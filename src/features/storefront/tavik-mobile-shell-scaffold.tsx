@@ -1,0 +1,85 @@
+import { type ReactElement, type ReactNode, useCallback } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  TavikAdaptiveFrame,
+  TavikAdaptiveNavigationFrame,
+} from '@/design_system/components/navigation/tavik-adaptive-frame';
+import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
+import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/tavik-premium-navigation-bar';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { useListenable } from '@/core/state/use-listenable';
+
+import type { TavikShellController } from './tavik-shell-controller';
+import { TavikShellDestination } from './tavik-shell-destination';
+
+const BAR_ITEMS = Object.freeze(
+  TavikShellDestination.values.map((destination) => destination.toNavigationDestination()),
+);
+
+/**
+ * The five tab screens above the navigation bar. All five stay mounted with their state; only
+ * the selected one is drawn and takes input. Only this view listens to the controller, and it
+ * reuses the screens it was given, so a tab switch re-renders none of them.
+ */
+export function TavikMobileShellScaffold(props: {
+  readonly controller: TavikShellController;
+  /** In destination order. */
+  readonly screens: readonly ReactNode[];
+}): ReactElement {
+  const { controller } = props;
+  useListenable(controller);
+  const insets = useSafeAreaInsets();
+  const selectedIndex = controller.destination.index;
+  const onSelected = useCallback(
+    (index: number) => {
+      tavikDropFocus();
+      controller.selectIndex(index);
+    },
+    [controller],
+  );
+  return (
+    <View style={styles.page} testID="tavik-shell">
+      {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
+      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+        <TavikAdaptiveFrame background={TavikPalette.ivory}>
+          {props.screens.map((screen, index) => (
+            <View
+              key={index}
+              style={[styles.screen, index === selectedIndex ? null : _offstage]}
+              pointerEvents={index === selectedIndex ? 'auto' : 'none'}
+              aria-hidden={index !== selectedIndex}
+              accessibilityElementsHidden={index !== selectedIndex}
+              importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+            >
+              {screen}
+            </View>
+          ))}
+        </TavikAdaptiveFrame>
+      </SafeAreaInsetsContext.Provider>
+      <TavikAdaptiveNavigationFrame
+        navigationBar={
+          <TavikPremiumNavigationBar
+            destinations={BAR_ITEMS}
+            selectedIndex={selectedIndex}
+            onSelected={onSelected}
+            testID="tavik-shell-navigation-bar"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+// A browser forgets the scroll offset of a scroller under display: none, so there a hidden tab
+// stays in layout, invisible and out of the focus order.
+const _offstage: ViewStyle = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { display: 'none' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TavikPalette.ivory.css },
+  screen: { ...StyleSheet.absoluteFill },
+});
