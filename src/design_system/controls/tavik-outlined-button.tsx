@@ -1,12 +1,21 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { TavikIconName } from '../tavik-icon';
 import { useTavikTheme } from '../tavik-theme-scope';
 import { TavikButtonBase, type TavikButtonProps } from './tavik-button-base';
 
-/** The theme's outlined button: navy label inside a 1-pixel navy pill. */
+const ICON_SIZE = 18;
+const ICON_GAP = 8;
+
+/** The theme's outlined button: navy label, optionally after a glyph, inside a navy pill. */
 export function TavikOutlinedButton(
-  props: TavikButtonProps & { readonly label: string; readonly fullWidth?: boolean },
+  props: TavikButtonProps & {
+    readonly label: string;
+    readonly fullWidth?: boolean;
+    readonly icon?: TavikIconName;
+  },
 ): ReactElement {
   const theme = useTavikTheme().outlinedButton;
   return (
@@ -27,14 +36,20 @@ export function TavikOutlinedButton(
         },
       ]}
     >
+      {props.icon ? (
+        <MaterialIcons name={props.icon} size={ICON_SIZE} color={theme.foreground.css} />
+      ) : null}
       <Text
         numberOfLines={1}
-        style={{
-          color: theme.foreground.css,
-          fontSize: theme.label.fontSize,
-          fontWeight: theme.label.fontWeight,
-          letterSpacing: theme.label.letterSpacing,
-        }}
+        style={[
+          props.icon ? styles.afterIcon : null,
+          {
+            color: theme.foreground.css,
+            fontSize: theme.label.fontSize,
+            fontWeight: theme.label.fontWeight,
+            letterSpacing: theme.label.letterSpacing,
+          },
+        ]}
       >
         {props.label}
       </Text>
@@ -45,5 +60,6 @@ export function TavikOutlinedButton(
 const styles = StyleSheet.create({
   natural: { alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
-  shape: { alignItems: 'center', justifyContent: 'center' },
+  shape: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  afterIcon: { marginLeft: ICON_GAP },
 });

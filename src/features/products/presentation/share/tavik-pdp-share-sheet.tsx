@@ -27,10 +27,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import type { TavikUri } from '@/core/uri/tavik-uri';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
-
-import { TavikPdpCopyLinkButton } from './tavik-pdp-copy-link-button';
 
 /** Where a page shows its share sheet; read it with `useTavikPdpShareSheetContext()`. */
 export interface TavikPdpShareSheetContext {
@@ -195,7 +194,13 @@ export function TavikPdpShareSheetContent(props: {
       <Text style={styles.uri} selectable testID="tavik-pdp-share-uri">
         {props.uri.text}
       </Text>
-      <TavikPdpCopyLinkButton onPress={props.onCopy} />
+      <TavikOutlinedButton
+        label="COPY PRODUCT LINK"
+        icon="link"
+        fullWidth
+        onPress={props.onCopy}
+        testID="tavik-pdp-share-copy"
+      />
     </View>
   );
 }
