@@ -66,7 +66,7 @@ describe('TavikProductVisual', () => {
       />
     );
     const bodyProps = () =>
-      screen.UNSAFE_root.findAll((node) => node.type === 'RNSVGRect')[2]!.props;
+      screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect')[2]!.props;
     const view = renderUi(drawn('White', 0xfff7f4ec));
     layOut(240, 180);
     const first = bodyProps();
