@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderUi } from '../../../../jest/render-ui';
 import { TavikPalette } from '../../tavik-palette';
@@ -16,6 +17,7 @@ const ITEMS: readonly TavikNavigationDestination[] = ['One', 'Two', 'Three'].map
   testID: `item-${label}`,
 }));
 
+const firstChild = (testID: string) => screen.getByTestId(testID).children[0] as ReactTestInstance;
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
@@ -33,7 +35,7 @@ describe('TavikPremiumNavigationBar', () => {
     );
     expect(flat('bar').paddingBottom).toBe(34);
     expect(flat('bar').borderTopWidth).toBe(0.7);
-    expect(StyleSheet.flatten(screen.getByTestId('bar').children[0].props.style).height).toBe(72);
+    expect(StyleSheet.flatten(firstChild('bar').props.style).height).toBe(72);
     expect(screen.getByText('Three')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'One' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Three' }));
@@ -75,7 +77,7 @@ describe('adaptive frames', () => {
   ])('a %d-wide window paints %s beside a column of at most 560', (width, _name, margin) => {
     renderFrames(width);
     expect(flat('frame').backgroundColor).toBe(margin.css);
-    const column = StyleSheet.flatten(screen.getByTestId('frame').children[0].props.style);
+    const column = StyleSheet.flatten(firstChild('frame').props.style);
     expect(column).toMatchObject({ maxWidth: 560, backgroundColor: TavikPalette.ivory.css });
     const barColumn = screen.getByTestId('bar').parent!.parent!;
     expect(StyleSheet.flatten(barColumn.props.style).maxWidth).toBe(560);
