@@ -13,6 +13,8 @@ export function TavikFilledButton(
     readonly fullWidth?: boolean;
     /** A glyph after the label, in the label's colour. */
     readonly trailingIcon?: TavikIconName;
+    /** How many lines the label may wrap to in a narrow button before it is cut short. */
+    readonly labelLines?: number;
   },
 ): ReactElement {
   const theme = useTavikTheme().filledButton;
@@ -32,7 +34,7 @@ export function TavikFilledButton(
       ]}
     >
       <Text
-        numberOfLines={1}
+        numberOfLines={props.labelLines ?? 1}
         style={[
           styles.label,
           {
@@ -68,6 +70,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  label: { flexShrink: 1 },
+  label: { flexShrink: 1, textAlign: 'center' },
   icon: { marginLeft: 8 },
 });
