@@ -1,4 +1,8 @@
-import { tavikDesignSamplesEnabled, tavikMarketplaceFor } from './tavik-config';
+import {
+  tavikDesignSamplesEnabled,
+  tavikDestinationFor,
+  tavikMarketplaceFor,
+} from './tavik-config';
 
 describe('marketplace setting', () => {
   test.each<[string, string, string]>([
@@ -32,5 +36,55 @@ describe('design-system sample page setting', () => {
     ['true', false, false],
   ])('setting %j in a development build %p → reachable %p', (setting, development, reachable) => {
     expect(tavikDesignSamplesEnabled(setting, development)).toBe(reachable);
+  });
+});
+
+describe('outside destination settings', () => {
+  const { TAVIK_DEFAULT_DESTINATIONS, tavikBuildExtraFromEnv } = require('./tavik-build-extra');
+  const fallback = 'https://www.example.com/';
+
+  test.each<[string, string, string]>([
+    ['https://www.tavik.com/', 'https://www.tavik.com/', 'tavik.com'],
+    [
+      ' https://Shop.Tavik.com/brand?ref=app ',
+      'https://Shop.Tavik.com/brand?ref=app',
+      'shop.tavik.com',
+    ],
+    ['HTTPS://tavik.com', 'https://tavik.com', 'tavik.com'],
+  ])('%j is used as %s with the domain %s', (setting, url, domain) => {
+    expect(tavikDestinationFor(setting, fallback)).toEqual({ url, domain });
+  });
+
+  test.each<[unknown]>([
+    ['http://www.tavik.com/'],
+    ['javascript:alert(1)'],
+    ['https:///no-host'],
+    ['www.tavik.com'],
+    ['https://tavik .com/'],
+    [''],
+    [undefined],
+  ])('%j falls back to the default', (setting) => {
+    expect(tavikDestinationFor(setting, fallback)).toEqual({
+      url: fallback,
+      domain: 'example.com',
+    });
+  });
+
+  test('the build environment overrides each destination; without it the defaults are https', () => {
+    const built = tavikBuildExtraFromEnv({
+      TAVIK_BRAND_WEBSITE_URL: 'https://www.tavik.com/',
+      TAVIK_BRAND_SOCIAL_URL: 'https://www.instagram.com/tavik/',
+      TAVIK_MARKETPLACE_STORE_URL: 'https://www.amazon.com/stores/TAVIK/page/1',
+    });
+    expect([built.brandWebsiteUrl, built.brandSocialUrl, built.marketplaceStoreUrl]).toEqual([
+      'https://www.tavik.com/',
+      'https://www.instagram.com/tavik/',
+      'https://www.amazon.com/stores/TAVIK/page/1',
+    ]);
+    const defaults = tavikBuildExtraFromEnv({});
+    for (const key of ['brandWebsiteUrl', 'brandSocialUrl', 'marketplaceStoreUrl'] as const) {
+      expect(defaults[key]).toBe(TAVIK_DEFAULT_DESTINATIONS[key]);
+      expect(tavikDestinationFor(defaults[key], 'https://unused.example/').url).toBe(defaults[key]);
+    }
   });
 });

@@ -1,5 +1,7 @@
+import { parseTavikUri } from '@/core/uri/tavik-uri';
+
 import { buildExtra } from './build-extra';
-import { TAVIK_DEFAULT_MARKETPLACE_DOMAIN } from './tavik-build-extra';
+import { TAVIK_DEFAULT_DESTINATIONS, TAVIK_DEFAULT_MARKETPLACE_DOMAIN } from './tavik-build-extra';
 
 /** The marketplace that every purchase link points to. */
 export interface TavikMarketplace {
@@ -26,6 +28,31 @@ export function tavikDesignSamplesEnabled(setting: unknown, development: boolean
   return development || setting === true;
 }
 
+/** One of the brand's pages outside the app. */
+export interface TavikDestination {
+  /** An absolute https URL. */
+  readonly url: string;
+  /** The host without a leading "www.", as the website cards show it. */
+  readonly domain: string;
+}
+
+function httpsDestination(setting: unknown): TavikDestination | null {
+  const uri = typeof setting === 'string' ? parseTavikUri(setting.trim()) : null;
+  if (uri === null || uri.scheme !== 'https' || !uri.host) return null;
+  const host = uri.host.toLowerCase();
+  return Object.freeze({ url: uri.text, domain: host.startsWith('www.') ? host.slice(4) : host });
+}
+
+/**
+ * A destination setting, or `fallback` when the setting is not an absolute https URL with a host:
+ * the pages hand these URLs to other apps, so nothing but https leaves the app.
+ */
+export function tavikDestinationFor(setting: unknown, fallback: string): TavikDestination {
+  const destination = httpsDestination(setting) ?? httpsDestination(fallback);
+  if (destination === null) throw new Error(`The default destination ${fallback} is not https.`);
+  return destination;
+}
+
 declare const __DEV__: boolean | undefined;
 
 /** The build-time settings, read once. */
@@ -36,4 +63,18 @@ export const tavikConfig = Object.freeze({
     buildExtra.designSamples,
     typeof __DEV__ !== 'undefined' && __DEV__ === true,
   ),
+  destinations: Object.freeze({
+    brandWebsite: tavikDestinationFor(
+      buildExtra.brandWebsiteUrl,
+      TAVIK_DEFAULT_DESTINATIONS.brandWebsiteUrl,
+    ),
+    brandSocial: tavikDestinationFor(
+      buildExtra.brandSocialUrl,
+      TAVIK_DEFAULT_DESTINATIONS.brandSocialUrl,
+    ),
+    marketplaceStore: tavikDestinationFor(
+      buildExtra.marketplaceStoreUrl,
+      TAVIK_DEFAULT_DESTINATIONS.marketplaceStoreUrl,
+    ),
+  }),
 });
