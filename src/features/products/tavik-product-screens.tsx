@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
 
-import { TavikPageStorageScope } from './presentation/sections/tavik-page-storage';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import { TavikPdpShareSheetHost } from './presentation/share/tavik-pdp-share-sheet';
 import { TavikDrawerProductDetailV100 } from './tavik-drawer-product-detail';
 import { TavikLunchProductDetailV100 } from './tavik-lunch-product-detail';

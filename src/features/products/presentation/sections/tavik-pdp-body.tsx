@@ -12,7 +12,7 @@ import { TavikPalette } from '@/design_system/tavik-palette';
 import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
 
 import type { TavikPdpPresentationModel } from '../tavik-pdp-presentation-model';
-import { useMaybeTavikPageStorage } from './tavik-page-storage';
+import { useMaybeTavikPageStorage } from '@/design_system/components/layout/tavik-page-storage';
 import { TavikPdpFactsList } from './tavik-pdp-facts-list';
 import { TavikPdpIdentity } from './tavik-pdp-identity';
 import { TAVIK_PDP_CONTENT_MAX_WIDTH } from './tavik-pdp-layout';

@@ -11,7 +11,7 @@ import {
   TAVIK_LUNCH_VARIANT_OPTIONS,
   TavikPdpPresentationModel,
 } from '../tavik-pdp-presentation-model';
-import { TavikPageStorageScope } from './tavik-page-storage';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import { TavikPdpActionRow } from './tavik-pdp-app-bar';
 import { TavikPdpAmazonBar } from './tavik-pdp-amazon-bar';
 import { TavikPdpBody } from './tavik-pdp-body';
