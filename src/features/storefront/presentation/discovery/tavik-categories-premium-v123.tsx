@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    alignItems: 'flex-start',
     gap: TAVIK_CATEGORY_CARD_GAP,
     marginTop: 20,
   },

@@ -1,17 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
 import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
 import type { TavikColor } from '@/design_system/tavik-color';
 import { TavikPalette } from '@/design_system/tavik-palette';
-import { tavikTextStyle } from '@/design_system/tavik-typography';
+import { type TavikTextRole, tavikTextStyle } from '@/design_system/tavik-typography';
 
 import { TavikDiscoveryColors, TavikDiscoveryText } from './tavik-discovery-style';
 
 const RADIUS = 22;
+const TITLE_LINES = 2;
+const TITLE_ROLE: TavikTextRole = { ...TavikDiscoveryText.itemName, fontSize: 16 };
+const TITLE_LINE_HEIGHT = TITLE_ROLE.fontSize * (TITLE_ROLE.lineHeight ?? 1);
 
 /** A product family as a card: its drawing above, title, subtitle and a detail line below. */
 export function TavikCategoryCard(props: {
@@ -26,6 +29,8 @@ export function TavikCategoryCard(props: {
   readonly width: number;
   readonly testID?: string;
 }): ReactElement {
+  // Room for two title lines either way, so both cards of a row line up and end level.
+  const titleHeight = TITLE_LINES * TITLE_LINE_HEIGHT * useWindowDimensions().fontScale;
   return (
     // The shadow sits on a frame of its own: the card clips its content, which would clip it too.
     <View style={[styles.shadow, { width: props.width }]}>
@@ -46,7 +51,11 @@ export function TavikCategoryCard(props: {
           />
         </View>
         <View style={styles.copy}>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.title, { minHeight: titleHeight }]}
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+          >
             {props.title}
           </Text>
           <Text style={styles.subtitle}>{props.subtitle}</Text>
@@ -72,12 +81,15 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { height: 132 },
-  copy: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 12 },
-  title: tavikTextStyle(TavikDiscoveryText.itemName, { fontSize: 16 }),
+  copy: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 12 },
+  title: tavikTextStyle(TITLE_ROLE),
   subtitle: { ...tavikTextStyle(TavikDiscoveryText.muted), marginTop: 3 },
   detailLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 2 },
   detail: {
-    ...tavikTextStyle(TavikDiscoveryText.tinyMuted, { color: TavikPalette.brandGold }),
+    ...tavikTextStyle(TavikDiscoveryText.tinyMuted, {
+      color: TavikPalette.brandGold,
+      letterSpacing: 0.6,
+    }),
     flexShrink: 1,
   },
 });

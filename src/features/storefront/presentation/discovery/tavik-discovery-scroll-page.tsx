@@ -9,7 +9,7 @@ import {
 
 import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-reference-viewport';
 import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
-import { useMaybeTavikPageStorage } from '@/features/products/presentation/sections/tavik-page-storage';
+import { useMaybeTavikPageStorage } from '@/design_system/components/layout/tavik-page-storage';
 
 /**
  * The one scrolling list of a discovery screen: the header full width, then the body inside the

@@ -14,7 +14,7 @@ import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
-import { TavikPageStorageScope } from '@/features/products/presentation/sections/tavik-page-storage';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import {
   TavikProductRoute,
   type TavikProductStackParams,
