@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
+
+import { renderUi } from '../../../jest/render-ui';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
+
+import { TavikStorefrontShellV102 } from './tavik-storefront-shell';
+
+const Stack = createNativeStackNavigator<{ shell: undefined }>();
+
+function renderShell(catalog: TavikCatalogController | null) {
+  let tree: ReactElement = (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="shell" component={TavikStorefrontShellV102} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  if (catalog !== null) tree = <TavikCatalogScope controller={catalog}>{tree}</TavikCatalogScope>;
+  return renderUi(tree, { motion: { disableAnimations: true } });
+}
+
+const selectedTab = () =>
+  ['home', 'search', 'categories', 'favorites', 'account'].filter(
+    (name) => screen.getByTestId(`tavik-shell-tab-${name}`).props.accessibilityState?.selected,
+  );
+
+describe('TavikStorefrontShellV102', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test("starts on Home; the screens' own buttons switch tabs, each dropping focus", async () => {
+    renderShell(new TavikCatalogController(null));
+    expect(await screen.findByTestId('home-reference-shop')).toBeTruthy();
+    expect(selectedTab()).toEqual(['home']);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    fireEvent.press(screen.getByTestId('home-reference-shop'));
+    expect(selectedTab()).toEqual(['categories']);
+    fireEvent.press(screen.getByTestId('reference-discovery-trailing'));
+    expect(selectedTab()).toEqual(['search']);
+    fireEvent.press(screen.getByTestId('tavik-shell-tab-home'));
+    fireEvent.press(screen.getByTestId('home-reference-search-cta'));
+    expect(selectedTab()).toEqual(['search']);
+    expect(dismiss).toHaveBeenCalledTimes(4);
+  });
+
+  test('the Search text and family filter survive a visit to Home', async () => {
+    renderShell(new TavikCatalogController(null));
+    fireEvent.press(await screen.findByTestId('tavik-shell-tab-search'));
+    fireEvent.changeText(screen.getByTestId('premium-discovery-search-field'), 'drawer');
+    fireEvent.press(screen.getByTestId('premium-family-Lunch'));
+    const count = screen.getByTestId('premium-discovery-result-count').props.children;
+    fireEvent.press(screen.getByTestId('tavik-shell-tab-home'));
+    fireEvent.press(screen.getByTestId('tavik-shell-tab-search'));
+    expect(screen.getByTestId('premium-discovery-search-field').props.value).toBe('drawer');
+    expect(screen.getByTestId('premium-family-Lunch').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('premium-discovery-result-count').props.children).toEqual(count);
+  });
+
+  test('with no catalog scope above, the tabs show the built-in catalog banner and never loading', async () => {
+    renderShell(null);
+    expect(await screen.findByTestId('tavik-catalog-status-bundled')).toBeTruthy();
+    expect(screen.queryByTestId('tavik-catalog-retry')).toBeNull();
+    for (const tab of ['search', 'categories']) {
+      fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`));
+      expect(screen.getAllByTestId('tavik-catalog-status-bundled')).toHaveLength(1);
+    }
+    expect(screen.queryByTestId('tavik-catalog-status-loading')).toBeNull();
+  });
+});

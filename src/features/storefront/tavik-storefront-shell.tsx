@@ -1,0 +1,114 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+
+import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TavikCatalogScope, useMaybeTavikCatalog } from '@/features/catalog/catalog-scope';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
+
+import { TavikCatalogStateSurfaceV130 } from './tavik-catalog-state-surface';
+import { TavikMobileShellScaffold } from './tavik-mobile-shell-scaffold';
+import { TavikShellController } from './tavik-shell-controller';
+import { TavikShellDestination } from './tavik-shell-destination';
+import { TavikAccountPlaceholder, TavikFavoritesPlaceholder } from './tavik-coming-tabs';
+import { TavikCategoriesPremiumV123 } from './presentation/discovery/tavik-categories-premium-v123';
+import { TavikSearchPremiumV123 } from './presentation/discovery/tavik-search-premium-v123';
+import { TavikHomePremiumV122 } from './presentation/home/tavik-home-premium-v122';
+
+/** Home inside the catalog state surface. */
+export function TavikHomePremiumV130(props: {
+  readonly onBrowseCategories: () => void;
+  readonly onOpenSearch: () => void;
+}): ReactElement {
+  return (
+    <TavikCatalogStateSurfaceV130>
+      <TavikHomePremiumV122
+        onBrowseCategories={props.onBrowseCategories}
+        onOpenSearch={props.onOpenSearch}
+      />
+    </TavikCatalogStateSurfaceV130>
+  );
+}
+
+const _searchScreen = <TavikSearchPremiumV123 />;
+
+/** Search inside the catalog state surface; it takes nothing, so it is built once. */
+export function TavikSearchPremiumV130(): ReactElement {
+  return <TavikCatalogStateSurfaceV130>{_searchScreen}</TavikCatalogStateSurfaceV130>;
+}
+
+/** Categories inside the catalog state surface. */
+export function TavikCategoriesPremiumV130(props: {
+  readonly onOpenSearch: () => void;
+}): ReactElement {
+  return (
+    <TavikCatalogStateSurfaceV130>
+      <TavikCategoriesPremiumV123 onOpenSearch={props.onOpenSearch} />
+    </TavikCatalogStateSurfaceV130>
+  );
+}
+
+/** What the shell page owns: the tab controller, its five screens, the fallback catalog. */
+class _TavikStorefrontShellV102State {
+  #shellController: TavikShellController | null = null;
+  #fallbackCatalog: TavikCatalogController | null = null;
+  #screens: readonly ReactNode[] | null = null;
+
+  get shellController(): TavikShellController {
+    this.#shellController ??= new TavikShellController();
+    return this.#shellController;
+  }
+
+  /** Only for a shell with no catalog scope above it: the built-in catalog, never loading. */
+  get fallbackCatalog(): TavikCatalogController {
+    this.#fallbackCatalog ??= new TavikCatalogController(null);
+    return this.#fallbackCatalog;
+  }
+
+  /** Drops input focus first (closing the keyboard), even when the tab does not change. */
+  readonly _select = (destination: TavikShellDestination): void => {
+    tavikDropFocus();
+    this.shellController.select(destination);
+  };
+
+  // The screens and their callbacks never change, so they are made once: a re-render of the
+  // page hands the scaffold the very same screens.
+  _buildShell(): ReactElement {
+    const select = this._select;
+    this.#screens ??= Object.freeze([
+      <TavikHomePremiumV130
+        key="home"
+        onBrowseCategories={() => select(TavikShellDestination.categories)}
+        onOpenSearch={() => select(TavikShellDestination.search)}
+      />,
+      <TavikSearchPremiumV130 key="search" />,
+      <TavikCategoriesPremiumV130
+        key="categories"
+        onOpenSearch={() => select(TavikShellDestination.search)}
+      />,
+      // The Favorites tab gets onContinueShopping → categories and Account onOpenFavorites →
+      // favorites when their screens replace these placeholders.
+      <TavikFavoritesPlaceholder key="favorites" />,
+      <TavikAccountPlaceholder key="account" />,
+    ]);
+    return (
+      <TavikPageStorageScope>
+        <TavikMobileShellScaffold controller={this.shellController} screens={this.#screens} />
+      </TavikPageStorageScope>
+    );
+  }
+
+  dispose(): void {
+    this.#shellController?.dispose();
+    this.#fallbackCatalog?.dispose();
+  }
+}
+
+/** The five-tab storefront that the splash gives way to; each new shell starts on Home. */
+export function TavikStorefrontShellV102(): ReactElement {
+  const catalog = useMaybeTavikCatalog();
+  const [state] = useState(() => new _TavikStorefrontShellV102State());
+  useEffect(() => () => state.dispose(), [state]);
+  const shell = state._buildShell();
+  if (catalog !== null) return shell;
+  return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;
+}
