@@ -69,5 +69,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: TavikPalette.ink.css,
     paddingVertical: 0,
+    // The field's gold border shows focus; the browser's own ring would draw a second frame.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
