@@ -154,6 +154,7 @@ export function TavikHomeHeroActions(props: {
       <TavikFilledButton
         label={TavikHomeCopy.shop}
         trailingIcon="arrow-forward"
+        labelLines={2}
         fullWidth
         testID="home-reference-shop"
         onPress={props.onBrowseCategories}

@@ -12,7 +12,7 @@ import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
-import { TavikPageStorageScope } from '@/features/products/presentation/sections/tavik-page-storage';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import {
   TavikProductRoute,
   type TavikProductStackParams,
