@@ -1,0 +1,237 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-reference-top-bar';
+import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import type { TavikIconName } from '@/design_system/tavik-icon';
+import { TavikPalette } from '@/design_system/tavik-palette';
+import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
+
+import {
+  TAVIK_FAVORITES_TRUST_ITEMS,
+  TavikFavoritesColors,
+  TavikFavoritesCopy,
+  tavikFavoritesCountLine,
+} from './tavik-favorites-content';
+import {
+  TAVIK_FAVORITES_TRUST_GAP,
+  TAVIK_FAVORITES_TRUST_ROW_GAP,
+  tavikFavoritesTrustItemWidth,
+} from './tavik-favorites-layout';
+
+/** The reference top bar with a gold heart that does nothing. */
+export function TavikFavoritesTopBar(): ReactElement {
+  return (
+    <TavikReferenceTopBar
+      testID="reference-favorites-topbar"
+      trailingIcon="favorite"
+      trailingColor={TavikPalette.brandGold}
+    />
+  );
+}
+
+/** Title, count line and the EDIT / DONE switch, usable only while something is saved. */
+export function TavikFavoritesHeader(props: {
+  readonly count: number;
+  readonly editing: boolean;
+  readonly onToggleEditing: () => void;
+}): ReactElement {
+  return (
+    <View style={styles.header}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title} testID="reference-favorites-title">
+          {TavikFavoritesCopy.title}
+        </Text>
+        <Text style={styles.count} testID="reference-favorites-count">
+          {tavikFavoritesCountLine(props.count)}
+        </Text>
+      </View>
+      <TavikOutlinedButton
+        label={props.editing ? TavikFavoritesCopy.done : TavikFavoritesCopy.edit}
+        testID="reference-favorites-edit"
+        disabled={props.count === 0}
+        onPress={props.onToggleEditing}
+        style={styles.edit}
+      />
+    </View>
+  );
+}
+
+/** One filter chip; a disabled one is drawn in slate and takes no taps. */
+export function TavikFavoriteFilter(props: {
+  readonly label: string;
+  readonly icon: TavikIconName;
+  readonly badge: string;
+  readonly selected: boolean;
+  readonly enabled: boolean;
+  readonly onPress?: () => void;
+}): ReactElement {
+  const ink = props.enabled ? TavikPalette.brandNavy : TavikPalette.slate;
+  const badge = props.enabled ? TavikFavoritesColors.enabledBadge : TavikPalette.lightGray;
+  return (
+    <TavikButtonBase
+      label={props.label}
+      accessibilityLabel={`${props.label}, ${props.enabled ? props.badge : 'unavailable'}`}
+      ink={ink}
+      selected={props.selected}
+      disabled={!props.enabled}
+      onPress={props.enabled ? props.onPress : undefined}
+      shape={[styles.chip, props.selected ? styles.chipSelected : null]}
+    >
+      <MaterialIcons name={props.icon} size={18} color={ink.css} />
+      <Text numberOfLines={1} style={[styles.chipLabel, { color: ink.css }]}>
+        {props.label}
+      </Text>
+      <View style={[styles.badge, { backgroundColor: badge.css }]}>
+        <Text style={[styles.badgeText, { color: ink.css }]}>{props.badge}</Text>
+      </View>
+    </TavikButtonBase>
+  );
+}
+
+/**
+ * The three filters. Both enabled ones show the same cards: only the highlight moves. Lunch
+ * boxes cannot be saved in this release, so their chip stays off.
+ */
+export function TavikFavoritesFilters(props: {
+  readonly count: number;
+  readonly drawerFilter: boolean;
+  readonly onDrawerFilter: (on: boolean) => void;
+}): ReactElement {
+  const count = String(props.count);
+  return (
+    <View style={styles.box} testID="reference-favorites-filters">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.filterRow}
+      >
+        <TavikFavoriteFilter
+          label="All Favorites"
+          icon="favorite-border"
+          badge={count}
+          selected={!props.drawerFilter}
+          enabled
+          onPress={() => props.onDrawerFilter(false)}
+        />
+        <TavikFavoriteFilter
+          label="Drawer Organizers"
+          icon="inventory-2"
+          badge={count}
+          selected={props.drawerFilter}
+          enabled
+          onPress={() => props.onDrawerFilter(true)}
+        />
+        <TavikFavoriteFilter
+          label="Lunch Boxes"
+          icon="lunch-dining"
+          badge={TavikFavoritesCopy.noCount}
+          selected={false}
+          enabled={false}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A label, not a control: the list has one order. */
+export function TavikFavoritesSortRow(): ReactElement {
+  return (
+    <View style={[styles.box, styles.sort]} testID="reference-favorites-sort">
+      <Text style={styles.sortLabel}>{TavikFavoritesCopy.sortLabel}</Text>
+      <Text style={styles.sortValue}>{TavikFavoritesCopy.sortValue}</Text>
+      <MaterialIcons name="grid-view" size={18} color={TavikPalette.brandGold.css} />
+    </View>
+  );
+}
+
+const TRUST_PADDING = 14;
+
+/** Four promises, two a row. */
+export function TavikFavoritesTrust(props: { readonly width: number }): ReactElement {
+  const itemWidth = tavikFavoritesTrustItemWidth(Math.max(0, props.width - 2 * TRUST_PADDING));
+  return (
+    <View style={styles.trust} testID="reference-favorites-trust">
+      {TAVIK_FAVORITES_TRUST_ITEMS.map((item) => (
+        <View key={item.label} style={[styles.trustItem, { width: itemWidth }]}>
+          <MaterialIcons name={item.icon} size={22} color={TavikPalette.brandGold.css} />
+          <Text style={styles.trustLabel}>{item.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  heading: { flex: 1, minWidth: 0 },
+  title: tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 30 }),
+  count: {
+    ...tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13, lineHeight: 1.4 }),
+    marginTop: 4,
+  },
+  edit: { minWidth: 70 },
+  box: {
+    backgroundColor: TavikPalette.white.css,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: TavikPalette.hairline.css,
+  },
+  filterRow: { padding: 6, gap: 6 },
+  chip: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  chipSelected: {
+    backgroundColor: TavikFavoritesColors.cream.css,
+    borderBottomColor: TavikPalette.brandGold.css,
+  },
+  chipLabel: { fontSize: 13, fontWeight: '700' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 11, fontWeight: '800' },
+  sort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  sortLabel: tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13, lineHeight: 1.3 }),
+  sortValue: {
+    flex: 1,
+    fontSize: 13,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy.css,
+  },
+  trust: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: TAVIK_FAVORITES_TRUST_GAP,
+    rowGap: TAVIK_FAVORITES_TRUST_ROW_GAP,
+    padding: TRUST_PADDING,
+    borderRadius: 20,
+    backgroundColor: TavikFavoritesColors.cream.css,
+  },
+  trustItem: { alignItems: 'center', gap: 6, paddingVertical: 4 },
+  trustLabel: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy.css,
+    textAlign: 'center',
+  },
+});
