@@ -29,6 +29,6 @@ test('ENTER TAVIK replaces the splash with the shell, so there is nothing to go 
   );
   fireEvent.press(await screen.findByRole('button', { name: 'ENTER TAVIK' }));
   expect(await screen.findByText('shell')).toBeTruthy();
-  expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['shell']);
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['shell']);
   expect(navigation.canGoBack()).toBe(false);
 });
