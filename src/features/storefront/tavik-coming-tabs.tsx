@@ -1,4 +1,4 @@
-// TEMPORARY: the Favorites and Account tabs until their screens land; delete this file then.
+// TEMPORARY: the Account tab until its screen lands; delete this file then.
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,16 +21,6 @@ function ComingTab(props: {
         </View>
       )}
     </TavikReferenceViewport>
-  );
-}
-
-export function TavikFavoritesPlaceholder(): ReactElement {
-  return (
-    <ComingTab
-      title="Favorites"
-      line="Favorites are coming."
-      testID="tavik-favorites-placeholder"
-    />
   );
 }
 

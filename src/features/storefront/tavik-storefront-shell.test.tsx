@@ -7,18 +7,27 @@ import { Keyboard } from 'react-native';
 import { renderUi } from '../../../jest/render-ui';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
+import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
+import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
 
 import { TavikStorefrontShellV102 } from './tavik-storefront-shell';
 
 const Stack = createNativeStackNavigator<{ shell: undefined }>();
 
 function renderShell(catalog: TavikCatalogController | null) {
+  const favorites = new TavikFavoritesController(
+    new PreferencesTavikFavoritesStore(new FakeTavikPreferences()),
+  );
   let tree: ReactElement = (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="shell" component={TavikStorefrontShellV102} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <TavikFavoritesScope controller={favorites}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="shell" component={TavikStorefrontShellV102} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TavikFavoritesScope>
   );
   if (catalog !== null) tree = <TavikCatalogScope controller={catalog}>{tree}</TavikCatalogScope>;
   return renderUi(tree, { motion: { disableAnimations: true } });
@@ -45,7 +54,10 @@ describe('TavikStorefrontShellV102', () => {
     fireEvent.press(screen.getByTestId('tavik-shell-tab-home'));
     fireEvent.press(screen.getByTestId('home-reference-search-cta'));
     expect(selectedTab()).toEqual(['search']);
-    expect(dismiss).toHaveBeenCalledTimes(4);
+    fireEvent.press(screen.getByTestId('tavik-shell-tab-favorites'));
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
+    expect(selectedTab()).toEqual(['categories']);
+    expect(dismiss).toHaveBeenCalledTimes(6);
   });
 
   test('the Search text and family filter survive a visit to Home', async () => {

@@ -9,9 +9,10 @@ import { TavikCatalogStateSurfaceV130 } from './tavik-catalog-state-surface';
 import { TavikMobileShellScaffold } from './tavik-mobile-shell-scaffold';
 import { TavikShellController } from './tavik-shell-controller';
 import { TavikShellDestination } from './tavik-shell-destination';
-import { TavikAccountPlaceholder, TavikFavoritesPlaceholder } from './tavik-coming-tabs';
+import { TavikAccountPlaceholder } from './tavik-coming-tabs';
 import { TavikCategoriesPremiumV123 } from './presentation/discovery/tavik-categories-premium-v123';
 import { TavikSearchPremiumV123 } from './presentation/discovery/tavik-search-premium-v123';
+import { TavikFavoritesReferenceV131 } from './presentation/favorites/tavik-favorites-reference-v131';
 import { TavikHomePremiumV122 } from './presentation/home/tavik-home-premium-v122';
 
 /** Home inside the catalog state surface. */
@@ -85,9 +86,11 @@ class _TavikStorefrontShellV102State {
         key="categories"
         onOpenSearch={() => select(TavikShellDestination.search)}
       />,
-      // The Favorites tab gets onContinueShopping → categories and Account onOpenFavorites →
-      // favorites when their screens replace these placeholders.
-      <TavikFavoritesPlaceholder key="favorites" />,
+      <TavikFavoritesReferenceV131
+        key="favorites"
+        onContinueShopping={() => select(TavikShellDestination.categories)}
+      />,
+      // Gets onOpenFavorites → favorites when the Account screen replaces the placeholder.
       <TavikAccountPlaceholder key="account" />,
     ]);
     return (
