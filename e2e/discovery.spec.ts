@@ -98,6 +98,18 @@ test.describe('Categories', () => {
   });
 });
 
+test('Categories keeps its scroll position across a tab trip', async ({ page }) => {
+  await openTab(page, 'categories');
+  const benefits = page.getByTestId('reference-categories-benefits');
+  await benefits.scrollIntoViewIfNeeded();
+  const before = (await benefits.boundingBox())?.y;
+  expect(before).toBeGreaterThan(0);
+  await page.getByTestId('tavik-shell-tab-home').click();
+  await page.getByTestId('tavik-shell-tab-categories').click();
+  await expect(benefits).toBeInViewport();
+  expect((await benefits.boundingBox())?.y).toBe(before);
+});
+
 test.describe('screenshots', () => {
   for (const size of [
     { width: 390, height: 844 },
