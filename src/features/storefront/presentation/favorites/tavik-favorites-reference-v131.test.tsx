@@ -17,7 +17,7 @@ import {
   PreferencesTavikFavoritesStore,
   TAVIK_FAVORITES_KEY,
 } from '@/features/favorites/favorites-store';
-import { TavikPageStorageScope } from '@/features/products/presentation/sections/tavik-page-storage';
+import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import {
   TavikProductRoute,
   type TavikProductStackParams,
