@@ -1,0 +1,153 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TavikDestinationTile } from '@/design_system/components/cards/tavik-destination-tile';
+import { TavikDividerLabel } from '@/design_system/components/typography/tavik-divider-label';
+import type { TavikIconName } from '@/design_system/tavik-icon';
+import { TavikPalette } from '@/design_system/tavik-palette';
+
+import { tavikAccountEntryTestId } from './tavik-account-content';
+
+/** One entry of an Account group; `external` only picks the trailing arrow. */
+export interface TavikAccountDestination {
+  readonly icon: TavikIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly action: () => void;
+  readonly external: boolean;
+}
+
+export interface TavikAccountSection {
+  readonly title: string;
+  readonly entries: readonly TavikAccountDestination[];
+}
+
+function section(title: string, entries: TavikAccountDestination[]): TavikAccountSection {
+  return Object.freeze({ title, entries: Object.freeze(entries.map((e) => Object.freeze(e))) });
+}
+
+export function TavikAccountProductSupportGroup(actions: {
+  readonly onOpenFavorites: () => void;
+  readonly onOpenStory: () => void;
+  readonly onOpenFaq: () => void;
+  readonly onOpenContact: () => void;
+}): TavikAccountSection {
+  return section('Product & Support', [
+    {
+      icon: 'favorite-border',
+      title: 'Favorites',
+      subtitle: 'Drawer Organizer variants saved on this device',
+      action: actions.onOpenFavorites,
+      external: false,
+    },
+    {
+      icon: 'menu-book',
+      title: 'Our Story',
+      subtitle: 'Thoughtful organization, designed for daily life',
+      action: actions.onOpenStory,
+      external: false,
+    },
+    {
+      icon: 'help-outline',
+      title: 'FAQ',
+      subtitle: 'Verified product care, use and purchase guidance',
+      action: actions.onOpenFaq,
+      external: false,
+    },
+    {
+      icon: 'mail-outline',
+      title: 'Contact Us',
+      subtitle: 'TAVIK product support and Amazon order routes',
+      action: actions.onOpenContact,
+      external: false,
+    },
+  ]);
+}
+
+// Both open pages inside the app; the arrow says that those pages lead outside it.
+export function TavikAccountOfficialDestinationsGroup(actions: {
+  readonly onOpenAmazonStore: () => void;
+  readonly onOpenSocial: () => void;
+}): TavikAccountSection {
+  return section('Official Destinations', [
+    {
+      icon: 'storefront',
+      title: 'Amazon Store',
+      subtitle: 'Official TAVIK purchase destination',
+      action: actions.onOpenAmazonStore,
+      external: true,
+    },
+    {
+      icon: 'public',
+      title: 'Follow TAVIK',
+      subtitle: 'Website and Instagram destinations',
+      action: actions.onOpenSocial,
+      external: true,
+    },
+  ]);
+}
+
+export function TavikAccountLegalAppGroup(actions: {
+  readonly onOpenPrivacy: () => void;
+  readonly onOpenTerms: () => void;
+  readonly onOpenAppInfo: () => void;
+}): TavikAccountSection {
+  return section('Legal & App', [
+    {
+      icon: 'shield',
+      title: 'Privacy',
+      subtitle: 'Local Favorites, catalog behavior and handoffs',
+      action: actions.onOpenPrivacy,
+      external: false,
+    },
+    {
+      icon: 'description',
+      title: 'Terms',
+      subtitle: 'Discovery and marketplace boundaries',
+      action: actions.onOpenTerms,
+      external: false,
+    },
+    {
+      icon: 'info-outline',
+      title: 'App Information',
+      subtitle: 'Release, catalog and purchase-boundary details',
+      action: actions.onOpenAppInfo,
+      external: false,
+    },
+  ]);
+}
+
+/** A group: its divider label, then its entries as destination tiles. */
+export function TavikAccountSectionView(props: {
+  readonly section: TavikAccountSection;
+}): ReactElement {
+  return (
+    <View>
+      <TavikDividerLabel label={props.section.title} />
+      <View style={styles.entries}>
+        {props.section.entries.map((entry) => (
+          <TavikDestinationTile
+            key={entry.title}
+            icon={entry.icon}
+            title={entry.title}
+            subtitle={entry.subtitle}
+            onTap={entry.action}
+            testID={tavikAccountEntryTestId(entry.title)}
+            trailing={
+              <MaterialIcons
+                name={entry.external ? 'north-east' : 'chevron-right'}
+                size={20}
+                color={TavikPalette.brandGold.css}
+              />
+            }
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entries: { marginTop: 12, gap: 8 },
+});
