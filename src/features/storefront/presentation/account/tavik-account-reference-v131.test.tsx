@@ -37,11 +37,34 @@ function renderAccount(width = 390) {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="account" component={AccountPage} />
-            {(Object.keys(TavikAccountScreens) as (keyof typeof TavikAccountScreens)[]).map(
-              (name) => (
-                <Stack.Screen key={name} name={name} component={TavikAccountScreens[name]} />
-              ),
-            )}
+            <Stack.Screen
+              name={TavikAccountRoute.about}
+              component={TavikAccountScreens[TavikAccountRoute.about]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.faq}
+              component={TavikAccountScreens[TavikAccountRoute.faq]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.contact}
+              component={TavikAccountScreens[TavikAccountRoute.contact]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.amazonStore}
+              component={TavikAccountScreens[TavikAccountRoute.amazonStore]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.social}
+              component={TavikAccountScreens[TavikAccountRoute.social]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.legal}
+              component={TavikAccountScreens[TavikAccountRoute.legal]}
+            />
+            <Stack.Screen
+              name={TavikAccountRoute.appInfo}
+              component={TavikAccountScreens[TavikAccountRoute.appInfo]}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </TavikPageStorageScope>
