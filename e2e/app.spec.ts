@@ -10,7 +10,7 @@ test.describe('app root', () => {
 
     await page.goto('/');
     await expect(page).toHaveTitle('TAVIK');
-    await expect(page.getByTestId('tavik-start-page')).toBeVisible();
+    await expect(page.getByTestId('tavik-splash')).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
     expect(errors).toEqual([]);
   });

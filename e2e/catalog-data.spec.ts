@@ -5,6 +5,7 @@ import {
   TAVIK_API_FAULTS,
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
+import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // The web build made with TAVIK_API_BASE_URL pointing at this port (see playwright.config.ts).
 const API_PORT = Number(process.env.TAVIK_E2E_API_PORT ?? 8788);
@@ -32,12 +33,8 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-async function startApp(page: Page): Promise<void> {
-  await page.goto(API_BUILD_URL);
-  await expect(page.getByTestId('tavik-start-page')).toBeVisible();
-}
-
-const source = (page: Page) => page.getByTestId('tavik-start-catalog-source');
+// Every start shows the splash first; the catalog's status is the banner above Home.
+const startApp = (page: Page) => enterShop(page, API_BUILD_URL);
 const storedCatalog = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
 
@@ -48,7 +45,7 @@ test.describe('catalog from the API', () => {
     const errors = watchErrors(page);
     const api = await startServer();
     await startApp(page);
-    await expect(source(page)).toHaveText('remote');
+    await expectCatalogStatus(page, 'remote');
     expect(api.requests.filter((request) => request.method === 'GET').map((r) => r.path)).toEqual([
       '/api/v1/config',
       '/api/v1/catalog',
@@ -75,9 +72,32 @@ test.describe('catalog from the API', () => {
 
     await api.close();
     server = null;
-    await page.reload();
-    await expect(source(page)).toHaveText('cache');
+    await startApp(page);
+    await expectCatalogStatus(page, 'cache');
+    await expect(visibleCatalogBanner(page)).toContainText('Offline · saved catalog');
     expect(await storedCatalog(page)).toBe(saved);
+    expect(errors).toEqual([]);
+  });
+
+  test('RETRY with the server back replaces the saved catalog with the live one', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    let api = await startServer();
+    await startApp(page);
+    await expectCatalogStatus(page, 'remote');
+    await api.close();
+    await page.reload();
+    await startApp(page);
+    await expectCatalogStatus(page, 'cache');
+
+    api = await startServer();
+    await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
+    await expectCatalogStatus(page, 'remote');
+    expect(api.requests.filter((request) => request.method === 'GET').map((r) => r.path)).toEqual([
+      '/api/v1/config',
+      '/api/v1/catalog',
+    ]);
     expect(errors).toEqual([]);
   });
 });
@@ -95,9 +115,9 @@ test.describe('a server fault never breaks the page', () => {
       await startApp(page);
       if (stalls.includes(fault)) {
         await expect.poll(() => api.requests.length).toBeGreaterThan(0);
-        await expect(source(page)).toHaveText('loading');
+        await expectCatalogStatus(page, 'loading');
       } else {
-        await expect(source(page)).toHaveText('bundled');
+        await expectCatalogStatus(page, 'bundled');
       }
       expect(await storedCatalog(page)).toBeNull();
       expect(errors).toEqual([]);
@@ -110,7 +130,7 @@ test.describe('a server fault never breaks the page', () => {
       const api = await startServer();
       api.configure({ status });
       await startApp(page);
-      await expect(source(page)).toHaveText('bundled');
+      await expectCatalogStatus(page, 'bundled');
       expect(errors).toEqual([]);
     });
   }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
@@ -109,7 +109,7 @@ describe('start-up', () => {
 });
 
 describe('TavikApp', () => {
-  test('shows its first page, which follows the catalog controller', async () => {
+  test('starts on the splash; ENTER TAVIK shows Home under the catalog status banner', async () => {
     let root: ReactElement | null = null;
     const started = await main({
       platform: fakePlatform(),
@@ -118,9 +118,11 @@ describe('TavikApp', () => {
       show: (shown) => (root = shown),
     });
     render(root!);
-    expect(await screen.findByTestId('tavik-start-page')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'TAVIK' })).toBeTruthy();
+    expect(await screen.findByTestId('tavik-splash')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
+    expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
     await act(() => started.catalogLoad);
-    expect(screen.getByTestId('tavik-start-catalog-source')).toHaveTextContent('bundled');
+    expect(screen.getByTestId('tavik-catalog-status-bundled')).toBeTruthy();
+    expect(screen.queryByTestId('tavik-splash')).toBeNull();
   });
 });

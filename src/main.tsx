@@ -1,7 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -16,7 +15,7 @@ import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
+import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
 import {
@@ -37,16 +36,21 @@ import {
   TavikProductRoute,
   type TavikProductStackParams,
 } from '@/features/products/tavik-product-routes';
-import { TavikStartCatalogList } from '@/features/storefront/tavik-start-catalog-list';
+import { TavikStorefrontShellV102 } from '@/features/storefront/tavik-storefront-shell';
+import {
+  TavikSplashRoute,
+  TavikStorefrontRoute,
+  type TavikStorefrontStackParams,
+} from '@/features/storefront/tavik-storefront-routes';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export const TAVIK_APP_TITLE = 'TAVIK';
 
-type TavikStackParams = TavikProductStackParams & {
-  home: undefined;
-  [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
-};
+type TavikStackParams = TavikStorefrontStackParams &
+  TavikProductStackParams & {
+    [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
+  };
 
 const Stack = createNativeStackNavigator<TavikStackParams>();
 
@@ -83,7 +87,11 @@ export function TavikApp({
                 linking={tavikConfig.designSamples ? tavikDesignSampleLinking : undefined}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-                  <Stack.Screen name="home" component={TavikStartPlaceholder} />
+                  <Stack.Screen name={TavikStorefrontRoute.splash} component={TavikSplashRoute} />
+                  <Stack.Screen
+                    name={TavikStorefrontRoute.shell}
+                    component={TavikStorefrontShellV102}
+                  />
                   <Stack.Screen
                     name={TavikProductRoute.drawer}
                     component={TavikLazyDrawerProductScreen}
@@ -112,30 +120,6 @@ export function TavikApp({
     </TavikPlatformScope>
   );
 }
-
-// The first page until the entry splash takes its place. It names the catalog's source so the
-// browser tests can tell which catalog a start chose until the status banner exists.
-function TavikStartPlaceholder(): ReactElement {
-  const catalog = useTavikCatalog();
-  const source = catalog.isLoading ? 'loading' : catalog.snapshot.source;
-  return (
-    <View style={styles.page} testID="tavik-start-page">
-      <Text accessibilityRole="header" style={styles.title}>
-        {TAVIK_APP_TITLE}
-      </Text>
-      <Text style={styles.source} testID="tavik-start-catalog-source">
-        {source}
-      </Text>
-      <TavikStartCatalogList />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', letterSpacing: 4 },
-  source: { marginTop: 8, fontSize: 12, color: '#5b6770' },
-});
 
 // The root is shown only once start-up has done what must happen before the first frame.
 let shownRoot: ReactElement | null = null;

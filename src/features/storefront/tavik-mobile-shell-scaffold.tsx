@@ -43,7 +43,7 @@ export function TavikMobileShellScaffold(props: {
     <View style={styles.page} testID="tavik-shell">
       {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
-        <TavikAdaptiveFrame background={TavikPalette.ivory}>
+        <TavikAdaptiveFrame background={TavikPalette.ivory} testID="tavik-shell-frame">
           {props.screens.map((screen, index) => (
             <View
               key={index}

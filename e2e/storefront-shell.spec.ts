@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
+
+// The splash and the shell on the shopper's build, which has no catalog API.
+
+const SHOTS = 'e2e/artifacts/shots';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function widthOf(page: Page, testID: string): Promise<number> {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (box === null) throw new Error(`${testID} is not laid out`);
+  return box.width;
+}
+
+const fontSize = (page: Page, text: string) =>
+  page.getByText(text).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+test.describe('splash', () => {
+  for (const [width, logo, headline] of [
+    [359, 214, 32],
+    [390, 252, 39],
+  ] as const) {
+    test.describe(`at ${width} wide`, () => {
+      test.use({ viewport: { width, height: 844 } });
+
+      test(`shows the ${width < 360 ? 'compact' : 'regular'} sizes`, async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByText('CONNECTED CATALOG · 1.2.0')).toBeVisible();
+        expect(await widthOf(page, 'tavik-splash-brand-mark')).toBe(logo);
+        expect(await fontSize(page, 'Thoughtful pieces.')).toBe(headline);
+        await expect(page.getByRole('img', { name: 'TAVIK For You' })).toBeVisible();
+      });
+    });
+  }
+
+  test('waits for the button; ENTER TAVIK shows Home, and back does not bring the splash again', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    const entries = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'ENTER TAVIK' }).click();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    await expect(page.getByTestId('tavik-splash')).toHaveCount(0);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.goBack();
+    await expect(page.getByTestId('tavik-splash')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('shell without an API', () => {
+  test('the tabs show "Offline · built-in catalog"; RETRY loads again and ends there', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await enterShop(page);
+    await expectCatalogStatus(page, 'bundled');
+    await expect(visibleCatalogBanner(page)).toContainText('Offline · built-in catalog');
+    await page.getByTestId('tavik-shell-tab-search').click();
+    await expectCatalogStatus(page, 'bundled');
+    await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
+    await expectCatalogStatus(page, 'bundled');
+    await expect(visibleCatalogBanner(page).getByTestId('tavik-catalog-retry')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a tab tap drops the focus of the search field', async ({ page }) => {
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-search').click();
+    const field = page.getByTestId('premium-discovery-search-field');
+    await field.fill('blue');
+    await expect(field).toBeFocused();
+    await page.getByTestId('tavik-shell-tab-search').click();
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('blue');
+  });
+});
+
+test.describe('wide windows', () => {
+  for (const [width, backdrop] of [
+    [560, 'rgb(250, 249, 246)'],
+    [561, 'rgb(243, 245, 247)'],
+  ] as const) {
+    test.describe(`at ${width} wide`, () => {
+      test.use({ viewport: { width, height: 900 } });
+
+      test(`the shell is at most 560 wide on a ${backdrop} backdrop`, async ({ page }) => {
+        await enterShop(page);
+        const frame = page.getByTestId('tavik-shell-frame');
+        expect(await frame.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(backdrop);
+        const column = (await frame.locator('> div').first().boundingBox())!;
+        expect(column.width).toBe(560);
+        expect(column.x).toBeCloseTo((width - 560) / 2, 1);
+        expect(await widthOf(page, 'tavik-shell-navigation-bar')).toBe(560);
+      });
+    });
+  }
+});
+
+test.describe('screenshots', () => {
+  for (const [width, height] of [
+    [390, 844],
+    [768, 1024],
+  ] as const) {
+    test.describe(`${width}×${height}`, () => {
+      test.use({ viewport: { width, height } });
+
+      test('splash and shell', async ({ page }) => {
+        await page.goto('/');
+        await expect(page.getByTestId('tavik-splash-logo')).toBeVisible();
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({ path: `${SHOTS}/splash-${width}x${height}.png` });
+        await page.getByTestId('tavik-splash-enter').click();
+        await expectCatalogStatus(page, 'bundled');
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({ path: `${SHOTS}/shell-${width}x${height}.png` });
+      });
+    });
+  }
+});
