@@ -57,7 +57,10 @@ describe('TavikStorefrontShellV102', () => {
     fireEvent.press(screen.getByTestId('tavik-shell-tab-favorites'));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
     expect(selectedTab()).toEqual(['categories']);
-    expect(dismiss).toHaveBeenCalledTimes(6);
+    fireEvent.press(screen.getByTestId('tavik-shell-tab-account'));
+    fireEvent.press(screen.getByRole('button', { name: /^Favorites/ }));
+    expect(selectedTab()).toEqual(['favorites']);
+    expect(dismiss).toHaveBeenCalledTimes(8);
   });
 
   test('the Search text and family filter survive a visit to Home', async () => {

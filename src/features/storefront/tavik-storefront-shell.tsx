@@ -9,9 +9,9 @@ import { TavikCatalogStateSurfaceV130 } from './tavik-catalog-state-surface';
 import { TavikMobileShellScaffold } from './tavik-mobile-shell-scaffold';
 import { TavikShellController } from './tavik-shell-controller';
 import { TavikShellDestination } from './tavik-shell-destination';
-import { TavikAccountPlaceholder } from './tavik-coming-tabs';
 import { TavikCategoriesPremiumV123 } from './presentation/discovery/tavik-categories-premium-v123';
 import { TavikSearchPremiumV123 } from './presentation/discovery/tavik-search-premium-v123';
+import { TavikAccountReferenceV131 } from './presentation/account/tavik-account-reference-v131';
 import { TavikFavoritesReferenceV131 } from './presentation/favorites/tavik-favorites-reference-v131';
 import { TavikHomePremiumV122 } from './presentation/home/tavik-home-premium-v122';
 
@@ -90,8 +90,10 @@ class _TavikStorefrontShellV102State {
         key="favorites"
         onContinueShopping={() => select(TavikShellDestination.categories)}
       />,
-      // Gets onOpenFavorites → favorites when the Account screen replaces the placeholder.
-      <TavikAccountPlaceholder key="account" />,
+      <TavikAccountReferenceV131
+        key="account"
+        onOpenFavorites={() => select(TavikShellDestination.favorites)}
+      />,
     ]);
     return (
       <TavikPageStorageScope>
