@@ -36,6 +36,11 @@ import {
   TavikProductRoute,
   type TavikProductStackParams,
 } from '@/features/products/tavik-product-routes';
+import { TavikAccountScreens } from '@/features/storefront/presentation/account/tavik-account-route-screens';
+import {
+  TavikAccountRoute,
+  type TavikAccountStackParams,
+} from '@/features/storefront/presentation/account/tavik-account-routes';
 import { TavikStorefrontShellV102 } from '@/features/storefront/tavik-storefront-shell';
 import {
   TavikSplashRoute,
@@ -48,7 +53,8 @@ export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US
 export const TAVIK_APP_TITLE = 'TAVIK';
 
 type TavikStackParams = TavikStorefrontStackParams &
-  TavikProductStackParams & {
+  TavikProductStackParams &
+  TavikAccountStackParams & {
     [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
   };
 
@@ -104,6 +110,34 @@ export function TavikApp({
                     name={TavikProductRoute.fullscreenGallery}
                     component={TavikLazyPdpFullscreenGalleryScreen}
                     options={{ presentation: 'fullScreenModal' }}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.about}
+                    component={TavikAccountScreens[TavikAccountRoute.about]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.faq}
+                    component={TavikAccountScreens[TavikAccountRoute.faq]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.contact}
+                    component={TavikAccountScreens[TavikAccountRoute.contact]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.amazonStore}
+                    component={TavikAccountScreens[TavikAccountRoute.amazonStore]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.social}
+                    component={TavikAccountScreens[TavikAccountRoute.social]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.legal}
+                    component={TavikAccountScreens[TavikAccountRoute.legal]}
+                  />
+                  <Stack.Screen
+                    name={TavikAccountRoute.appInfo}
+                    component={TavikAccountScreens[TavikAccountRoute.appInfo]}
                   />
                   {tavikConfig.designSamples ? (
                     <Stack.Screen
