@@ -70,16 +70,8 @@ export function TavikFavoriteFilter(props: {
 }): ReactElement {
   const ink = props.enabled ? TavikPalette.brandNavy : TavikPalette.slate;
   const badge = props.enabled ? TavikFavoritesColors.enabledBadge : TavikPalette.lightGray;
-  return (
-    <TavikButtonBase
-      label={props.label}
-      accessibilityLabel={`${props.label}, ${props.enabled ? props.badge : 'unavailable'}`}
-      ink={ink}
-      selected={props.selected}
-      disabled={!props.enabled}
-      onPress={props.enabled ? props.onPress : undefined}
-      shape={[styles.chip, props.selected ? styles.chipSelected : null]}
-    >
+  const content = (
+    <>
       <MaterialIcons name={props.icon} size={18} color={ink.css} />
       <Text numberOfLines={1} style={[styles.chipLabel, { color: ink.css }]}>
         {props.label}
@@ -87,6 +79,33 @@ export function TavikFavoriteFilter(props: {
       <View style={[styles.badge, { backgroundColor: badge.css }]}>
         <Text style={[styles.badgeText, { color: ink.css }]}>{props.badge}</Text>
       </View>
+    </>
+  );
+  if (!props.enabled) {
+    // Its slate already says "off"; the buttons' dimming on top would make it unreadable.
+    return (
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`${props.label}, unavailable`}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+        style={styles.chip}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TavikButtonBase
+      label={props.label}
+      accessibilityLabel={`${props.label}, ${props.badge}`}
+      ink={ink}
+      selected={props.selected}
+      onPress={props.onPress}
+      shape={[styles.chip, props.selected ? styles.chipSelected : null]}
+    >
+      {content}
     </TavikButtonBase>
   );
 }

@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The Favorites tab on the shopper's build: a finish saved on its product page shows there,
+// survives a reload (it lives in the browser's storage) and leaves again from the tab.
+
+const SHOTS = 'e2e/artifacts/shots';
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function enterShop(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tavik-splash-enter').click();
+  await expect(page.getByTestId('home-reference-header')).toBeVisible();
+}
+
+async function openFavoritesTab(page: Page): Promise<void> {
+  await page.getByTestId('tavik-shell-tab-favorites').click();
+  await expect(page.getByTestId('reference-favorites-title')).toBeVisible();
+}
+
+// Saves a finish from its product page, reached through the Categories tab, and comes back.
+async function saveFinish(page: Page, finish: 'white' | 'gray'): Promise<void> {
+  await page.getByTestId('tavik-shell-tab-categories').click();
+  await page.getByTestId(`reference-category-drawer-organizer:${finish}`).click();
+  const heart = page.getByTestId('tavik-pdp-favorite');
+  await expect(heart).toHaveAccessibleName('Add favorite');
+  await heart.click();
+  await expect(heart).toHaveAccessibleName('Remove favorite');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('tavik-shell')).toBeVisible();
+}
+
+const count = (page: Page) => page.getByTestId('reference-favorites-count');
+
+test('Gray saved on its product page is on the Favorites tab, still there after a reload, and leaves from there', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await enterShop(page);
+  await saveFinish(page, 'gray');
+  await openFavoritesTab(page);
+  await expect(count(page)).toHaveText('1 item saved');
+  await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
+  await expect(page.getByTestId('reference-favorite-white')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('tavik-splash-enter').click();
+  await openFavoritesTab(page);
+  await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
+
+  await page.getByTestId('reference-remove-gray').click();
+  await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
+  await expect(count(page)).toHaveText('0 items saved');
+  await expect(page.getByTestId('reference-favorite-gray')).toHaveCount(0);
+
+  await page.reload();
+  await page.getByTestId('tavik-splash-enter').click();
+  await openFavoritesTab(page);
+  await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a card opens its finish; CONTINUE SHOPPING leads to Categories', async ({ page }) => {
+  await enterShop(page);
+  await saveFinish(page, 'white');
+  await openFavoritesTab(page);
+  // Anywhere on the card, its text included, opens the product.
+  await page.getByTestId('reference-favorite-white').click();
+  await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText(/White/);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByTestId('reference-remove-white').click();
+  await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+  await expect(page.getByTestId('reference-categories-title')).toBeVisible();
+  await expect(page.getByTestId('tavik-shell-tab-categories')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('screenshots: Favorites empty and with both finishes', async ({ page }) => {
+  await enterShop(page);
+  await openFavoritesTab(page);
+  await page.screenshot({ path: `${SHOTS}/favorites-empty-390.png`, fullPage: true });
+  await saveFinish(page, 'gray');
+  await saveFinish(page, 'white');
+  await openFavoritesTab(page);
+  await expect(count(page)).toHaveText('2 items saved');
+  await page.screenshot({ path: `${SHOTS}/favorites-both-390.png`, fullPage: true });
+  await page.getByTestId('reference-favorites-trust').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/favorites-both-end-390.png` });
+  await page.getByRole('button', { name: 'Lunch Boxes, unavailable' }).scrollIntoViewIfNeeded();
+  await page
+    .getByTestId('reference-favorites-filters')
+    .screenshot({ path: `${SHOTS}/favorites-filters-end-390.png` });
+});
