@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+// The App Information page on the shopper's build, reached from the Account tab.
+
+const SHOTS = 'e2e/artifacts/shots';
+
+test('App Information from Account: six rows, the notice, and back to Account', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByTestId('tavik-splash-enter').click();
+  await page.getByTestId('tavik-shell-tab-account').click();
+  await page.getByTestId('reference-account-app-information').click();
+
+  const info = page.getByTestId('tavik-app-info-page');
+  await expect(info.getByRole('heading', { name: 'App Information' })).toBeVisible();
+  for (const [label, value] of [
+    ['RELEASE', '1.2.0+120'],
+    ['PLATFORM', 'React Native · Android / iOS'],
+    ['CATALOG', 'Versioned TAVIK API + local fallback'],
+    ['PURCHASE MODEL', 'Official Amazon handoff'],
+    ['FAVORITES', 'Stored on this device'],
+    ['CURRENT CATALOG', '5 sellable variants'],
+  ]) {
+    await expect(info.getByText(label, { exact: true })).toBeVisible();
+    await expect(info.getByText(value, { exact: true })).toBeVisible();
+  }
+  // At 390 wide the catalog's value takes two lines, so its row grows past the 64 minimum.
+  const height = async (label: string) =>
+    (await info.getByLabel(label, { exact: true }).boundingBox())?.height ?? 0;
+  expect(await height('Release: 1.2.0+120')).toBe(64);
+  expect(await height('Catalog: Versioned TAVIK API + local fallback')).toBeGreaterThan(64);
+  await info.getByText('Stable delivery contract').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/app-info-390.png` });
+
+  await info.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('reference-account-topbar')).toBeVisible();
+  expect(errors).toEqual([]);
+});
