@@ -16,6 +16,8 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold first run transforms the whole UI stack; a slow machine must not fail a test for it.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'logic',
