@@ -23,7 +23,7 @@ test('App Information from Account: six rows, the notice, and back to Account', 
     ['PURCHASE MODEL', 'Official Amazon handoff'],
     ['FAVORITES', 'Stored on this device'],
     ['CURRENT CATALOG', '5 sellable variants'],
-  ]) {
+  ] as const) {
     await expect(info.getByText(label, { exact: true })).toBeVisible();
     await expect(info.getByText(value, { exact: true })).toBeVisible();
   }

@@ -306,3 +306,16 @@ describe('Favorites removal that fails', () => {
     expect(screen.queryByTestId('tavik-transient-message')).toBeNull();
   });
 });
+
+test('a fresh Favorites tab starts where the last one was scrolled to', async () => {
+  await renderFavorites([WHITE, GRAY]);
+  fireEvent.scroll(screen.getByTestId('tavik-reference-favorites-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y: 240 } },
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
+  fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
+  expect(screen.getByTestId('tavik-reference-favorites-scroll').props.contentOffset).toEqual({
+    x: 0,
+    y: 240,
+  });
+});
