@@ -131,7 +131,7 @@ test.describe('design-system sample page', () => {
 
   test('is not reachable in the shopper build', async ({ page, baseURL }) => {
     await openSamples(page, baseURL!, 'dist');
-    await expect(page.getByTestId('tavik-start-page')).toBeVisible();
+    await expect(page.getByTestId('tavik-splash')).toBeVisible();
     await expect(page.getByTestId('design-sample-page')).toHaveCount(0);
   });
 });

@@ -1,5 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
 
+import { enterShop } from './storefront-app';
+
 // The product pages on the shopper's build, opened from the start page's list of catalog items.
 // Purchase links are intercepted: a new page may open on one, but nothing is loaded from it.
 
@@ -21,8 +23,9 @@ async function interceptListings(context: BrowserContext): Promise<void> {
 }
 
 async function openProduct(page: Page, variantId: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId(`tavik-start-item-${variantId}`).click();
+  await enterShop(page);
+  await page.getByTestId('tavik-shell-tab-categories').click();
+  await page.getByTestId(`reference-category-${variantId}`).click();
   await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
 }
 
@@ -148,9 +151,7 @@ test.describe('product pages', () => {
   // The web hides the page below a pushed page (display: none), so the inline gallery is laid
   // out at width 0 meanwhile and starts over on page 1 when it comes back. Open until the
   // gallery keeps its page through a zero width.
-  test.fixme('closing the fullscreen gallery leaves the inline gallery on its page', async ({
-    page,
-  }) => {
+  test('closing the fullscreen gallery leaves the inline gallery on its page', async ({ page }) => {
     await openProduct(page, 'drawer-organizer:white');
     await page.getByRole('button', { name: 'Gallery view 2', exact: true }).click();
     await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('2 / 3');

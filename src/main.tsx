@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import {
@@ -23,7 +23,8 @@ import {
   TavikDesignSampleRoute,
   tavikDesignSampleLinking,
 } from '@/design_system/samples/tavik-design-sample-route';
-import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
+import { tavikNavigationTheme } from '@/design_system/tavik-navigation-theme';
+import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/tavik-theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
@@ -61,6 +62,10 @@ type TavikStackParams = TavikStorefrontStackParams &
 const Stack = createNativeStackNavigator<TavikStackParams>();
 
 const documentTitle = { formatter: () => TAVIK_APP_TITLE };
+const navigationTheme = tavikNavigationTheme(tavikDefaultTheme);
+const designSampleLinking = tavikConfig.designSamples
+  ? tavikDesignSampleLinking(TavikStorefrontRoute.splash)
+  : undefined;
 
 export interface TavikAppProps {
   readonly favorites: TavikFavoritesController;
@@ -88,9 +93,9 @@ export function TavikApp({
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <TavikThemeScope>
               <NavigationContainer
-                theme={DefaultTheme}
+                theme={navigationTheme}
                 documentTitle={documentTitle}
-                linking={tavikConfig.designSamples ? tavikDesignSampleLinking : undefined}
+                linking={designSampleLinking}
               >
                 <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
                   <Stack.Screen name={TavikStorefrontRoute.splash} component={TavikSplashRoute} />

@@ -10,11 +10,15 @@ const LazySamplePage = lazy(async () => {
 /** The page-stack route name of the developers' sample page. */
 export const TAVIK_DESIGN_SAMPLE_ROUTE = 'design-samples';
 
-/** On the web the sample page opens at /design-samples. */
-export const tavikDesignSampleLinking = Object.freeze({
-  prefixes: [],
-  config: { screens: { home: '', [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE } },
-});
+/** On the web the sample page opens at /design-samples; `firstRoute` keeps the root path. */
+export function tavikDesignSampleLinking(firstRoute: string) {
+  return Object.freeze({
+    prefixes: [],
+    config: {
+      screens: { [firstRoute]: '', [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE },
+    },
+  });
+}
 
 export function TavikDesignSampleRoute(): ReactElement {
   return (
