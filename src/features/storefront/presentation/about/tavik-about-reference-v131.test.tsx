@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderUi } from '../../../../../jest/render-ui';
 import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
@@ -14,9 +15,15 @@ function renderAbout(width: number) {
   );
 }
 
-// Cards per row of a responsive grid: the children of its first row.
-const firstRow = (gridId: string) =>
-  screen.getByTestId(gridId).children[0] as { children: unknown[] };
+// The host views directly below a node, looking through composite components.
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
+
+/** How many cells the first row of a responsive grid holds. */
+const cellsInFirstRow = (grid: ReactTestInstance) => hostChildren(hostChildren(grid)[0]!).length;
 
 describe('About page layout', () => {
   test.each<[number, string]>([
@@ -29,11 +36,17 @@ describe('About page layout', () => {
     expect(within(upper).getByText('A calmer home begins with thoughtful details.')).toBeTruthy();
   });
 
-  test('on a 390-wide phone every grid shows one card per row', () => {
-    renderAbout(390);
-    expect(firstRow('tavik-about-values-grid').children).toHaveLength(1);
-    expect(firstRow('tavik-about-principles-grid').children).toHaveLength(1);
-  });
+  test.each<[number, number, number]>([
+    [390, 1, 1],
+    [1200, 3, 3],
+  ])(
+    'at %p wide the values grid shows %p cards a row, the principles grid %p',
+    (width, values, principles) => {
+      renderAbout(width);
+      expect(cellsInFirstRow(screen.getByTestId('tavik-about-values-grid'))).toBe(values);
+      expect(cellsInFirstRow(screen.getByTestId('tavik-about-principles-grid'))).toBe(principles);
+    },
+  );
 
   test('value cards are read as one element each: title, ". ", text', () => {
     renderAbout(390);

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderUi } from '../../../../../jest/render-ui';
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
@@ -207,4 +208,32 @@ describe('Account information blocks', () => {
     expect(overview.getByText('5 variants')).toBeTruthy();
     expect(screen.getByText('Your TAVIK Space')).toBeTruthy();
   });
+});
+
+// The host views directly below a node, looking through composite components.
+function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
+
+/** How many cells the first row of a responsive grid holds. */
+const cellsInFirstRow = (grid: ReactTestInstance) => hostChildren(hostChildren(grid)[0]!).length;
+
+describe('Account layout', () => {
+  // Groups in the first row of the groups grid, and overview tiles in the first row of theirs.
+  test.each<[number, number, number]>([
+    [1200, 3, 4],
+    [1023, 1, 4],
+    [390, 1, 2],
+  ])(
+    'at %p wide: %p groups side by side, %p overview tiles a row',
+    async (width, groups, tiles) => {
+      renderAccount(width);
+      expect(cellsInFirstRow(await screen.findByTestId('tavik-account-groups'))).toBe(groups);
+      const overview = screen.getByTestId('reference-account-overview');
+      const grid = within(overview).getByTestId('tavik-account-overview-grid');
+      expect(cellsInFirstRow(grid)).toBe(tiles);
+    },
+  );
 });

@@ -222,7 +222,13 @@ export function TavikAccountOverview(): ReactElement {
         padding={{ left: 12, top: 12, right: 12, bottom: 12 }}
         style={styles.overviewCard}
       >
-        <TavikResponsiveGrid minItemWidth={132} maxColumns={4} spacing={8} runSpacing={12}>
+        <TavikResponsiveGrid
+          testID="tavik-account-overview-grid"
+          minItemWidth={132}
+          maxColumns={4}
+          spacing={8}
+          runSpacing={12}
+        >
           {TavikAccountCopy.overview.map((metric) => (
             <View key={metric.label} style={styles.metric}>
               <TavikMetricTile
