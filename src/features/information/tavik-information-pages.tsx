@@ -67,9 +67,19 @@ const _InfoScaffold = function InfoScaffold(props: {
   const navigation = useContext(NavigationContext);
   const message = useTavikTransientMessage();
   const openExternal = useOpenExternal(message.show);
+  const theme = useTavikTheme();
   return (
-    <View testID={props.testID} style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top, paddingLeft: insets.left }]}>
+    <View
+      testID={props.testID}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackground.css }]}
+    >
+      <View
+        style={{
+          paddingTop: insets.top,
+          paddingLeft: insets.left,
+          backgroundColor: theme.appBar.background.css,
+        }}
+      >
         <View style={styles.barRow}>
           {navigation?.canGoBack() ? (
             <TavikIconButton
@@ -335,8 +345,7 @@ export function TavikLegalV102(props: { readonly type: TavikLegalTypeV102 }): Re
 const strong = { fontSize: 16, fontWeight: '800', color: TavikPalette.brandNavy.css } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TavikPalette.ivory.css },
-  bar: { backgroundColor: TavikPalette.ivory.css },
+  page: { flex: 1 },
   barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
   barTitle: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
   body: { paddingHorizontal: 20, paddingTop: 14 },
