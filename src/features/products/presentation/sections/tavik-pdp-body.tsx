@@ -1,18 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
 
 import type { TavikPdpPresentationModel } from '../tavik-pdp-presentation-model';
-import { useMaybeTavikPageStorage } from '@/design_system/components/layout/tavik-page-storage';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 import { TavikPdpFactsList } from './tavik-pdp-facts-list';
 import { TavikPdpIdentity } from './tavik-pdp-identity';
 import { TAVIK_PDP_CONTENT_MAX_WIDTH } from './tavik-pdp-layout';
@@ -33,20 +27,16 @@ export function TavikPdpBody(props: {
   readonly editorialBody: string;
 }): ReactElement {
   const { model } = props;
-  const storage = useMaybeTavikPageStorage();
+  const { attach, ...remembered } = useTavikRememberedScroll(props.scrollKey);
   const side = useTavikHorizontalPadding();
   const bottom = useSafeAreaInsets().bottom;
-  const offset = storage?.read<number>(props.scrollKey) ?? 0;
-  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    storage?.write(props.scrollKey, event.nativeEvent.contentOffset.y);
 
   return (
     <ScrollView
       testID="tavik-pdp-body"
+      ref={attach}
+      {...remembered}
       style={styles.scroll}
-      contentOffset={{ x: 0, y: offset }}
-      onScroll={remember}
-      scrollEventThrottle={16}
       contentContainerStyle={[
         styles.content,
         { paddingLeft: side, paddingRight: side, paddingBottom: 40 + bottom },

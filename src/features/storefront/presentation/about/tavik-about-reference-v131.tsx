@@ -23,7 +23,7 @@ import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography
 import { useTavikWindowSize } from '@/design_system/tavik-window';
 
 import { TavikAccountColors } from '../account/tavik-account-content';
-import { useTavikRememberedScroll } from '../home/tavik-remembered-scroll';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 import {
   TAVIK_ABOUT_PRINCIPLES,
   TAVIK_ABOUT_SCROLL_KEY,

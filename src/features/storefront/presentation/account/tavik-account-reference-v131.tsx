@@ -22,7 +22,7 @@ import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 import { TavikLegalTypeV102 } from '@/features/information/tavik-information-pages';
 
-import { useTavikRememberedScroll } from '../home/tavik-remembered-scroll';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 import {
   TavikAccountColors,
   TavikAccountCopy,

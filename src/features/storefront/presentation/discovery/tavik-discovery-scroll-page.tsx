@@ -1,15 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-reference-viewport';
 import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
-import { useMaybeTavikPageStorage } from '@/design_system/components/layout/tavik-page-storage';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 
 /**
  * The one scrolling list of a discovery screen: the header full width, then the body inside the
@@ -22,20 +16,16 @@ export function TavikDiscoveryScrollPage(props: {
   /** The body, built for the width inside the side margins. */
   readonly children: (bodyWidth: number) => ReactNode;
 }): ReactElement {
-  const storage = useMaybeTavikPageStorage();
+  const { attach, ...remembered } = useTavikRememberedScroll(props.storageKey);
   const side = useTavikHorizontalPadding();
-  const offset = storage?.read<number>(props.storageKey) ?? 0;
-  const remember = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    storage?.write(props.storageKey, event.nativeEvent.contentOffset.y);
   return (
     <TavikReferenceViewport>
       {(width) => (
         <ScrollView
           testID={props.testID}
+          ref={attach}
+          {...remembered}
           style={styles.scroll}
-          contentOffset={{ x: 0, y: offset }}
-          onScroll={remember}
-          scrollEventThrottle={16}
           // It scrolls (and bounces) even when the content is shorter than the screen.
           alwaysBounceVertical
           overScrollMode="always"

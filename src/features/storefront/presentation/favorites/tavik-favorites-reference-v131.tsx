@@ -14,7 +14,7 @@ import {
   type TavikProductNavigator,
 } from '@/features/products/tavik-product-routes';
 
-import { useTavikRememberedScroll } from '../home/tavik-remembered-scroll';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 import {
   TAVIK_FAVORITES_SCROLL_KEY,
   TavikFavoritesCopy,

@@ -15,7 +15,7 @@ import {
   TavikHomeStorageKeys,
 } from './tavik-home-content';
 import { tavikCollectionTextMinHeight } from './tavik-home-layout';
-import { useTavikRememberedScroll } from './tavik-remembered-scroll';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 
 const CARD_WIDTH = 238;
 const MEDIA_HEIGHT = 174;

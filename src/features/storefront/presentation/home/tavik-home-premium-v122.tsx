@@ -23,7 +23,7 @@ import { TavikHomeHero } from './tavik-home-hero';
 import { tavikHomeFrameLayout } from './tavik-home-layout';
 import { TavikHomeSmallChanges } from './tavik-home-small-changes';
 import { TavikHomeTrustStrip } from './tavik-home-trust-strip';
-import { useTavikRememberedScroll } from './tavik-remembered-scroll';
+import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 
 // Every catalog the controller holds is in presentation form, which has all five variants.
 function itemWithId(items: readonly TavikCatalogViewItem[], id: string): TavikCatalogViewItem {

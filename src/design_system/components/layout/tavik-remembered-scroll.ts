@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { useMaybeTavikPageStorage } from '@/design_system/components/layout/tavik-page-storage';
+import { useMaybeTavikPageStorage } from './tavik-page-storage';
 
 /**
  * Keeps a scroll view's offset in the page storage under `key` and puts it back. `contentOffset`
