@@ -20,6 +20,10 @@ export const TavikPalette = Object.freeze({
   paleGold: tavikColor(0xfff2e9cf),
   /** Backdrop beside a width-limited column; neutral tile tone. */
   lightGray: tavikColor(0xfff3f5f7),
+  /** Warm panels: notices, identity and trust cards. */
+  cream: tavikColor(0xfffbf6ea),
+  /** Badge pills and light warm pages. */
+  warmWhite: tavikColor(0xfffffcf7),
   /** Cards, bars, text on navy. */
   white: tavikColor(0xffffffff),
   black: tavikColor(0xff000000),

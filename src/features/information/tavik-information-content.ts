@@ -1,11 +1,11 @@
 // Every text the information pages show, in one place. The destination URLs are build-time
 // settings (core/config); only the words around them live here.
-import { tavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 
 export const TavikInformationColors = Object.freeze({
   /** The notices' warm fill. */
-  cream: tavikColor(0xfffbf6ea),
+  cream: TavikPalette.cream,
 });
 
 export const TAVIK_DESTINATION_FAILED = 'This destination could not be opened.';

@@ -1,3 +1,4 @@
+import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
 import { type TavikColor, tavikColor } from '@/design_system/tavik-color';
 
 // Each channel moves this far towards white for the light surface behind a lunch box.
@@ -9,9 +10,9 @@ function towardsWhite(channel: number): number {
 
 /** A colour of the lunch box. */
 export class TavikLunchVariant {
-  static readonly blue = new TavikLunchVariant('blue', 'Blue', 0xff7894a5);
-  static readonly pink = new TavikLunchVariant('pink', 'Pink', 0xffe9b8c2);
-  static readonly green = new TavikLunchVariant('green', 'Green', 0xffb6c7a8);
+  static readonly blue = new TavikLunchVariant('blue', 'Blue', TavikProductColors.lunchBlue);
+  static readonly pink = new TavikLunchVariant('pink', 'Pink', TavikProductColors.lunchPink);
+  static readonly green = new TavikLunchVariant('green', 'Green', TavikProductColors.lunchGreen);
   /** In selector order. */
   static readonly values: readonly TavikLunchVariant[] = Object.freeze([
     TavikLunchVariant.blue,
@@ -27,10 +28,10 @@ export class TavikLunchVariant {
   /** The colour blended most of the way towards white, fully opaque. */
   readonly surface: TavikColor;
 
-  private constructor(name: 'blue' | 'pink' | 'green', label: string, argb: number) {
+  private constructor(name: 'blue' | 'pink' | 'green', label: string, color: TavikColor) {
     this.name = name;
     this.label = label;
-    this.color = tavikColor(argb);
+    this.color = color;
     const { red, green, blue } = this.color;
     this.surface = tavikColor(
       (0xff000000 | (towardsWhite(red) << 16) | (towardsWhite(green) << 8) | towardsWhite(blue)) >>>

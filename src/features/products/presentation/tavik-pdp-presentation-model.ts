@@ -1,8 +1,9 @@
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
 import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
-import { type TavikColor, tavikColor } from '@/design_system/tavik-color';
+import type { TavikColor } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
 
 /** One short fact with its glyph. */
 export interface TavikPdpFact {
@@ -42,12 +43,12 @@ export interface TavikPdpVariantOption<T> {
 }
 
 const DRAWER_WHITE = Object.freeze({
-  product: tavikColor(0xfff7f4ec),
-  surface: tavikColor(0xfff4eedf),
+  product: TavikProductColors.drawerWhite.body,
+  surface: TavikProductColors.drawerWhite.backdrop,
 });
 const DRAWER_GRAY = Object.freeze({
-  product: tavikColor(0xffd3d7d9),
-  surface: tavikColor(0xffe9ecee),
+  product: TavikProductColors.drawerGray.body,
+  surface: TavikProductColors.drawerGray.backdrop,
 });
 
 function frozenFacts(facts: [TavikIconName, string][]): readonly TavikPdpFact[] {

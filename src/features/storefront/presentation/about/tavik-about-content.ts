@@ -1,10 +1,12 @@
 // The About page's fixed editorial content and colours.
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { tavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
 import type { TavikIconName } from '@/design_system/tavik-icon';
+import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
 
 export const TavikAboutColors = Object.freeze({
-  page: tavikColor(0xfffffcf7),
+  page: TavikPalette.warmWhite,
   heroFrom: tavikColor(0xfffffaf0),
   heroTo: tavikColor(0xfff4ead6),
   paleBlueGray: tavikColor(0xffc9d6e3),
@@ -36,7 +38,7 @@ export const TAVIK_ABOUT_STORY_VISUALS = Object.freeze([
   Object.freeze({
     mediaId: 'drawer-organizer:white',
     kind: TavikProductVisualKind.drawerOrganizer,
-    productColor: tavikColor(0xfff7f4ec),
+    productColor: TavikProductColors.drawerWhite.body,
     surfaceColor: tavikColor(0xfff2e7d5),
     semanticLabel: 'TAVIK Drawer Organizer story visual',
   }),

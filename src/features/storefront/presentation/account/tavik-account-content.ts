@@ -1,9 +1,10 @@
 // The Account tab's fixed texts, identifiers and colours.
 import { tavikColor } from '@/design_system/tavik-color';
+import { TavikPalette } from '@/design_system/tavik-palette';
 
 export const TavikAccountColors = Object.freeze({
   /** The notice's warm fill (also the About page's closing card). */
-  cream: tavikColor(0xfffbf6ea),
+  cream: TavikPalette.cream,
   /** The monogram's diagonal, light corner to dark corner. */
   monogramFrom: tavikColor(0xff0a4a85),
   monogramTo: tavikColor(0xff00264d),

@@ -1,19 +1,20 @@
 import { tavikColor, tavikColorWithOpacity } from '@/design_system/tavik-color';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, type TavikTextRole } from '@/design_system/tavik-typography';
+import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
 
 /** Colours of the Search and Categories screens that the palette does not name. */
 export const TavikDiscoveryColors = Object.freeze({
   /** Badge pills and the benefits card. */
-  warmWhite: tavikColor(0xfffffcf7),
-  drawerWhiteSwatch: tavikColor(0xfff7f4ec),
+  warmWhite: TavikPalette.warmWhite,
+  drawerWhiteSwatch: TavikProductColors.drawerWhite.body,
   drawerGraySwatch: tavikColor(0xff9fa5a8),
-  lunchBlueSwatch: tavikColor(0xff7894a5),
-  lunchPinkSwatch: tavikColor(0xffe9b8c2),
-  lunchGreenSwatch: tavikColor(0xffb6c7a8),
-  lunchCategoryProduct: tavikColor(0xffb6c7a8),
+  lunchBlueSwatch: TavikProductColors.lunchBlue,
+  lunchPinkSwatch: TavikProductColors.lunchPink,
+  lunchGreenSwatch: TavikProductColors.lunchGreen,
+  lunchCategoryProduct: TavikProductColors.lunchGreen,
   lunchCategorySurface: tavikColor(0xffeaf1e8),
-  drawerCategoryProduct: tavikColor(0xfff7f4ec),
+  drawerCategoryProduct: TavikProductColors.drawerWhite.body,
   drawerCategorySurface: tavikColor(0xfff1e6cf),
   swatchOutline: tavikColorWithOpacity(TavikPalette.brandNavy, 0.1),
   countBadgeFill: tavikColorWithOpacity(TavikPalette.brandGold, 0.12),

@@ -1,6 +1,6 @@
 // The Favorites tab's fixed copy, colours and finish table, in one place. The tab reads no
 // catalog, so every card text is fixed here.
-import { tavikColor, tavikColorWithOpacity, type TavikColor } from '@/design_system/tavik-color';
+import { tavikColorWithOpacity, type TavikColor } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikPdpPresentationModel } from '@/features/products/presentation/tavik-pdp-presentation-model';
@@ -70,7 +70,7 @@ export function tavikFavoriteRemoveTooltip(finish: TavikFavoriteFinish): string 
 
 export const TavikFavoritesColors = Object.freeze({
   /** The selected filter chip and the trust block. */
-  cream: tavikColor(0xfffbf6ea),
+  cream: TavikPalette.cream,
   enabledBadge: tavikColorWithOpacity(TavikPalette.brandGold, 0.16),
   /** Behind the remove button on the card's picture. */
   removeButton: tavikColorWithOpacity(TavikPalette.white, 0.96),

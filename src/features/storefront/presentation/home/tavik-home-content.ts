@@ -4,6 +4,7 @@ import { tavikColor } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
+import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
 
 export const TavikHomeColors = Object.freeze({
   /** The hero's diagonal wash, top left to bottom right. */
@@ -13,18 +14,18 @@ export const TavikHomeColors = Object.freeze({
     tavikColor(0xffffffff),
   ]),
   heroLunch: Object.freeze({
-    product: tavikColor(0xffb6c7a8),
+    product: TavikProductColors.lunchGreen,
     surface: tavikColor(0xfff6f2e8),
   }),
   heroDrawer: Object.freeze({
-    product: tavikColor(0xfff7f4ec),
+    product: TavikProductColors.drawerWhite.body,
     surface: tavikColor(0xfff2e6c9),
   }),
   inactiveDot: tavikColor(0xffd6d6d6),
   benefitText: tavikColor(0xffd2dde7),
   smallChangesCard: tavikColor(0xfff8f2e7),
   smallChangesVisual: tavikColor(0xffede6da),
-  smallChangesProduct: tavikColor(0xfff7f4ec),
+  smallChangesProduct: TavikProductColors.drawerWhite.body,
 });
 
 export const TavikHomeCopy = Object.freeze({
@@ -88,7 +89,7 @@ export const TAVIK_HOME_COLLECTION_CARDS = Object.freeze({
     title: 'Stainless Steel\nLunch Boxes',
     description: '1200 ml · SUS304 tray · 4 compartments.',
     kind: TavikProductVisualKind.lunchBox,
-    productColor: tavikColor(0xff7894a5),
+    productColor: TavikProductColors.lunchBlue,
     surfaceColor: tavikColor(0xffeaf0f5),
   }),
   drawer: Object.freeze({
@@ -97,7 +98,7 @@ export const TAVIK_HOME_COLLECTION_CARDS = Object.freeze({
     title: 'Drawer Organizers',
     description: '8 compartments · expands from 13 to 22.4 in.',
     kind: TavikProductVisualKind.drawerOrganizer,
-    productColor: tavikColor(0xfff7f4ec),
+    productColor: TavikProductColors.drawerWhite.body,
     surfaceColor: tavikColor(0xfff0e2c7),
   }),
 });
