@@ -20,6 +20,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The icon family's own modules carry the map of every glyph into the first load; the app
+    // draws through its cut-down set.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: 'Use @/design_system/tavik-material-icons.' },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message: 'Use @/design_system/tavik-material-icons.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The data layer runs in Node and under every platform; it must not reach into React Native.
     files: ['src/core/api/**', 'src/features/catalog/domain/**', 'src/features/catalog/data/**'],
     rules: {

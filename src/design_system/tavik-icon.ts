@@ -1,5 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { TAVIK_MATERIAL_GLYPHS } from './tavik-material-icons';
 
-/** A Material glyph name. */
-export type TavikIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** A Material glyph name, one of those the app's icon set carries. */
+export type TavikIconName = keyof typeof TAVIK_MATERIAL_GLYPHS;

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/design_system/tavik-material-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 

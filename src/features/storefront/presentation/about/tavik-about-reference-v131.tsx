@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/design_system/tavik-material-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import MaterialIcons, { TAVIK_MATERIAL_GLYPHS } from './tavik-material-icons';
+
+const fullFamily: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+
+describe('the cut-down Material icon set', () => {
+  test.each(Object.entries(TAVIK_MATERIAL_GLYPHS))(
+    '%s has the code point the MaterialIcons font gives it',
+    (name, codePoint) => {
+      expect(fullFamily[name]).toBe(codePoint);
+    },
+  );
+
+  test('draws in the font family of the full set, so the font is loaded once', () => {
+    const full = require('@expo/vector-icons/MaterialIcons').default;
+    expect(MaterialIcons.getFontFamily()).toBe(full.getFontFamily());
+  });
+
+  test('renders a glyph as its character', () => {
+    render(<MaterialIcons name="favorite" testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(
+      String.fromCodePoint(TAVIK_MATERIAL_GLYPHS.favorite),
+    );
+  });
+});
