@@ -21,7 +21,8 @@ import {
   TAVIK_DRAWER_VARIANT_OPTIONS,
   TavikPdpPresentationModel,
 } from './presentation/tavik-pdp-presentation-model';
-import { TavikPdpMessages } from './tavik-pdp-messages';
+import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
+import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
 import { TavikPdpPage } from './tavik-pdp-page';
 import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
 
@@ -62,7 +63,7 @@ export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProp
   const finish = finishName(gray);
 
   const toggleFavorite = async () => {
-    if (!(await favorites.toggleDrawer(gray))) message.show(TavikPdpMessages.favoriteFailed);
+    if (!(await favorites.toggleDrawer(gray))) message.show(TAVIK_FAVORITE_FAILED_MESSAGE);
   };
   const share = () => {
     void showTavikPdpShareSheet(
@@ -73,7 +74,7 @@ export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProp
   };
   const buy = async () => {
     if (!(await openDrawerOrganizerOnAmazon(urlLauncher, gray))) {
-      message.show(TavikPdpMessages.buyFailed);
+      message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
     }
   };
   const openGallery = (index: number) => {

@@ -22,7 +22,7 @@ import {
   TAVIK_LUNCH_VARIANT_OPTIONS,
   TavikPdpPresentationModel,
 } from './presentation/tavik-pdp-presentation-model';
-import { TavikPdpMessages } from './tavik-pdp-messages';
+import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
 import { TavikPdpPage } from './tavik-pdp-page';
 import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
 
@@ -65,7 +65,7 @@ export function TavikLunchProductDetailV112(props: TavikLunchProductDetailProps)
   };
   const buy = async () => {
     if (!(await openLunchBoxOnAmazon(urlLauncher, amazonVariant))) {
-      message.show(TavikPdpMessages.buyFailed);
+      message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
     }
   };
   const openGallery = (index: number) => {

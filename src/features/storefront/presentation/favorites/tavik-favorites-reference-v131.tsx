@@ -8,7 +8,7 @@ import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
 import { useTavikWindowSize } from '@/design_system/tavik-window';
 import { useTavikFavorites } from '@/features/favorites/favorites-scope';
-import { TavikPdpMessages } from '@/features/products/tavik-pdp-messages';
+import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
 import {
   TavikProductRoute,
   type TavikProductNavigator,
@@ -58,7 +58,7 @@ export function TavikFavoritesReferenceV131(props: {
   // The controller takes the change back itself when the write fails; the screen only says so,
   // and only while it is still there (the message does nothing once the screen has gone).
   const _removeFavorite = async (gray: boolean): Promise<void> => {
-    if (!(await favorites.removeDrawer(gray))) message.show(TavikPdpMessages.favoriteFailed);
+    if (!(await favorites.removeDrawer(gray))) message.show(TAVIK_FAVORITE_FAILED_MESSAGE);
   };
 
   return (
