@@ -37,7 +37,7 @@ import {
   TavikProductRoute,
   type TavikProductStackParams,
 } from '@/features/products/tavik-product-routes';
-import { TavikAccountScreens } from '@/features/storefront/presentation/account/tavik-account-route-screens';
+import { TavikLazyAccountScreens } from '@/features/storefront/presentation/account/tavik-account-lazy-screens';
 import {
   TavikAccountRoute,
   type TavikAccountStackParams,
@@ -118,31 +118,31 @@ export function TavikApp({
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.about}
-                    component={TavikAccountScreens[TavikAccountRoute.about]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.about]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.faq}
-                    component={TavikAccountScreens[TavikAccountRoute.faq]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.contact}
-                    component={TavikAccountScreens[TavikAccountRoute.contact]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.amazonStore}
-                    component={TavikAccountScreens[TavikAccountRoute.amazonStore]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.social}
-                    component={TavikAccountScreens[TavikAccountRoute.social]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.social]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.legal}
-                    component={TavikAccountScreens[TavikAccountRoute.legal]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
                   />
                   <Stack.Screen
                     name={TavikAccountRoute.appInfo}
-                    component={TavikAccountScreens[TavikAccountRoute.appInfo]}
+                    component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
                   />
                   {tavikConfig.designSamples ? (
                     <Stack.Screen

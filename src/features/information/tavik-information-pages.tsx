@@ -1,4 +1,3 @@
-import MaterialIcons from '@/design_system/tavik-material-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
 import { tavikColorWithOpacity } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
+import MaterialIcons from '@/design_system/tavik-material-icons';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { useTavikTheme } from '@/design_system/tavik-theme-scope';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
@@ -30,6 +30,7 @@ import {
   type TavikNoticeText,
   TavikSocialCopy,
 } from './tavik-information-content';
+import { TavikLegalTypeV102 } from './tavik-legal-type';
 
 const BAR_HEIGHT = 56;
 const ARROW = 'north-east' satisfies TavikIconName;
@@ -318,8 +319,7 @@ export function TavikSocialV102(): ReactElement {
   );
 }
 
-export const TavikLegalTypeV102 = Object.freeze({ terms: 'terms', privacy: 'privacy' } as const);
-export type TavikLegalTypeV102 = (typeof TavikLegalTypeV102)[keyof typeof TavikLegalTypeV102];
+export { TavikLegalTypeV102 };
 
 export function TavikLegalV102(props: { readonly type: TavikLegalTypeV102 }): ReactElement {
   const form = TavikLegalCopy[props.type];

@@ -20,7 +20,7 @@ import {
 import { tavikColorWithOpacity } from '@/design_system/tavik-color';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
-import { TavikLegalTypeV102 } from '@/features/information/tavik-information-pages';
+import { TavikLegalTypeV102 } from '@/features/information/tavik-legal-type';
 
 import { useTavikRememberedScroll } from '@/design_system/components/layout/tavik-remembered-scroll';
 import {

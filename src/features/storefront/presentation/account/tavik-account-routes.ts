@@ -2,7 +2,7 @@
 // so the tab can name them without importing them.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { TavikLegalTypeV102 } from '@/features/information/tavik-information-pages';
+import type { TavikLegalTypeV102 } from '@/features/information/tavik-legal-type';
 
 export const TavikAccountRoute = Object.freeze({
   about: 'about',

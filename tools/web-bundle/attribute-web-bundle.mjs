@@ -1,0 +1,119 @@
+// Attributes the bytes of each first-load script of a web export to packages (or app folders)
+// through its source map, to find what makes the first load heavy. Build with source maps first:
+//
+//   npx expo export --platform web --source-maps --output-dir /tmp/x
+//   node tools/web-bundle/attribute-web-bundle.mjs /tmp/x [--modules] [--all]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const args = process.argv.slice(2);
+const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
+const byModule = args.includes('--modules');
+const everyScript = args.includes('--all');
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = new Map([...BASE64].map((char, index) => [char, index]));
+
+// Decodes one line's segments of a v3 mapping into [generatedColumn, sourceIndex | -1].
+function decodeLine(text, state) {
+  const segments = [];
+  for (const segment of text.split(',')) {
+    if (segment === '') continue;
+    const values = [];
+    let value = 0;
+    let shift = 0;
+    for (const char of segment) {
+      const bits = digit.get(char);
+      value += (bits & 31) << shift;
+      if (bits & 32) {
+        shift += 5;
+      } else {
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+    }
+    state.column += values[0];
+    if (values.length >= 4) {
+      state.source += values[1];
+      segments.push([state.column, state.source]);
+    } else {
+      segments.push([state.column, -1]);
+    }
+  }
+  return segments;
+}
+
+function groupOf(source) {
+  const path = source.replace(/\\/g, '/');
+  const modules = path.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const rest = path.slice(modules + 'node_modules/'.length).split('/');
+    const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+    return byModule ? `${pkg}/${rest.slice(pkg.split('/').length).join('/')}` : pkg;
+  }
+  const app = path.match(/(?:^|\/)(src|assets|e2e|tools)\/(.*)$/);
+  if (app) {
+    if (byModule) return `${app[1]}/${app[2]}`;
+    const parts = app[2].split('/');
+    return `${app[1]}/${parts.slice(0, Math.min(parts.length - 1, 2)).join('/')}`;
+  }
+  return path.startsWith('[') || path === '' ? '(runtime)' : path;
+}
+
+const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
+const index = readFileSync(join(root, 'index.html'), 'utf8');
+const firstLoad = new Set(
+  [...index.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]),
+);
+const scripts = readdirSync(scriptsDir).filter(
+  (name) => name.endsWith('.js') && (everyScript || firstLoad.has(name)),
+);
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+for (const file of scripts) {
+  const mapFile = join(scriptsDir, `${file}.map`);
+  if (!existsSync(mapFile)) {
+    console.error(`${file}: no source map; export with --source-maps`);
+    process.exitCode = 1;
+    continue;
+  }
+  const code = readFileSync(join(scriptsDir, file), 'utf8');
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const lines = code.split('\n');
+  const pieces = new Map();
+  const state = { column: 0, source: 0 };
+  map.mappings.split(';').forEach((mappingLine, lineIndex) => {
+    state.column = 0;
+    const line = lines[lineIndex] ?? '';
+    const segments = decodeLine(mappingLine, state);
+    segments.forEach(([column, source], i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      const group = source < 0 ? '(unmapped)' : groupOf(map.sources[source] ?? '');
+      const list = pieces.get(group) ?? [];
+      list.push(line.slice(column, end));
+      pieces.set(group, list);
+    });
+  });
+  const total = gzipSync(code, { level: 9 }).length;
+  // Gzip of each group alone overstates it a little (no shared dictionary); its share of the
+  // raw bytes scaled to the whole file's gzip is the figure to add up.
+  const rows = [...pieces].map(([group, list]) => {
+    const text = list.join('');
+    return { group, raw: text.length, alone: gzipSync(text, { level: 9 }).length };
+  });
+  const raw = rows.reduce((sum, row) => sum + row.raw, 0);
+  rows.sort((a, b) => b.raw - a.raw);
+  console.log(`\n${file}: ${kb(code.length)} raw, ${kb(total)} gzip`);
+  console.log(
+    `${'raw'.padStart(10)} ${'gzip share'.padStart(11)} ${'gzip alone'.padStart(11)}  group`,
+  );
+  for (const row of rows) {
+    if (row.raw < 512 && !byModule) continue;
+    const share = (row.raw / raw) * total;
+    console.log(
+      `${kb(row.raw).padStart(10)} ${kb(share).padStart(11)} ${kb(row.alone).padStart(11)}  ${row.group}`,
+    );
+  }
+}
