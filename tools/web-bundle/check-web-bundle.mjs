@@ -1,5 +1,5 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
-// first carry none of the libraries only the product pages use.
+// first stay within their byte budget and carry none of the libraries only the product pages use.
 //
 //   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
 import { readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +12,9 @@ const PRODUCT_ONLY = Object.freeze({
   'react-native-reanimated': 'react-native-reanimated',
   '@gorhom/bottom-sheet': 'BottomSheetModal',
 });
+
+// Everything the splash and the shell need, gzip; what goes beyond belongs in a lazy bundle.
+const FIRST_LOAD_BUDGET = 300 * 1024;
 
 const root = process.argv[2] ?? 'dist';
 const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
@@ -36,6 +39,9 @@ for (const file of readdirSync(scriptsDir)
     if (text.includes(marker)) faults.push(`${file} carries ${library}`);
   }
 }
-console.log(`first load: ${kb(firstTotal)} gzip`);
+console.log(`first load: ${kb(firstTotal)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
+if (firstTotal > FIRST_LOAD_BUDGET) {
+  faults.push(`first load is ${kb(firstTotal - FIRST_LOAD_BUDGET)} over its budget`);
+}
 for (const fault of faults) console.error(fault);
 process.exit(faults.length === 0 ? 0 : 1);
