@@ -12,6 +12,7 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 
 import {
   startTavikCatalogApiServer,
+  TAVIK_HUGE_BODY_FILLER_LENGTH,
   type TavikApiFault,
   type TavikCatalogApiServer,
 } from './catalog-api-server';
@@ -75,6 +76,15 @@ describe('catalog API server', () => {
   ])('%s makes the app reject the catalog', async (fault, message) => {
     server.configure({ fault });
     await expect(acceptFrom(server.url)).rejects.toThrow(message);
+  });
+
+  test('huge-body serves a valid catalog of over 10 MB', async () => {
+    server.configure({ fault: 'huge-body' });
+    const response = await fetch(`${server.url}/api/v1/catalog`);
+    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(10 * 1024 * 1024);
+    await response.arrayBuffer();
+    const snapshot = await acceptFrom(server.url);
+    expect(snapshot.products[0]?.facts.filler).toHaveLength(TAVIK_HUGE_BODY_FILLER_LENGTH);
   });
 
   test('a fault can hit one endpoint only', async () => {

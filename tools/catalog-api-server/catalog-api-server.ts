@@ -31,6 +31,8 @@ export const TAVIK_API_FAULTS = [
   'foreign-host',
   /** The first variant's purchase URL uses http. */
   'http-purchase-url',
+  /** A valid catalog of over 10 MB: the first product carries a filler fact of that size. */
+  'huge-body',
 ] as const;
 export type TavikApiFault = (typeof TAVIK_API_FAULTS)[number];
 
@@ -116,6 +118,18 @@ function withFirstPurchaseUrl(catalog: TavikJsonObject, url: (asin: string) => s
   return replace(catalog) as TavikJsonObject;
 }
 
+/** Characters of the filler fact of the `huge-body` fault: 10 MiB, more than a browser stores. */
+export const TAVIK_HUGE_BODY_FILLER_LENGTH = 10 * 1024 * 1024;
+
+function withFillerFact(catalog: TavikJsonObject): TavikJsonObject {
+  const products = Array.isArray(catalog.data) ? (catalog.data as TavikJsonValue[]) : [];
+  const [first, ...rest] = products;
+  if (!isTavikJsonObject(first)) return catalog;
+  const facts = isTavikJsonObject(first.facts) ? first.facts : {};
+  const filler = 'x'.repeat(TAVIK_HUGE_BODY_FILLER_LENGTH);
+  return { ...catalog, data: [{ ...first, facts: { ...facts, filler } }, ...rest] };
+}
+
 function withMismatchedMeta(catalog: TavikJsonObject): TavikJsonObject {
   const meta = isTavikJsonObject(catalog.meta) ? catalog.meta : {};
   return { ...catalog, meta: { ...meta, release: `${String(meta.release ?? '')}-mismatch` } };
@@ -137,6 +151,7 @@ function bodyFor(
     if (fault === 'http-purchase-url') {
       body = withFirstPurchaseUrl(body, (asin) => `http://${wwwHost}/dp/${asin}`);
     }
+    if (fault === 'huge-body') body = withFillerFact(body);
   }
   if (faultHere) {
     if (fault === 'non-object-root') return '[]';
