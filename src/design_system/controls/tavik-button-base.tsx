@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
 
 import type { TavikColor } from '../tavik-color';
 import { TavikPressedInk, tavikRipple } from '../tavik-ink';
+import { tavikSelectedButtonState } from './tavik-selected-state';
 import { TavikTooltipBubble, useTavikTooltip } from './tavik-tooltip';
 
 export interface TavikButtonProps {
@@ -43,6 +45,10 @@ export function TavikButtonBase(
 ): ReactElement {
   const tooltip = useTavikTooltip(props.tooltip);
   const disabled = props.disabled === true || props.onPress === undefined;
+  // The web has no hit slop: there the padding of the tap target is part of the pressable box,
+  // and the shape is drawn inside it.
+  const slop = Platform.OS === 'web' ? props.hitSlop : undefined;
+  const shape = [props.shape, styles.clip, disabled ? styles.disabled : null];
   return (
     <View style={[styles.anchor, props.style]}>
       {/* aria props: the web reads only these, native reads them too */}
@@ -50,27 +56,47 @@ export function TavikButtonBase(
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label ?? props.tooltip}
         aria-disabled={disabled}
-        aria-selected={props.selected}
+        {...tavikSelectedButtonState(props.selected)}
         disabled={disabled}
         onPress={props.onPress}
-        hitSlop={props.hitSlop}
+        hitSlop={slop === undefined ? props.hitSlop : undefined}
         testID={props.testID}
         android_ripple={tavikRipple(props.ink)}
-        style={[props.shape, styles.clip, disabled ? styles.disabled : null]}
+        style={slop === undefined ? shape : slopBox(slop)}
         {...tooltip.handlers}
       >
-        {({ pressed }) => (
-          <>
-            {props.children}
-            <TavikPressedInk pressed={pressed} ink={props.ink} />
-          </>
-        )}
+        {({ pressed }) => {
+          const content = (
+            <>
+              {props.children}
+              <TavikPressedInk pressed={pressed} ink={props.ink} />
+            </>
+          );
+          return slop === undefined ? content : <View style={shape}>{content}</View>;
+        }}
       </Pressable>
       {props.tooltip ? (
         <TavikTooltipBubble message={props.tooltip} visible={tooltip.visible} />
       ) : null}
     </View>
   );
+}
+
+function slopBox(slop: Insets): ViewStyle {
+  const top = slop.top ?? 0;
+  const bottom = slop.bottom ?? 0;
+  const left = slop.left ?? 0;
+  const right = slop.right ?? 0;
+  return {
+    paddingTop: top,
+    paddingBottom: bottom,
+    paddingLeft: left,
+    paddingRight: right,
+    marginTop: -top,
+    marginBottom: -bottom,
+    marginLeft: -left,
+    marginRight: -right,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,8 @@ export function TavikChip(
       {...props}
       style={[styles.natural, props.style]}
       ink={foreground}
-      hitSlop={tavikTouchPadding(0, CHIP_HEIGHT, minTouch)}
+      // Taller only: wider would reach into the next chip 8 away.
+      hitSlop={tavikTouchPadding(minTouch, CHIP_HEIGHT, minTouch)}
       selected={props.selected}
       shape={[styles.shape, props.selected ? styles.selected : styles.unselected]}
     >

@@ -100,6 +100,7 @@ function AssetPhoto(props: { readonly media: TavikAssetProductMedia }): ReactEle
       >
         <View
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
           accessibilityElementsHidden
           style={styles.fill}
         >

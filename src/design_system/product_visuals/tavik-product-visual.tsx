@@ -1,5 +1,5 @@
 import { memo, type ReactElement, useId, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -39,12 +39,15 @@ export function TavikProductVisual(props: TavikProductVisualProps): ReactElement
   return (
     <View
       accessible
+      // The web refuses a label on an element without a role; native announces the label alone.
+      accessibilityRole={Platform.OS === 'web' ? 'image' : undefined}
       accessibilityLabel={props.semanticLabel}
       testID={props.testID}
       style={styles.fill}
     >
       <View
         importantForAccessibility="no-hide-descendants"
+        aria-hidden
         accessibilityElementsHidden
         style={styles.fill}
       >

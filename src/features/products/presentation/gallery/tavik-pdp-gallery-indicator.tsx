@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { tavikSelectedButtonState } from '@/design_system/controls/tavik-selected-state';
 import { TavikPressedInk, tavikRipple } from '@/design_system/tavik-ink';
 import { useTavikMotionDuration } from '@/design_system/tavik-motion-scope';
 import { TavikPalette } from '@/design_system/tavik-palette';
@@ -25,8 +26,7 @@ export function TavikPdpGalleryIndicator(props: {
           testID={`tavik-pdp-gallery-dot-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Gallery view ${index + 1}`}
-          // The web reads only the aria form; native reads it too.
-          aria-selected={index === props.currentIndex}
+          {...tavikSelectedButtonState(index === props.currentIndex)}
           android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
           onPress={() => props.onSelected(index)}
           style={styles.target}

@@ -21,7 +21,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -142,7 +149,12 @@ function ShareSheetPresenter(props: { readonly children: ReactNode }): ReactElem
         enablePanDownToClose
         backdropComponent={ShareSheetBackdrop}
         onDismiss={onDismiss}
+        // One labelled region around the sheet's own controls, not a slider holding them.
+        accessible={false}
+        accessibilityRole="summary"
         accessibilityLabel="Share product"
+        handleComponent={ShareSheetHandle}
+        backgroundComponent={ShareSheetBackground}
       >
         <BottomSheetView>
           {request === null ? null : (
@@ -168,6 +180,20 @@ function ShareSheetBackdrop(props: BottomSheetBackdropProps): ReactElement {
       pressBehavior="close"
     />
   );
+}
+
+// The drag strip and the sheet's card are drawing only: swiping and the backdrop close the sheet.
+function ShareSheetHandle(): ReactElement {
+  const { width } = useWindowDimensions();
+  return (
+    <View aria-hidden style={styles.handle}>
+      <View style={[styles.handleBar, { width: width * 0.075 }]} />
+    </View>
+  );
+}
+
+function ShareSheetBackground(props: { readonly style?: StyleProp<ViewStyle> }): ReactElement {
+  return <View aria-hidden pointerEvents="none" style={[styles.background, props.style]} />;
 }
 
 /** What the sheet shows: caption, title, the link's full text and the copy action. */
@@ -209,6 +235,14 @@ const CONTENT_SIDE = 20;
 const CONTENT_BOTTOM = 24;
 
 const styles = StyleSheet.create({
+  handle: { padding: 10 },
+  handleBar: {
+    alignSelf: 'center',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   fill: { flex: 1 },
   content: { alignItems: 'stretch', paddingTop: 4 },
   caption: tavikTextStyle(TavikTextRoles.eyebrow),
