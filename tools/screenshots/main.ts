@@ -1,0 +1,114 @@
+// `npm run screenshots`: exports the web build once (talking to an in-process catalog API),
+// serves it, and writes a PNG of every screen and state at each window size into screenshots/.
+// Flags: --no-build reuses the last export; --only WORD keeps the shots whose name has WORD.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, chromium } from '@playwright/test';
+
+import { startTavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
+import { SHOTS, type ShotSize, SIZES } from './shots';
+import { serveStatic } from './static-server';
+
+const OUT = 'screenshots';
+const BUILD = join(OUT, '.build', 'web-api');
+const WEB_PORT = Number(process.env.TAVIK_SHOTS_PORT ?? 19806);
+const API_PORT = Number(process.env.TAVIK_SHOTS_API_PORT ?? 8797);
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+function exportBuild(): void {
+  rmSync(BUILD, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BUILD], {
+    stdio: 'inherit',
+    env: { ...process.env, CI: 'true', TAVIK_API_BASE_URL: `http://127.0.0.1:${API_PORT}` },
+  });
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+  if (!args.includes('--no-build') || !existsSync(join(BUILD, 'index.html'))) exportBuild();
+
+  const web = await serveStatic(BUILD, WEB_PORT);
+  const api = await startTavikCatalogApiServer({ port: API_PORT });
+  let browser: Browser | null = null;
+  const failures: string[] = [];
+  let written = 0;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    });
+    const shots = SHOTS.filter((shot) => only === undefined || shot.name.includes(only));
+    for (const size of SIZES) {
+      const folder = join(OUT, `${size.width}x${size.height}`);
+      mkdirSync(folder, { recursive: true });
+      for (const shot of shots) {
+        if (!shot.sizes.some((s) => sameSize(s, size))) continue;
+        const context = await browser.newContext({
+          baseURL: web.url,
+          viewport: { width: size.width, height: size.height },
+          deviceScaleFactor: 2,
+          hasTouch: true,
+          isMobile: true,
+          permissions: ['clipboard-read', 'clipboard-write'],
+        });
+        // Listings never load from here: a buy or share may open a page, nothing reaches it.
+        await context.route(/\/dp\/[A-Z0-9]+$/, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>listing</title>' }),
+        );
+        const page = await context.newPage();
+        page.setDefaultTimeout(15_000);
+        api.configure({ status: 200, fault: 'none', faultOn: 'all' });
+        try {
+          await shot.take({ page, api, size, path: join(folder, `${shot.name}.png`) });
+          written += 1;
+        } catch (error) {
+          failures.push(`${size.width}x${size.height} ${shot.name}: ${(error as Error).message}`);
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser?.close();
+    await api.close();
+    await web.close();
+  }
+  console.log(`${written} screenshots in ${OUT}/`);
+  if (failures.length > 0) {
+    console.error(failures.join('\n'));
+    process.exitCode = 1;
+  }
+}
+
+function sameSize(a: ShotSize, b: ShotSize): boolean {
+  return a.width === b.width && a.height === b.height;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
