@@ -8,12 +8,16 @@ export const TavikPalette = Object.freeze({
   deepNavy: tavikColor(0xff00264d),
   /** Secondary: filled buttons, eyebrows, accents, progress. */
   brandGold: tavikColor(0xffd4af37),
+  /** Brand gold darkened for small text on light surfaces, where brand gold itself is too faint to read. */
+  goldInk: tavikColor(0xff85681a),
   /** Page background, surfaces, top bars of pages. */
   ivory: tavikColor(0xfffaf9f6),
   /** Default body and display text. */
   ink: tavikColor(0xff111827),
   /** Muted text; unselected navigation items. */
   slate: tavikColor(0xff64748b),
+  /** Muted text on cream, a shade darker than slate so it stays readable there. */
+  slateOnCream: tavikColor(0xff5f6f86),
   /** Dividers and card borders. */
   hairline: tavikColor(0xffe2e8f0),
   /** Icon wells; the status banner's progress track. */

@@ -28,7 +28,7 @@ export const TavikTextRoles = Object.freeze({
     serif: false,
     fontSize: 11,
     fontWeight: '700',
-    color: TavikPalette.brandGold,
+    color: TavikPalette.goldInk,
     letterSpacing: 2.2,
   }),
   sectionTitle: Object.freeze<TavikTextRole>({

@@ -195,7 +195,7 @@ function _Notice(props: { readonly notice: TavikNoticeText; readonly testID?: st
       <MaterialIcons name={props.notice.icon} size={22} color={TavikPalette.brandGold.css} />
       <View style={styles.noticeTexts}>
         <Text style={styles.strongTitle}>{props.notice.title}</Text>
-        <Text style={styles.bodyText}>{props.notice.text}</Text>
+        <Text style={[styles.bodyText, styles.noticeText]}>{props.notice.text}</Text>
       </View>
     </View>
   );
@@ -379,6 +379,7 @@ const styles = StyleSheet.create({
     backgroundColor: TavikInformationColors.cream.css,
   },
   noticeTexts: { flex: 1, gap: 4 },
+  noticeText: { color: TavikPalette.slateOnCream.css },
   faqTile: {
     marginBottom: 10,
     borderRadius: 18,
@@ -389,7 +390,7 @@ const styles = StyleSheet.create({
   },
   faqQuestion: strong,
   legalSection: { flexDirection: 'row', marginBottom: 22 },
-  legalNumber: { ...strong, width: 44, color: TavikPalette.brandGold.css },
+  legalNumber: { ...strong, width: 44, color: TavikPalette.goldInk.css },
   legalTexts: { flex: 1, gap: 4 },
   legalNoticeGap: { marginTop: 8 },
   storePanel: { padding: 24, borderRadius: 28, backgroundColor: TavikPalette.brandNavy.css },

@@ -81,6 +81,8 @@ function AboutBody(props: { readonly width: number }): ReactElement {
       testID={TAVIK_ABOUT_SCROLL_KEY}
       ref={attach}
       {...remembered}
+      // Nothing on the page takes focus, so the keyboard scrolls it through the view itself.
+      tabIndex={0}
       style={{ marginLeft: insets.left, marginRight: insets.right }}
       contentContainerStyle={[styles.scroll, { paddingBottom: 42 + insets.bottom }]}
     >
@@ -201,7 +203,9 @@ export function TavikAboutValueCard(props: { readonly value: TavikAboutValue }):
 export function TavikAboutValues(): ReactElement {
   return (
     <View testID="reference-about-values" style={styles.values}>
-      <Text style={[styles.eyebrow, styles.eyebrowGap]}>{TavikAboutCopy.valuesEyebrow}</Text>
+      <Text style={[styles.eyebrow, styles.eyebrowOnNavy, styles.eyebrowGap]}>
+        {TavikAboutCopy.valuesEyebrow}
+      </Text>
       <TavikResponsiveGrid
         testID="tavik-about-values-grid"
         minItemWidth={220}
@@ -291,6 +295,7 @@ const styles = StyleSheet.create({
   introBelow: { marginTop: 32 },
   block: { marginTop: 28 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
+  eyebrowOnNavy: { color: TavikPalette.brandGold.css },
   eyebrowGap: { marginBottom: 16 },
   heading: {
     ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 26, lineHeight: 1.15 }),

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   detailLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 2 },
   detail: {
     ...tavikTextStyle(TavikDiscoveryText.tinyMuted, {
-      color: TavikPalette.brandGold,
+      color: TavikPalette.goldInk,
       letterSpacing: 0.6,
     }),
     flexShrink: 1,
