@@ -1,10 +1,11 @@
 // npm run bench [-- --dist <web export>]: builds the production web export into a folder of its
 // own (or takes the given one), serves it on 127.0.0.1 and prints one table of figures. Nothing
 // here asserts a time; CI holds only the byte budget (npm run bundle:check).
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -117,13 +118,19 @@ async function main(): Promise<void> {
     await browser.close();
   }
 
-  const lighthouse = JSON.parse(
-    execFileSync(
-      process.execPath,
-      [join(__dirname, 'lighthouse-run.mjs'), url, chromiumPath(), ...CHROMIUM_FLAGS],
-      { encoding: 'utf8' },
-    ),
-  ) as { score: number; lcpMs: number; tbtMs: number; cls: number };
+  // Not a sync child: this process serves the pages Lighthouse loads.
+  const { stdout } = await promisify(execFile)(process.execPath, [
+    join(__dirname, 'lighthouse-run.mjs'),
+    url,
+    chromiumPath(),
+    ...CHROMIUM_FLAGS,
+  ]);
+  const lighthouse = JSON.parse(stdout) as {
+    score: number;
+    lcpMs: number;
+    tbtMs: number;
+    cls: number;
+  };
   row('Lighthouse splash (mobile): score', String(lighthouse.score));
   row(
     'Lighthouse splash: LCP / TBT / CLS',
