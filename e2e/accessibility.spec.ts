@@ -1,0 +1,433 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+import { enterShop } from './storefront-app';
+
+// Every screen a shopper can reach, audited as it is shown: axe-core's rules, tap-target sizes,
+// motion under the reduced-motion request, and the element identifiers each screen carries.
+
+const VARIANTS = [
+  'drawer-organizer:white',
+  'drawer-organizer:gray',
+  'lunch-box:blue',
+  'lunch-box:pink',
+  'lunch-box:green',
+] as const;
+
+const GALLERY = [
+  'tavik-pdp-gallery-page-view',
+  'tavik-pdp-gallery-page-0',
+  'tavik-pdp-gallery-page-1',
+  'tavik-pdp-gallery-page-2',
+  'tavik-pdp-gallery-fullscreen',
+  'tavik-pdp-gallery-count',
+  'tavik-pdp-gallery-indicator',
+];
+const PDP = [
+  'tavik-pdp-actions',
+  'tavik-pdp-share',
+  'tavik-pdp-identity',
+  'reference-pdp-title',
+  'tavik-pdp-variant-selector',
+  'premium-pdp-selected-variant',
+  'tavik-pdp-amazon-trust',
+  'tavik-pdp-amazon-bar',
+  'tavik-pdp-buy-amazon',
+  ...GALLERY,
+];
+const ACCOUNT_ENTRIES = [
+  'favorites',
+  'our-story',
+  'faq',
+  'contact-us',
+  'amazon-store',
+  'follow-tavik',
+  'privacy',
+  'terms',
+  'app-information',
+];
+
+async function openTab(page: Page, tab: string): Promise<void> {
+  await enterShop(page);
+  await page.getByTestId(`tavik-shell-tab-${tab}`).click();
+}
+
+async function openProduct(page: Page, variantId: string): Promise<void> {
+  await openTab(page, 'categories');
+  await page.getByTestId(`reference-category-${variantId}`).click();
+  await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+}
+
+async function openAccountEntry(page: Page, entry: string, shown: string): Promise<void> {
+  await openTab(page, 'account');
+  await page.getByTestId(`reference-account-${entry}`).click();
+  await expect(page.getByTestId(shown)).toBeVisible();
+}
+
+interface Screen {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+  /** Shown when the screen is ready. */
+  readonly ready: string;
+  /** The element identifiers this screen carries. */
+  readonly ids: readonly string[];
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'splash',
+    open: (page) => page.goto('/').then(() => undefined),
+    ready: 'tavik-splash-enter',
+    ids: [],
+  },
+  {
+    name: 'Home',
+    open: (page) => openTab(page, 'home'),
+    ready: 'home-reference-header',
+    ids: [
+      'tavik-catalog-status-bundled',
+      'tavik-catalog-retry',
+      'tavik-home-responsive-frame',
+      'home-reference-header',
+      'home-reference-browse',
+      'home-reference-search',
+      'home-reference-hero',
+      'home-reference-shop',
+      'home-reference-search-cta',
+      'home-hero-lunch-visual',
+      'home-hero-drawer-visual',
+      'home-reference-benefits',
+      'home-reference-collection',
+      'home-reference-lunch-card',
+      'home-reference-drawer-card',
+      'home-reference-trust-strip',
+    ],
+  },
+  {
+    name: 'Search',
+    open: (page) => openTab(page, 'search'),
+    ready: 'premium-discovery-search-field',
+    ids: [
+      'tavik-catalog-status-bundled',
+      'tavik-catalog-retry',
+      'reference-discovery-header',
+      'premium-discovery-search-field',
+      'premium-discovery-result-count',
+      'premium-family-All',
+      'premium-family-Drawer',
+      'premium-family-Lunch',
+      ...VARIANTS.map((id) => `discovery-search-${id}`),
+    ],
+  },
+  {
+    name: 'Search with no result',
+    open: async (page) => {
+      await openTab(page, 'search');
+      await page.getByTestId('premium-discovery-search-field').fill('zzz');
+    },
+    ready: 'premium-discovery-reset',
+    ids: ['reference-search-clear', 'premium-discovery-reset'],
+  },
+  {
+    name: 'Categories',
+    open: (page) => openTab(page, 'categories'),
+    ready: 'reference-categories-title',
+    ids: [
+      'tavik-catalog-status-bundled',
+      'tavik-catalog-retry',
+      'reference-discovery-header',
+      'reference-discovery-trailing',
+      'reference-categories-title',
+      'reference-category-lunch',
+      'reference-category-drawer',
+      ...VARIANTS.map((id) => `reference-category-${id}`),
+      'reference-categories-benefits',
+    ],
+  },
+  {
+    name: 'Favorites, empty',
+    open: (page) => openTab(page, 'favorites'),
+    ready: 'reference-favorites-empty',
+    ids: [
+      'tavik-favorites-responsive-frame',
+      'reference-favorites-topbar',
+      'reference-favorites-title',
+      'reference-favorites-count',
+      'reference-favorites-edit',
+      'reference-favorites-filters',
+      'reference-favorites-empty',
+      'tavik-empty-state-default-visual',
+      'reference-favorites-trust',
+    ],
+  },
+  {
+    name: 'Favorites with Gray saved',
+    open: async (page) => {
+      await openProduct(page, 'drawer-organizer:gray');
+      await page.getByTestId('tavik-pdp-favorite').click();
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+      await page.getByTestId('tavik-shell-tab-favorites').click();
+    },
+    ready: 'tavik-favorites-card-grid',
+    ids: [
+      'reference-favorites-sort',
+      'tavik-favorites-card-grid',
+      'reference-favorite-gray',
+      'reference-remove-gray',
+    ],
+  },
+  {
+    name: 'Account',
+    open: (page) => openTab(page, 'account'),
+    ready: 'reference-account-topbar',
+    ids: [
+      'reference-account-topbar',
+      'reference-account-identity',
+      'reference-account-notice',
+      'reference-account-overview',
+      ...ACCOUNT_ENTRIES.map((entry) => `reference-account-${entry}`),
+    ],
+  },
+  {
+    name: 'drawer organizer page',
+    open: (page) => openProduct(page, 'drawer-organizer:white'),
+    ready: 'tavik-pdp-amazon-bar',
+    ids: [...PDP, 'tavik-pdp-favorite', 'premium-drawer-white', 'premium-drawer-gray'],
+  },
+  {
+    name: 'lunch box page',
+    open: (page) => openProduct(page, 'lunch-box:blue'),
+    ready: 'tavik-pdp-amazon-bar',
+    ids: [
+      ...PDP,
+      'premium-lunch-blue',
+      'premium-lunch-pink',
+      'premium-lunch-green',
+      'reference-approved-lunch-usage',
+    ],
+  },
+  {
+    name: 'fullscreen gallery',
+    open: async (page) => {
+      await openProduct(page, 'drawer-organizer:white');
+      await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
+    },
+    ready: 'tavik-pdp-fullscreen-gallery',
+    ids: [
+      'tavik-pdp-fullscreen-gallery',
+      'tavik-pdp-zoom-0',
+      'tavik-pdp-zoom-1',
+      'tavik-pdp-zoom-2',
+    ],
+  },
+  {
+    name: 'share sheet',
+    open: async (page) => {
+      await openProduct(page, 'lunch-box:pink');
+      await page.getByTestId('tavik-pdp-share').click();
+    },
+    ready: 'tavik-pdp-share-sheet',
+    ids: [],
+  },
+  {
+    name: 'About',
+    open: (page) => openAccountEntry(page, 'our-story', 'reference-about-hero'),
+    ready: 'reference-about-hero',
+    ids: [
+      'tavik-reference-about-scroll',
+      'reference-about-hero',
+      'reference-about-values',
+      'reference-about-closing',
+    ],
+  },
+  ...(
+    [
+      ['FAQ', 'faq', 'tavik-info-faq'],
+      ['Contact', 'contact-us', 'tavik-info-contact'],
+      ['Amazon Store', 'amazon-store', 'tavik-info-amazon-store'],
+      ['Follow TAVIK', 'follow-tavik', 'tavik-info-social'],
+      ['Privacy', 'privacy', 'tavik-info-legal-privacy'],
+      ['Terms', 'terms', 'tavik-info-legal-terms'],
+      ['App information', 'app-information', 'tavik-app-info-page'],
+    ] as const
+  ).map(([name, entry, shown]) => ({
+    name,
+    open: (page: Page) => openAccountEntry(page, entry, shown),
+    ready: shown,
+    ids: [],
+  })),
+];
+
+// Sizes the screens set themselves instead of the 48 × 48 minimum: the gallery dots' targets,
+// and the Favorites EDIT button (at least 70 wide and 44 high).
+const OWN_SIZES: readonly {
+  readonly id: RegExp;
+  readonly width: number;
+  readonly height: number;
+}[] = [
+  { id: /^tavik-pdp-gallery-dot-\d$/, width: 44, height: 44 },
+  { id: /^reference-favorites-edit$/, width: 70, height: 44 },
+];
+const MINIMUM = 48;
+
+async function open(page: Page, screen: Screen): Promise<void> {
+  await screen.open(page);
+  await expect(page.getByTestId(screen.ready).filter({ visible: true }).first()).toBeVisible();
+  // Let entry transitions finish before looking.
+  await page.waitForTimeout(700);
+}
+
+interface Target {
+  readonly what: string;
+  readonly testId: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+// Every control on screen with its tap area: the element's box grown by the hit slop
+// react-native-web draws as an absolutely placed child, when there is one.
+function tapTargets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]',
+    );
+    const seen: Target[] = [];
+    for (const control of Array.from(controls)) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(control);
+      if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      // Only what the shopper can see: inside the window and on top at its centre.
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null || !(control.contains(hit) || hit.contains(control))) continue;
+      let width = box.width;
+      let height = box.height;
+      for (const child of Array.from(control.children)) {
+        const slop = child.getBoundingClientRect();
+        if (getComputedStyle(child).position === 'absolute') {
+          width = Math.max(width, slop.width);
+          height = Math.max(height, slop.height);
+        }
+      }
+      seen.push({
+        what: control.getAttribute('aria-label') ?? control.textContent ?? control.tagName,
+        testId: control.dataset.testid ?? '',
+        width: Math.round(width * 10) / 10,
+        height: Math.round(height * 10) / 10,
+      });
+    }
+    return seen;
+  });
+}
+
+function requiredSize(target: Target): { width: number; height: number } {
+  const own = OWN_SIZES.find((size) => size.id.test(target.testId));
+  return own ?? { width: MINIMUM, height: MINIMUM };
+}
+
+test.describe('every screen', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: no serious or critical axe violations`, async ({ page }) => {
+      await open(page, screen);
+      // Cards and entries announce a summary (name and finish, title and subtitle) rather than
+      // every line they show; that rule wants every visible line in the name.
+      const result = await new AxeBuilder({ page })
+        .disableRules(['label-content-name-mismatch'])
+        .analyze();
+      const serious = result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
+      expect(serious).toEqual([]);
+    });
+
+    test(`${screen.name}: every tappable element is big enough`, async ({ page }) => {
+      await open(page, screen);
+      const scroller = page.locator('[data-testid$="-scroll"]').filter({ visible: true });
+      const targets: Target[] = [...(await tapTargets(page))];
+      // Long screens: look again with the bottom scrolled into view.
+      if ((await scroller.count()) > 0) {
+        await scroller.first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(300);
+        targets.push(...(await tapTargets(page)));
+      }
+      expect(targets.length).toBeGreaterThan(0);
+      const small = targets.filter((t) => {
+        const need = requiredSize(t);
+        return t.width < need.width - 0.5 || t.height < need.height - 0.5;
+      });
+      expect(small).toEqual([]);
+    });
+
+    if (screen.ids.length > 0) {
+      test(`${screen.name}: carries its element identifiers`, async ({ page }) => {
+        await open(page, screen);
+        const missing: string[] = [];
+        for (const id of screen.ids) {
+          const shown = page.getByTestId(id).filter({ visible: true });
+          if ((await shown.count()) === 0) missing.push(id);
+        }
+        expect(missing).toEqual([]);
+      });
+    }
+  }
+});
+
+// What moves: running animations, and transforms or sizes that differ between two looks.
+function motionSample(page: Page): Promise<{ running: string[]; frames: string[] }> {
+  return page.evaluate(() => {
+    const running = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .map((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return `${a.constructor.name} on ${target?.getAttribute('data-testid') ?? target?.className ?? '?'}`;
+      });
+    const frames = Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el, i) => {
+        const s = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return `${i}:${el.dataset.testid ?? ''} ${s.transform} ${s.opacity} ${r.left.toFixed(1)},${r.top.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`;
+      });
+    return { running, frames };
+  });
+}
+
+async function expectStill(page: Page): Promise<void> {
+  const first = await motionSample(page);
+  await page.waitForTimeout(400);
+  const second = await motionSample(page);
+  expect(first.running).toEqual([]);
+  expect(second.running).toEqual([]);
+  const moved = second.frames.filter((frame, i) => frame !== first.frames[i]);
+  expect(moved).toEqual([]);
+}
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const screen of SCREENS) {
+    test(`${screen.name}: nothing moves`, async ({ page }) => {
+      await open(page, screen);
+      await expectStill(page);
+    });
+  }
+
+  test('the loading banner shows its still strip', async ({ page }) => {
+    const apiBuild = `http://localhost:${Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007)}/`;
+    // The catalog request never answers, so the banner stays on loading until the time-out.
+    await page.route(/\/api\/v1\//, () => undefined);
+    await enterShop(page, apiBuild);
+    await expect(
+      page.getByTestId('tavik-catalog-status-loading').filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('tavik-catalog-status-still-strip').filter({ visible: true }),
+    ).toBeVisible();
+    await expectStill(page);
+  });
+});
