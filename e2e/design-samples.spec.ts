@@ -88,9 +88,10 @@ test.describe('design-system sample page', () => {
     await openSamples(page, SAMPLES_URL, 'e2e/artifacts/web-samples');
     const drawerChip = page.getByTestId('design-sample-chip-Drawer');
     await drawerChip.click();
-    await expect(drawerChip).toHaveAttribute('aria-selected', 'true');
+    // A selected button is pressed on the web; browsers refuse aria-selected on buttons.
+    await expect(drawerChip).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('design-sample-chip-All')).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'false',
     );
 
