@@ -1,6 +1,8 @@
 // Native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+import { resetTavikTestWindow } from './window-metrics';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -13,3 +15,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// No tree is mounted between tests, so resetting here triggers no update outside act().
+beforeEach(resetTavikTestWindow);
