@@ -1,23 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig, devices } from '@playwright/test';
 
-// Debian's Chromium, never a downloaded browser: CHROMIUM_PATH, else the first chromium on PATH.
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
+// Debian's Chromium, never a downloaded browser.
+import { CHROMIUM_FLAGS, chromiumPath } from './tools/shared/chromium';
 
 const port = Number(process.env.TAVIK_E2E_PORT ?? 19006);
 // The second build (`npm run build:web:e2e-api`) talks to the API on 127.0.0.1:8788.
@@ -42,14 +26,7 @@ export default defineConfig({
     isMobile: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: [...CHROMIUM_FLAGS],
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],

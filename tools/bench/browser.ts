@@ -3,7 +3,7 @@
 // blocking time and layout shifts after the splash, and the JS heap after a full journey.
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
-import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 
 // Installed before the app's own scripts: observers and the moments the splash and Home appear.
 const INIT_SCRIPT = `(() => {

@@ -16,7 +16,7 @@ import {
   type InteractionKind,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
-import { CHROMIUM_FLAGS, chromiumPath } from './chromium';
+import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import { serveDirectory } from './static-server';
 
 const args = process.argv.slice(2);

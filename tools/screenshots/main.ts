@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 
 import { startTavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import { SHOTS, type ShotSize, SIZES } from './shots';
 import { serveStatic } from './static-server';
 
@@ -15,21 +16,6 @@ const OUT = 'screenshots';
 const BUILD = join(OUT, '.build', 'web-api');
 const WEB_PORT = Number(process.env.TAVIK_SHOTS_PORT ?? 19806);
 const API_PORT = Number(process.env.TAVIK_SHOTS_API_PORT ?? 8797);
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 function exportBuild(): void {
   rmSync(BUILD, { recursive: true, force: true });
@@ -52,14 +38,7 @@ async function main(): Promise<void> {
   try {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-        '--disable-quic',
-      ],
+      args: [...CHROMIUM_FLAGS],
     });
     const shots = SHOTS.filter((shot) => only === undefined || shot.name.includes(only));
     for (const size of SIZES) {
