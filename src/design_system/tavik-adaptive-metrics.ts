@@ -44,6 +44,11 @@ export function maxContentWidth(tier: TavikContentTier): number {
   return MAX_CONTENT_WIDTH[tier];
 }
 
+/** A content column in the given width: all of it, up to its content tier's maximum. */
+export function contentColumnWidth(availableWidth: number): number {
+  return Math.min(availableWidth, maxContentWidth(contentTierForWidth(availableWidth)));
+}
+
 /** What the margin rules read from the window. */
 export interface TavikWindowMetrics {
   readonly width: number;

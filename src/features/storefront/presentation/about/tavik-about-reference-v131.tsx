@@ -11,8 +11,7 @@ import { TavikResolvedProductMedia } from '@/design_system/components/media/tavi
 import { TavikWordmark } from '@/design_system/components/typography/tavik-wordmark';
 import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
 import {
-  contentTierForWidth,
-  maxContentWidth,
+  contentColumnWidth,
   TavikPlatformAdaptive,
   TavikWindowClass,
   windowClassForWidth,
@@ -73,7 +72,7 @@ export function TavikAboutReferenceV131(): ReactElement {
 function AboutBody(props: { readonly width: number }): ReactElement {
   const insets = useSafeAreaInsets();
   const { attach, ...remembered } = useTavikRememberedScroll(TAVIK_ABOUT_SCROLL_KEY);
-  const contentWidth = Math.min(props.width, maxContentWidth(contentTierForWidth(props.width)));
+  const contentWidth = contentColumnWidth(props.width);
   const gutter = TavikPlatformAdaptive.horizontalGutterForWidth(props.width);
   const wide = windowClassForWidth(props.width) === TavikWindowClass.desktop;
   return (

@@ -11,8 +11,7 @@ import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-re
 import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-reference-viewport';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/tavik-responsive-grid';
 import {
-  contentTierForWidth,
-  maxContentWidth,
+  contentColumnWidth,
   TavikPlatformAdaptive,
   TavikWindowClass,
   windowClassForWidth,
@@ -97,7 +96,7 @@ function AccountBody(props: {
 }): ReactElement {
   const bottom = useSafeAreaInsets().bottom;
   const { attach, ...remembered } = useTavikRememberedScroll(TAVIK_ACCOUNT_SCROLL_KEY);
-  const contentWidth = Math.min(props.width, maxContentWidth(contentTierForWidth(props.width)));
+  const contentWidth = contentColumnWidth(props.width);
   const gutter = TavikPlatformAdaptive.horizontalGutterForWidth(props.width);
   const wide = windowClassForWidth(props.width) === TavikWindowClass.desktop;
   return (

@@ -1,10 +1,6 @@
 // The Favorites tab's width rules as plain functions of the width a part gets.
 import { TavikResponsiveGridMetrics } from '@/design_system/components/layout/tavik-responsive-grid';
-import {
-  contentTierForWidth,
-  maxContentWidth,
-  TavikAdaptiveMetrics,
-} from '@/design_system/tavik-adaptive-metrics';
+import { contentColumnWidth, TavikAdaptiveMetrics } from '@/design_system/tavik-adaptive-metrics';
 
 /** From this grid width two cards stand side by side. */
 export const TAVIK_FAVORITES_TWO_COLUMNS_FROM = 340;
@@ -46,10 +42,7 @@ export function tavikFavoritesFrame(
   availableWidth: number,
   windowWidth: number,
 ): TavikFavoritesFrame {
-  const contentWidth = Math.min(
-    availableWidth,
-    maxContentWidth(contentTierForWidth(availableWidth)),
-  );
+  const contentWidth = contentColumnWidth(availableWidth);
   const side = TavikAdaptiveMetrics.horizontalPadding({ width: windowWidth });
   return Object.freeze({ contentWidth, side, sectionWidth: Math.max(0, contentWidth - 2 * side) });
 }

@@ -1,10 +1,6 @@
 // The Home screen's responsive choices, as plain functions of the width a component gets and the
 // platform's text scale, so each threshold can be checked on its own.
-import {
-  contentTierForWidth,
-  maxContentWidth,
-  TavikAdaptiveMetrics,
-} from '@/design_system/tavik-adaptive-metrics';
+import { contentColumnWidth, TavikAdaptiveMetrics } from '@/design_system/tavik-adaptive-metrics';
 
 /** Above this text scale every Home section takes its stacked or roomier form. */
 export const TAVIK_HOME_LARGE_TEXT_ABOVE = 1.15;
@@ -49,10 +45,7 @@ export function tavikHomeFrameLayout(
   availableWidth: number,
   windowWidth: number,
 ): TavikHomeFrameLayout {
-  const contentWidth = Math.min(
-    availableWidth,
-    maxContentWidth(contentTierForWidth(availableWidth)),
-  );
+  const contentWidth = contentColumnWidth(availableWidth);
   const sideInset = TavikAdaptiveMetrics.horizontalPadding({ width: windowWidth });
   return Object.freeze({
     contentWidth,
