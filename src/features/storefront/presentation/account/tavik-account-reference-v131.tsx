@@ -229,13 +229,12 @@ export function TavikAccountOverview(): ReactElement {
           runSpacing={12}
         >
           {TavikAccountCopy.overview.map((metric) => (
-            <View key={metric.label} style={styles.metric}>
-              <TavikMetricTile
-                value={metric.value}
-                label={metric.label}
-                semanticLabel={metric.semanticLabel}
-              />
-            </View>
+            <TavikMetricTile
+              key={metric.label}
+              value={metric.value}
+              label={metric.label}
+              semanticLabel={metric.semanticLabel}
+            />
           ))}
         </TavikResponsiveGrid>
       </TavikSurfaceCard>
@@ -288,10 +287,4 @@ const styles = StyleSheet.create({
   }),
   overviewTitle: tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 22, lineHeight: 1.2 }),
   overviewCard: { marginTop: 12 },
-  metric: {
-    paddingVertical: 16,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    backgroundColor: TavikPalette.lightGray.css,
-  },
 });
