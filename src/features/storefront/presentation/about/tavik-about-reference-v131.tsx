@@ -335,8 +335,9 @@ const styles = StyleSheet.create({
   valueTitle: { color: TavikPalette.white.css, fontSize: 16, fontWeight: '800' },
   valueText: { color: TavikAboutColors.paleBlueGray.css, fontSize: 13.5, lineHeight: 20 },
   principleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  // Brand gold on white is 2.1:1, under the 3:1 even large text needs.
   principleNumber: tavikTextStyle(TavikTextRoles.sectionTitle, {
-    color: TavikPalette.brandGold,
+    color: TavikPalette.goldInk,
     fontSize: 30,
     lineHeight: 1,
   }),
