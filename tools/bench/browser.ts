@@ -1,21 +1,19 @@
 // What a shopper feels in headless Chromium: start-up, interaction latency as INP counts it
-// (Event Timing entries of 16 ms and more, the longest entry of each interaction), Home's paint,
-// blocking time and layout shifts after the splash, and the JS heap after a full journey.
+// (Event Timing entries of 16 ms and more, the longest entry of each interaction) and the JS heap
+// after a full journey. Home's load under mobile throttling is Lighthouse's (lighthouse-run.mjs).
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 
 // Installed before the app's own scripts: observers and the moments the splash and Home appear.
 const INIT_SCRIPT = `(() => {
-  const bench = (window.__bench = { events: [], longtasks: [], shifts: [], marks: {} });
+  const bench = (window.__bench = { events: [], marks: {} });
   const observe = (type, push, extra) => {
     try {
       new PerformanceObserver((list) => list.getEntries().forEach(push)).observe({ type, buffered: true, ...extra });
     } catch {}
   };
   observe('event', (e) => bench.events.push({ id: e.interactionId, d: e.duration, t: e.startTime, name: e.name }), { durationThreshold: 16 });
-  observe('longtask', (e) => bench.longtasks.push({ t: e.startTime, d: e.duration }));
-  observe('layout-shift', (e) => bench.shifts.push({ t: e.startTime, v: e.value, input: e.hadRecentInput }));
   const shown = (id) => {
     const node = document.querySelector('[data-testid="' + id + '"]');
     return node !== null && node.getBoundingClientRect().height > 0 ? node : null;
@@ -40,8 +38,6 @@ const INIT_SCRIPT = `(() => {
 interface BenchWindow {
   __bench: {
     events: { id: number; d: number; t: number; name: string }[];
-    longtasks: { t: number; d: number }[];
-    shifts: { t: number; v: number; input: boolean }[];
     marks: Record<string, number>;
   };
 }
@@ -104,41 +100,6 @@ export async function measureStartup(
     await context.close();
   }
   return figures;
-}
-
-export interface HomeLoadFigure {
-  readonly homePaintedMs: number;
-  readonly tbtMs: number;
-  readonly cls: number;
-}
-
-/**
- * Home as the shopper reaches it, at the mobile CPU slow-down Lighthouse assumes (4×): press to
- * Home shown with its images decoded, blocking time of long tasks and layout shifts from the
- * load to 3 s after the press.
- */
-export async function measureHomeLoad(browser: Browser, url: string): Promise<HomeLoadFigure> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await waitMark(page, 'enter');
-  await page.getByTestId('tavik-splash-enter').click();
-  await waitMark(page, 'homeInteractive');
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-  const painted = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(3000);
-  const bench = await page.evaluate(() => (window as unknown as BenchWindow).__bench);
-  await context.close();
-  const press = bench.marks.press!;
-  return {
-    homePaintedMs: painted - press,
-    tbtMs: bench.longtasks.reduce((sum, task) => sum + Math.max(0, task.d - 50), 0),
-    cls: bench.shifts.filter((shift) => !shift.input).reduce((sum, shift) => sum + shift.v, 0),
-  };
 }
 
 export type InteractionKind =

@@ -1,33 +1,109 @@
-// Lighthouse (its default, mobile preset) on one URL in Debian's Chromium; prints its figures as
-// JSON. Plain Node, not tsx: Lighthouse sends functions into the page as source text, and the
-// helpers tsx adds to them do not exist there.
+// Lighthouse (its default, mobile preset) in Debian's Chromium as a user flow: the splash as a
+// navigation, then a timespan around pressing ENTER until Home is interactive, since Home has no
+// address of its own. Prints the figures of both steps as JSON. Plain Node, not tsx: Lighthouse
+// sends functions into the page as source text, and the helpers tsx adds to them do not exist there.
 //
-//   node tools/bench/lighthouse-run.mjs <url> <chromium path> [chromium flags...]
-import * as chromeLauncher from 'chrome-launcher';
-import lighthouse from 'lighthouse';
+//   node tools/bench/lighthouse-run.mjs <url> <chromium path> [--report <flow.json>] [chromium flags...]
+import { writeFileSync } from 'node:fs';
 
-const [url, chromePath, ...flags] = process.argv.slice(2);
+import * as chromeLauncher from 'chrome-launcher';
+import { startFlow } from 'lighthouse';
+import { ReportUtils } from 'lighthouse/report/renderer/report-utils.js';
+import puppeteer from 'puppeteer-core';
+
+const [url, chromePath, ...rest] = process.argv.slice(2);
+const reportAt = rest.indexOf('--report');
+const reportPath = reportAt >= 0 ? rest[reportAt + 1] : undefined;
+const flags = reportAt >= 0 ? rest.toSpliced(reportAt, 2) : rest;
+
+const ENTER = '[data-testid="tavik-splash-enter"]';
+const HOME = 'home-reference-header';
+
 const chrome = await chromeLauncher.launch({
   chromePath,
   chromeFlags: ['--headless=new', ...flags],
 });
 try {
-  const result = await lighthouse(url, {
-    port: chrome.port,
-    output: 'json',
-    logLevel: 'error',
-    onlyCategories: ['performance'],
+  const browser = await puppeteer.connect({
+    browserURL: `http://127.0.0.1:${chrome.port}`,
+    defaultViewport: null,
   });
-  const { lhr } = result;
-  const audit = (id) => lhr.audits[id]?.numericValue ?? null;
+  const page = await browser.newPage();
+  const flow = await startFlow(page, {
+    name: 'TAVIK start-up',
+    config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
+  });
+
+  await flow.navigate(url, { name: 'splash' });
+  await page.waitForSelector(ENTER, { visible: true });
+
+  // A timespan cannot simulate: the mobile preset's throttling is applied to the browser instead.
+  await flow.startTimespan({ name: 'press ENTER → Home', throttlingMethod: 'devtools' });
+  // Same moments as the bench's own scripts: the press, Home laid out, then its frame painted
+  // with the main thread free, and its images decoded.
+  await page.evaluate((home) => {
+    const marks = (window.__lighthouseMarks = {});
+    const shown = () => {
+      const node = document.querySelector(`[data-testid="${home}"]`);
+      return node !== null && node.getBoundingClientRect().height > 0;
+    };
+    const imagesReady = () =>
+      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0);
+    const waitHome = () => {
+      if (shown() && imagesReady()) {
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            marks.homeInteractive = performance.now();
+          }, 0),
+        );
+      } else requestAnimationFrame(waitHome);
+    };
+    addEventListener(
+      'click',
+      () => {
+        marks.press = performance.now();
+        waitHome();
+      },
+      { capture: true, once: true },
+    );
+  }, HOME);
+  await page.click(ENTER);
+  await page.waitForFunction(() => window.__lighthouseMarks.homeInteractive !== undefined, {
+    timeout: 60_000,
+  });
+  const marks = await page.evaluate(() => window.__lighthouseMarks);
+  await flow.endTimespan();
+
+  const result = await flow.createFlowResult();
+  if (reportPath) writeFileSync(reportPath, JSON.stringify(result));
+  const [splash, home] = result.steps.map((step) => step.lhr);
+  const figure = (lhr, id) => lhr.audits[id]?.numericValue ?? null;
+  // A timespan's report shows audits passed instead of a score (the lhr's number weighs TBT and
+  // CLS alone); counted as the report counts them.
+  const performance = home.categories.performance;
+  const { numPassed, numPassableAudits } = ReportUtils.calculateCategoryFraction({
+    auditRefs: performance.auditRefs.map((ref) => ({ ...ref, result: home.audits[ref.id] })),
+  });
   console.log(
     JSON.stringify({
-      score: Math.round((lhr.categories.performance?.score ?? Number.NaN) * 100),
-      lcpMs: audit('largest-contentful-paint'),
-      tbtMs: audit('total-blocking-time'),
-      cls: audit('cumulative-layout-shift'),
+      splash: {
+        score: Math.round(splash.categories.performance.score * 100),
+        lcpMs: figure(splash, 'largest-contentful-paint'),
+        tbtMs: figure(splash, 'total-blocking-time'),
+        cls: figure(splash, 'cumulative-layout-shift'),
+      },
+      home: {
+        passed: numPassed,
+        passable: numPassableAudits,
+        tbtMs: figure(home, 'total-blocking-time'),
+        cls: figure(home, 'cumulative-layout-shift'),
+        inpMs: figure(home, 'interaction-to-next-paint'),
+        lcpMs: figure(home, 'largest-contentful-paint'),
+        pressToHomeMs: marks.homeInteractive - marks.press,
+      },
     }),
   );
+  await browser.disconnect();
 } finally {
   chrome.kill();
 }

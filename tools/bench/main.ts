@@ -1,6 +1,7 @@
-// npm run bench [-- --dist <web export>]: builds the production web export into a folder of its
-// own (or takes the given one), serves it on 127.0.0.1 and prints one table of figures. Nothing
-// here asserts a time; CI holds only the byte budget (npm run bundle:check).
+// npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]:
+// builds the production web export into a folder of its own (or takes the given one), serves it
+// on 127.0.0.1 and prints one table of figures. Nothing here asserts a time; CI holds only the
+// byte budget (npm run bundle:check).
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { cpus, tmpdir, totalmem } from 'node:os';
@@ -8,13 +9,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import {
-  launchChromium,
-  measureHomeLoad,
-  measureJourney,
-  measureStartup,
-  type InteractionKind,
-} from './browser';
+import { launchChromium, measureJourney, measureStartup, type InteractionKind } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import { serveDirectory } from './static-server';
@@ -65,6 +60,19 @@ function bundleSizes(root: string): void {
   for (const [name, gzip] of later.sort()) row(`JS lazy chunk ${name} (gzip)`, kb(gzip));
 }
 
+interface LighthouseFigures {
+  readonly splash: { score: number; lcpMs: number | null; tbtMs: number; cls: number };
+  readonly home: {
+    passed: number;
+    passable: number;
+    tbtMs: number;
+    cls: number;
+    inpMs: number | null;
+    lcpMs: number | null;
+    pressToHomeMs: number;
+  };
+}
+
 function machine(): string {
   const model = cpus()[0]?.model ?? 'unknown CPU';
   return `${cpus().length} CPUs (${model}), ${(totalmem() / 2 ** 30).toFixed(1)} GiB memory, Node ${process.version}`;
@@ -109,33 +117,42 @@ async function main(): Promise<void> {
       'JS heap after the full journey (after GC)',
       `${(journey.heapBytes / 2 ** 20).toFixed(1)} MB`,
     );
-
-    const home = await measureHomeLoad(browser, url);
-    row('Home, CPU 4× slower: press → painted with images', ms(home.homePaintedMs));
-    row('Home, CPU 4× slower: TBT load → 3 s after press', ms(home.tbtMs));
-    row('Home, CPU 4× slower: CLS', home.cls.toFixed(3));
   } finally {
     await browser.close();
   }
 
   // Not a sync child: this process serves the pages Lighthouse loads.
+  const report = option('--lighthouse-report');
   const { stdout } = await promisify(execFile)(process.execPath, [
     join(__dirname, 'lighthouse-run.mjs'),
     url,
     chromiumPath(),
+    ...(report ? ['--report', report] : []),
     ...CHROMIUM_FLAGS,
   ]);
-  const lighthouse = JSON.parse(stdout) as {
-    score: number;
-    lcpMs: number;
-    tbtMs: number;
-    cls: number;
-  };
-  row('Lighthouse splash (mobile): score', String(lighthouse.score));
+  const lighthouse = JSON.parse(stdout) as LighthouseFigures;
+  const { splash, home } = lighthouse;
+  row('Lighthouse splash (mobile): score', String(splash.score));
   row(
     'Lighthouse splash: LCP / TBT / CLS',
-    `${ms(lighthouse.lcpMs)} / ${ms(lighthouse.tbtMs)} / ${lighthouse.cls.toFixed(3)}`,
+    `${ms(splash.lcpMs!)} / ${ms(splash.tbtMs)} / ${splash.cls.toFixed(3)}`,
   );
+  // Lighthouse's own report shows a timespan as audits passed, not as a score.
+  row(
+    'Lighthouse Home, press ENTER → Home (mobile throttling): score',
+    `no score in timespan mode (${home.passed}/${home.passable} audits passed)`,
+  );
+  row(
+    'Lighthouse Home: TBT / CLS / INP (the press)',
+    `${ms(home.tbtMs)} / ${home.cls.toFixed(3)} / ${home.inpMs === null ? 'none' : ms(home.inpMs)}`,
+  );
+  row(
+    'Lighthouse Home: LCP',
+    home.lcpMs === null
+      ? 'not reported: the browser stops reporting LCP after the first input'
+      : ms(home.lcpMs),
+  );
+  row('Lighthouse Home: press → Home interactive, images decoded', ms(home.pressToHomeMs));
   server.close();
 
   for (const figure of measureCatalogScale([1000, 10000])) {
