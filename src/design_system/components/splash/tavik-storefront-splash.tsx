@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
@@ -11,10 +10,9 @@ import { TAVIK_SERIF_FAMILY } from '../../tavik-typography';
 import { useTavikHorizontalPadding, useTavikWindowClass } from '../../tavik-window';
 import { TavikSafeAreaChrome } from '../chrome/tavik-safe-area-chrome';
 import { TavikAdaptiveFrame } from '../navigation/tavik-adaptive-frame';
+import { TAVIK_LOGO_VIEW_BOX, TavikBrandLogo } from './tavik-brand-logo';
 
-const logo = require('../../../../assets/branding/tavik_logo.svg');
-// The logo's drawing is 560 × 180.
-const LOGO_ASPECT = 180 / 560;
+const LOGO_ASPECT = TAVIK_LOGO_VIEW_BOX.height / TAVIK_LOGO_VIEW_BOX.width;
 
 export const TavikSplashTexts = Object.freeze({
   brandMarkLabel: 'TAVIK For You',
@@ -173,14 +171,7 @@ export function TavikSplashBrandMark(props: { readonly compact: boolean }): Reac
         </Defs>
         <Rect width={width} height={height} fill="url(#tavik-splash-glow)" />
       </Svg>
-      <Image
-        source={logo}
-        contentFit="contain"
-        style={{ width, height: logoHeight }}
-        accessible={false}
-        aria-hidden
-        testID="tavik-splash-logo"
-      />
+      <TavikBrandLogo width={width} height={logoHeight} testID="tavik-splash-logo" />
     </View>
   );
 }
