@@ -22,8 +22,18 @@ describe('the cut-down Material icon set', () => {
 
   test('renders a glyph as its character', () => {
     render(<MaterialIcons name="favorite" testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(
+    expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
       String.fromCodePoint(TAVIK_MATERIAL_GLYPHS.favorite),
     );
+  });
+
+  test('is hidden from assistive technology on both platforms', () => {
+    render(<MaterialIcons name="chevron-right" testID="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.getByTestId('icon', { includeHiddenElements: true }).props).toMatchObject({
+      'aria-hidden': true,
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // The Material icon family cut down to the glyphs the app draws. The family's own module carries
 // the map of every glyph, about 17 KB gzip of the first load; this one keeps the same font.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { type ComponentProps, createElement, type ReactElement } from 'react';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
 /** Code points in the MaterialIcons font; a test checks them against the family's full map. */
@@ -57,6 +58,25 @@ export const TAVIK_MATERIAL_GLYPHS = Object.freeze({
 } as const);
 
 /** Drawn with the font the full family uses (same family name, so it loads once). */
-const TavikMaterialIcons = createIconSet(TAVIK_MATERIAL_GLYPHS, 'material', materialIconsFont);
+const TavikMaterialIconSet = createIconSet(TAVIK_MATERIAL_GLYPHS, 'material', materialIconsFont);
+
+type TavikMaterialIconProps = ComponentProps<typeof TavikMaterialIconSet>;
+
+// Every glyph sits beside a text that says the same or inside a control named by its label or
+// tooltip, so none is announced: a glyph is a private-use character that a screen reader reads
+// as nothing useful, and that would count as text shown in the control it sits in.
+function TavikMaterialIcon(props: TavikMaterialIconProps): ReactElement {
+  return createElement(TavikMaterialIconSet, {
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    ...props,
+  });
+}
+
+const TavikMaterialIcons = Object.assign(TavikMaterialIcon, {
+  getFontFamily: TavikMaterialIconSet.getFontFamily,
+  glyphMap: TavikMaterialIconSet.glyphMap,
+});
 
 export default TavikMaterialIcons;
