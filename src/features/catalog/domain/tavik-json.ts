@@ -1,20 +1,10 @@
 import { type NumberStringifier, parse, stringify } from 'lossless-json';
 
 import { TavikFormatError } from './tavik-format-error';
+import { readTavikJsonNumber, TavikJsonFloat, tavikFloatText } from './tavik-json-number';
+import { readTavikJsonQuickly } from './tavik-json-reader';
 
-/**
- * A JSON number written with a point or an exponent (13.0, 22.4, 1e3). Catalog JSON keeps these
- * apart from integers, which the platform's JSON reader would merge (13.0 would come back as 13).
- */
-export class TavikJsonFloat {
-  constructor(readonly value: number) {
-    Object.freeze(this);
-  }
-
-  toString(): string {
-    return tavikFloatText(this.value);
-  }
-}
+export { TavikJsonFloat, tavikFloatText } from './tavik-json-number';
 
 export type TavikJsonValue =
   null | boolean | string | number | bigint | TavikJsonFloat | TavikJsonList | TavikJsonObject;
@@ -44,13 +34,6 @@ export function tavikJsonNumberValue(value: number | bigint | TavikJsonFloat): n
   return value instanceof TavikJsonFloat ? value.value : Number(value);
 }
 
-/** Shortest decimal form that always shows a point or an exponent: 13.0, 22.4, 1e+21. */
-export function tavikFloatText(value: number): string {
-  if (Object.is(value, -0)) return '-0.0';
-  const text = String(value);
-  return /[.eEN]/.test(text) ? text : `${text}.0`;
-}
-
 export function isTavikJsonObject(value: unknown): value is TavikJsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -74,23 +57,12 @@ export function tavikJsonText(value: TavikJsonValue): string {
   return `{${entries.map(([key, item]) => `${key}: ${tavikJsonText(item)}`).join(', ')}}`;
 }
 
-const INTEGER = /^-?[0-9]+$/;
-
-function parseNumber(text: string): number | bigint | TavikJsonFloat {
-  if (INTEGER.test(text)) {
-    const value = Number(text);
-    return Number.isSafeInteger(value) ? value || 0 : BigInt(text);
-  }
-  const value = Number(text);
-  // Out of range for a double: no form of it could be written back as JSON.
-  if (!Number.isFinite(value)) throw new TavikFormatError(`JSON number out of range: ${text}`);
-  return new TavikJsonFloat(value);
-}
-
 /** Reads JSON text, keeping integers and floating-point numbers apart. */
 export function parseTavikJson(text: string): TavikJsonValue {
+  const quick = readTavikJsonQuickly(text);
+  if (quick !== undefined) return quick;
   try {
-    return parse(text, null, parseNumber) as TavikJsonValue;
+    return parse(text, null, readTavikJsonNumber) as TavikJsonValue;
   } catch (error) {
     if (error instanceof TavikFormatError) throw error;
     throw new TavikFormatError(`Malformed JSON: ${(error as Error).message}`);

@@ -1,0 +1,293 @@
+// A one-pass JSON reader for well-formed text, many times faster than the general lossless
+// reader it stands in front of. It yields exactly the lossless reader's values (floats as
+// TavikJsonFloat, integers as numbers or bigints) and gives up on anything unusual: malformed
+// text, a repeated key, a key the object already answers to ("__proto__", "constructor"), a
+// number out of range. The lossless reader then reads the text again and reports its own result
+// or error, so every message stays the same.
+import type { TavikJsonObject, TavikJsonValue } from './tavik-json';
+import { readTavikJsonNumber, TavikJsonFloat } from './tavik-json-number';
+
+const GIVE_UP = Symbol('give up');
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+
+// The reader's state lives here rather than in a closure: one read at a time, never nested.
+let text = '';
+let at = 0;
+let depth = 0;
+
+// Deeper text goes to the lossless reader, so where the stack runs out stays its decision.
+const MAX_DEPTH = 256;
+
+function giveUp(): never {
+  throw GIVE_UP;
+}
+
+function skipWhitespace(): number {
+  let code = text.charCodeAt(at);
+  while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09) {
+    at += 1;
+    code = text.charCodeAt(at);
+  }
+  return code;
+}
+
+function hexDigit(code: number): number {
+  if (code >= ZERO && code <= NINE) return code - ZERO;
+  if (code >= 0x41 && code <= 0x46) return code - 0x37;
+  if (code >= 0x61 && code <= 0x66) return code - 0x57;
+  return giveUp();
+}
+
+/** From just after an opening quote to just after the closing one. */
+function readString(): string {
+  const start = at;
+  let index = at;
+  for (;;) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      at = index + 1;
+      return text.slice(start, index);
+    }
+    if (code === BACKSLASH) break;
+    // Control characters are refused; past the end the code is NaN, refused as well.
+    if (!(code >= 0x20)) giveUp();
+    index += 1;
+  }
+  return readEscapedString(start, index);
+}
+
+function readEscapedString(start: number, firstEscape: number): string {
+  let result = text.slice(start, firstEscape);
+  let index = firstEscape;
+  let runStart = index;
+  for (;;) {
+    const code = text.charCodeAt(index);
+    if (code === QUOTE) {
+      at = index + 1;
+      return result + text.slice(runStart, index);
+    }
+    if (code === BACKSLASH) {
+      result += text.slice(runStart, index);
+      const escape = text.charCodeAt(index + 1);
+      switch (escape) {
+        case QUOTE:
+          result += '"';
+          break;
+        case BACKSLASH:
+          result += '\\';
+          break;
+        case 0x2f:
+          result += '/';
+          break;
+        case 0x62:
+          result += '\b';
+          break;
+        case 0x66:
+          result += '\f';
+          break;
+        case 0x6e:
+          result += '\n';
+          break;
+        case 0x72:
+          result += '\r';
+          break;
+        case 0x74:
+          result += '\t';
+          break;
+        case 0x75:
+          result += String.fromCharCode(
+            (hexDigit(text.charCodeAt(index + 2)) << 12) |
+              (hexDigit(text.charCodeAt(index + 3)) << 8) |
+              (hexDigit(text.charCodeAt(index + 4)) << 4) |
+              hexDigit(text.charCodeAt(index + 5)),
+          );
+          index += 4;
+          break;
+        default:
+          giveUp();
+      }
+      index += 2;
+      runStart = index;
+      continue;
+    }
+    if (!(code >= 0x20)) giveUp();
+    index += 1;
+  }
+}
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
+
+function readNumber(): number | bigint | TavikJsonFloat {
+  const start = at;
+  let index = at;
+  let code = text.charCodeAt(index);
+  const negative = code === MINUS;
+  if (negative) {
+    index += 1;
+    code = text.charCodeAt(index);
+  }
+  let whole = 0;
+  if (code === ZERO) {
+    index += 1;
+    code = text.charCodeAt(index);
+  } else if (code > ZERO && code <= NINE) {
+    do {
+      whole = whole * 10 + (code - ZERO);
+      index += 1;
+      code = text.charCodeAt(index);
+    } while (isDigit(code));
+  } else {
+    giveUp();
+  }
+  let integer = true;
+  if (code === DOT) {
+    integer = false;
+    index += 1;
+    code = text.charCodeAt(index);
+    if (!isDigit(code)) giveUp();
+    do {
+      index += 1;
+      code = text.charCodeAt(index);
+    } while (isDigit(code));
+  }
+  if (code === 0x65 || code === 0x45) {
+    integer = false;
+    index += 1;
+    code = text.charCodeAt(index);
+    if (code === MINUS || code === 0x2b) {
+      index += 1;
+      code = text.charCodeAt(index);
+    }
+    if (!isDigit(code)) giveUp();
+    do {
+      index += 1;
+      code = text.charCodeAt(index);
+    } while (isDigit(code));
+  }
+  at = index;
+  // Up to 15 digits the sum above is exact; -0 reads as 0, as the lossless reader has it.
+  if (integer && index - start <= (negative ? 16 : 15))
+    return negative && whole !== 0 ? -whole : whole;
+  return readTavikJsonNumber(text.slice(start, index));
+}
+
+function readKeyword(word: string, value: boolean | null): boolean | null {
+  if (!text.startsWith(word, at)) giveUp();
+  at += word.length;
+  return value;
+}
+
+function readValue(code: number): TavikJsonValue {
+  switch (code) {
+    case QUOTE:
+      at += 1;
+      return readString();
+    case OPEN_BRACE:
+      return readObject();
+    case OPEN_BRACKET:
+      return readList();
+    case 0x74:
+      return readKeyword('true', true);
+    case 0x66:
+      return readKeyword('false', false);
+    case 0x6e:
+      return readKeyword('null', null);
+    default:
+      return readNumber();
+  }
+}
+
+function readObject(): TavikJsonObject {
+  at += 1;
+  if (++depth > MAX_DEPTH) giveUp();
+  const object: Record<string, TavikJsonValue> = {};
+  let code = skipWhitespace();
+  if (code === CLOSE_BRACE) {
+    at += 1;
+    depth -= 1;
+    return object;
+  }
+  for (;;) {
+    if (code !== QUOTE) giveUp();
+    at += 1;
+    const key = readString();
+    if (skipWhitespace() !== COLON) giveUp();
+    at += 1;
+    const value = readValue(skipWhitespace());
+    // A repeated key, or one that reaches the prototype, is the lossless reader's to judge.
+    if (object[key] !== undefined) giveUp();
+    object[key] = value;
+    code = skipWhitespace();
+    if (code === COMMA) {
+      at += 1;
+      code = skipWhitespace();
+    } else if (code === CLOSE_BRACE) {
+      at += 1;
+      depth -= 1;
+      return object;
+    } else {
+      giveUp();
+    }
+  }
+}
+
+function readList(): TavikJsonValue[] {
+  at += 1;
+  if (++depth > MAX_DEPTH) giveUp();
+  const list: TavikJsonValue[] = [];
+  let code = skipWhitespace();
+  if (code === CLOSE_BRACKET) {
+    at += 1;
+    depth -= 1;
+    return list;
+  }
+  for (;;) {
+    list.push(readValue(code));
+    code = skipWhitespace();
+    if (code === COMMA) {
+      at += 1;
+      code = skipWhitespace();
+    } else if (code === CLOSE_BRACKET) {
+      at += 1;
+      depth -= 1;
+      return list;
+    } else {
+      giveUp();
+    }
+  }
+}
+
+/**
+ * The value of well-formed JSON text, the same as the lossless reader's; undefined when this
+ * reader gives up and the lossless one must decide.
+ */
+export function readTavikJsonQuickly(source: string): TavikJsonValue | undefined {
+  text = source;
+  at = 0;
+  depth = 0;
+  try {
+    const value = readValue(skipWhitespace());
+    skipWhitespace();
+    return at === text.length ? value : undefined;
+  } catch {
+    // Giving up, a number out of range, or nesting too deep for the stack: the lossless reader
+    // reads the text again and decides.
+    return undefined;
+  } finally {
+    text = '';
+  }
+}
