@@ -5,13 +5,42 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { tavikAppWindow } from '../jest/render-ui';
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
 import { FakeTavikClock } from '@/core/platform/clock';
 import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
 import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { TavikSplashTexts } from '@/design_system/components/splash/tavik-storefront-splash';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { TavikAppInfoCopy } from '@/features/information/tavik-app-info-page';
+import {
+  TavikAmazonStoreCopy,
+  TavikContactCopy,
+  TavikDestinationButtons,
+  TavikFaqCopy,
+  type TavikInfoHeader,
+  TavikLegalCopy,
+  TavikSocialCopy,
+} from '@/features/information/tavik-information-content';
+import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
+import { TavikPdpPresentationModel } from '@/features/products/presentation/tavik-pdp-presentation-model';
+import {
+  TAVIK_ABOUT_PRINCIPLES,
+  TAVIK_ABOUT_VALUES,
+  TavikAboutCopy,
+} from '@/features/storefront/presentation/about/tavik-about-content';
+import { TavikAccountCopy } from '@/features/storefront/presentation/account/tavik-account-content';
+import {
+  TAVIK_FAVORITES_TRUST_ITEMS,
+  TavikFavoritesCopy,
+} from '@/features/storefront/presentation/favorites/tavik-favorites-content';
+import {
+  TAVIK_HOME_BENEFITS,
+  TAVIK_HOME_COLLECTION_CARDS,
+  TavikHomeCopy,
+} from '@/features/storefront/presentation/home/tavik-home-content';
 
 import { main } from './main';
 
@@ -37,6 +66,24 @@ const SCALES = [1.3, 2.0] as const;
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
+// The first host element above a test id's own: where a control's outer style lands.
+function hostParent(testID: string): ReactTestInstance {
+  let node = screen.getByTestId(testID).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error(`${testID} has no host parent`);
+  return node;
+}
+
+// A text's nodes on the screen itself, leaving out the shell's tab labels ("Favorites", "Search"):
+// those keep to one line by design.
+function onScreen(text: string): ReactTestInstance[] {
+  const bar = screen.queryByTestId('tavik-shell-navigation-bar');
+  const inBar = bar ? within(bar).queryAllByText(text) : [];
+  const shown = screen.getAllByText(text).filter((node) => !inBar.includes(node));
+  expect(shown.length).toBeGreaterThan(0);
+  return shown;
+}
+
 // Lets promises the app started (motion signals, catalog load) settle inside act().
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -55,8 +102,27 @@ const product = (variant: string) => async () => {
   await screen.findByTestId('tavik-pdp-amazon-bar');
 };
 
-const expectBuyBarStacked = () =>
+// The bar's column stretches what it holds: a button that kept its side-by-side width would sit
+// at the left instead of filling the bar.
+function expectBuyBarStacked(): void {
   expect(styleOf('tavik-pdp-amazon-bar').flexDirection).toBe('column');
+  expect(StyleSheet.flatten(hostParent('tavik-pdp-buy-amazon').props.style).width).toBeUndefined();
+}
+
+/** What a product page must show for its model, above the bar's "BUY ON AMAZON". */
+const productTexts = (model: TavikPdpPresentationModel) => [
+  model.eyebrow,
+  model.title,
+  model.subtitle,
+  model.variantLabel,
+  'WHY TAVIK',
+  ...model.facts.map((fact) => fact.label),
+  ...model.specificationGroups.map((group) => group.title),
+  'TAVIK is discovered here. Purchase continues on the selected official Amazon listing.',
+  'SELECTED',
+];
+
+const infoHeader = (header: TavikInfoHeader) => [header.eyebrow, header.title, header.intro];
 
 interface ScreenCase {
   readonly name: string;
@@ -68,17 +134,42 @@ interface ScreenCase {
   readonly ready: string;
   /** Texts that must be on screen, with no line limit. */
   readonly full: readonly string[];
+  /** Button, chip and badge labels that must be on screen; they may keep to their line. */
+  readonly labels?: readonly string[];
   /** Further checks of the arrangement chosen for a large text scale. */
   readonly layout?: () => void;
 }
 
 const cases: readonly ScreenCase[] = [
-  { name: 'splash', ready: 'tavik-splash', full: [] },
+  {
+    name: 'splash',
+    ready: 'tavik-splash',
+    full: [TavikSplashTexts.headline, TavikSplashTexts.description, TavikSplashTexts.catalogLine],
+    labels: [TavikSplashTexts.enter],
+  },
   {
     name: 'Home',
     open: async () => undefined,
     ready: 'home-reference-header',
-    full: ['Everything in Its Place'],
+    full: [
+      TavikHomeCopy.heroEyebrow,
+      TavikHomeCopy.heroHeadline,
+      TavikHomeCopy.heroText,
+      ...TAVIK_HOME_BENEFITS.flatMap((benefit) => [benefit.title, benefit.text]),
+      TavikHomeCopy.collectionEyebrow,
+      TavikHomeCopy.collectionTitle,
+      TavikHomeCopy.smallChangesTitle,
+      TavikHomeCopy.smallChangesText,
+    ],
+    labels: [
+      TavikHomeCopy.shop,
+      TavikHomeCopy.searchCollection,
+      TAVIK_HOME_COLLECTION_CARDS.lunch.title,
+      TAVIK_HOME_COLLECTION_CARDS.drawer.title,
+      '5 variants',
+      'Official Amazon',
+      'Catalog 1.1.0',
+    ],
     layout: () => {
       expect(screen.getByTestId('home-hero-stacked')).toBeOnTheScreen();
       expect(screen.getByTestId('home-small-changes-stacked')).toBeOnTheScreen();
@@ -89,34 +180,117 @@ const cases: readonly ScreenCase[] = [
       expect(styleOf('home-reference-lunch-card-text').minHeight).toBe(138);
     },
   },
-  { name: 'Search', open: tab('search'), ready: 'premium-discovery-search-field', full: [] },
-  { name: 'Categories', open: tab('categories'), ready: 'reference-discovery-trailing', full: [] },
+  {
+    name: 'Search',
+    open: tab('search'),
+    ready: 'premium-discovery-search-field',
+    full: [
+      'Search TAVIK',
+      'Find by collection, finish, color or verified product detail.',
+      '5 results',
+    ],
+    labels: ['All', 'Drawer', 'Lunch', 'BUILT-IN CATALOG', 'Expandable Drawer Organizer', 'BLUE'],
+  },
+  {
+    name: 'Categories',
+    open: tab('categories'),
+    ready: 'reference-discovery-trailing',
+    full: [
+      'Categories',
+      'Explore our premium organization solutions.',
+      '3 colors',
+      '2 finishes',
+      'SHOP THE COLLECTION',
+      'Choose your TAVIK piece',
+      'Premium Quality',
+      'Verified Catalog',
+      'Official Amazon',
+      'Care Guidance',
+    ],
+    labels: ['Lunch Boxes', 'Drawer Organizers', '1200 ML', '8 COMPARTMENTS', '5 VARIANTS'],
+  },
   {
     name: 'Favorites, empty',
     open: tab('favorites'),
-    ready: 'tavik-shell-tab-favorites',
-    full: [],
+    ready: 'reference-favorites-empty',
+    full: [
+      TavikFavoritesCopy.title,
+      '0 items saved',
+      TavikFavoritesCopy.emptyTitle,
+      TavikFavoritesCopy.emptyMessage,
+      ...TAVIK_FAVORITES_TRUST_ITEMS.map((item) => item.label),
+    ],
+    labels: [
+      TavikFavoritesCopy.edit,
+      'All Favorites',
+      'Drawer Organizers',
+      'Lunch Boxes',
+      TavikFavoritesCopy.continueShopping,
+    ],
   },
   {
     name: 'Favorites, both finishes saved',
     favorites: ['drawer-organizer:white', 'drawer-organizer:gray'],
     open: tab('favorites'),
-    ready: 'tavik-shell-tab-favorites',
-    full: [],
+    ready: 'tavik-favorites-card-grid',
+    full: [
+      TavikFavoritesCopy.title,
+      '2 items saved',
+      TavikFavoritesCopy.sortLabel,
+      TavikFavoritesCopy.sortValue,
+      TavikFavoritesCopy.cardEyebrow,
+      'White',
+      'Gray',
+    ],
+    labels: [
+      TavikFavoritesCopy.cardName,
+      TavikFavoritesCopy.cardLine,
+      TavikFavoritesCopy.viewProduct,
+    ],
   },
-  { name: 'Account', open: tab('account'), ready: 'reference-account-our-story', full: [] },
+  {
+    name: 'Account',
+    open: tab('account'),
+    ready: 'reference-account-our-story',
+    full: [
+      TavikAccountCopy.identityTitle,
+      ...TavikAccountCopy.identityLines,
+      TavikAccountCopy.noticeTitle,
+      TavikAccountCopy.noticeText,
+      TavikAccountCopy.overviewTitle,
+      ...TavikAccountCopy.overview.flatMap((metric) => [metric.value, metric.label]),
+      'PRODUCT & SUPPORT',
+      'OFFICIAL DESTINATIONS',
+      'LEGAL & APP',
+      'Our Story',
+      'Thoughtful organization, designed for daily life',
+      'App Information',
+      'Release, catalog and purchase-boundary details',
+    ],
+  },
   {
     name: 'drawer organizer page',
     open: product('drawer-organizer:white'),
     ready: 'tavik-pdp-identity',
-    full: [],
+    full: [
+      ...productTexts(TavikPdpPresentationModel.drawer(false)),
+      'Organize the drawer. Keep the counter calm.',
+    ],
+    labels: ['White', 'Gray', 'WHITE', 'BUY ON AMAZON'],
     layout: expectBuyBarStacked,
   },
   {
     name: 'lunch box page',
     open: product('lunch-box:blue'),
     ready: 'tavik-pdp-identity',
-    full: [],
+    full: [
+      ...productTexts(TavikPdpPresentationModel.lunch(TavikLunchVariant.blue)),
+      'ADULT LUNCH · UPRIGHT CARRY',
+      'Best suited for dry meals & snacks.',
+      'Not intended for liquids. Best for dry & semi-wet foods. Carry upright.',
+      'A complete lunch system for the workday.',
+    ],
+    labels: ['Blue', 'Pink', 'Green', 'BLUE', 'BUY ON AMAZON'],
     layout: expectBuyBarStacked,
   },
   {
@@ -127,6 +301,7 @@ const cases: readonly ScreenCase[] = [
     },
     ready: 'tavik-pdp-fullscreen-gallery',
     full: ['2 / 3'],
+    labels: ['Drawer Organizer'],
   },
   {
     name: 'share sheet',
@@ -135,25 +310,99 @@ const cases: readonly ScreenCase[] = [
       await press('tavik-pdp-share');
     },
     ready: 'tavik-pdp-share-sheet',
-    full: [],
+    full: ['SHARE TAVIK', 'TAVIK Drawer Organizer · Gray'],
+    labels: ['COPY PRODUCT LINK'],
   },
-  { name: 'About', open: account('our-story'), ready: 'reference-about-hero', full: [] },
-  { name: 'FAQ', open: account('faq'), ready: 'tavik-info-faq', full: [] },
-  { name: 'Contact', open: account('contact-us'), ready: 'tavik-info-contact', full: [] },
+  {
+    name: 'About',
+    open: account('our-story'),
+    ready: 'reference-about-hero',
+    full: [
+      TavikAboutCopy.heroEyebrow,
+      TavikAboutCopy.heroHeadline,
+      TavikAboutCopy.heroLine,
+      TavikAboutCopy.introHeading,
+      TavikAboutCopy.introText,
+      ...TAVIK_ABOUT_VALUES.map((value) => value.title),
+      TavikAboutCopy.principlesHeading,
+      ...TAVIK_ABOUT_PRINCIPLES.map((principle) => principle.title),
+      TavikAboutCopy.closingHeading,
+      TavikAboutCopy.closingText,
+    ],
+  },
+  {
+    name: 'FAQ',
+    open: account('faq'),
+    ready: 'tavik-info-faq',
+    full: [
+      ...infoHeader(TavikFaqCopy.header),
+      ...TavikFaqCopy.entries.map((entry) => entry.question),
+    ],
+  },
+  {
+    name: 'Contact',
+    open: account('contact-us'),
+    ready: 'tavik-info-contact',
+    full: [
+      ...infoHeader(TavikContactCopy.header),
+      TavikContactCopy.orderNotice.title,
+      TavikContactCopy.orderNotice.text,
+      TavikContactCopy.websiteTitle,
+      TavikContactCopy.socialTitle,
+      TavikContactCopy.socialDescription,
+    ],
+    labels: [TavikDestinationButtons.website, TavikDestinationButtons.social],
+  },
   {
     name: 'Amazon Store',
     open: account('amazon-store'),
     ready: 'tavik-info-amazon-store',
-    full: [],
+    full: [...infoHeader(TavikAmazonStoreCopy.header), TavikAmazonStoreCopy.heading],
+    labels: [TavikDestinationButtons.storePage],
   },
-  { name: 'Follow TAVIK', open: account('follow-tavik'), ready: 'tavik-info-social', full: [] },
-  { name: 'Terms', open: account('terms'), ready: 'tavik-info-legal-terms', full: [] },
-  { name: 'Privacy', open: account('privacy'), ready: 'tavik-info-legal-privacy', full: [] },
+  {
+    name: 'Follow TAVIK',
+    open: account('follow-tavik'),
+    ready: 'tavik-info-social',
+    full: [
+      ...infoHeader(TavikSocialCopy.header),
+      TavikSocialCopy.socialTitle,
+      TavikSocialCopy.socialDescription,
+      TavikSocialCopy.websiteDescription,
+      TavikSocialCopy.storeTitle,
+      TavikSocialCopy.storeDescription,
+    ],
+    labels: [
+      TavikDestinationButtons.social,
+      TavikDestinationButtons.website,
+      TavikDestinationButtons.store,
+    ],
+  },
+  ...(['terms', 'privacy'] as const).map((type) => ({
+    name: TavikLegalCopy[type].title,
+    open: account(type),
+    ready: `tavik-info-legal-${type}`,
+    full: [
+      TavikLegalCopy.eyebrow,
+      TavikLegalCopy[type].title,
+      TavikLegalCopy[type].intro,
+      ...TavikLegalCopy[type].sections.flatMap((section) => [section.title, section.text]),
+      TavikLegalCopy.reviewNotice.title,
+      TavikLegalCopy.reviewNotice.text,
+    ],
+  })),
   {
     name: 'App information',
     open: account('app-information'),
     ready: 'tavik-app-info-page',
-    full: [],
+    full: [
+      TavikAppInfoCopy.eyebrow,
+      TavikAppInfoCopy.title,
+      TavikAppInfoCopy.intro,
+      ...TavikAppInfoCopy.metrics.flatMap((metric) => [metric.label.toUpperCase(), metric.value]),
+      TavikAppInfoCopy.noticeTitle,
+      TavikAppInfoCopy.noticeText,
+    ],
   },
 ];
 
@@ -197,9 +446,9 @@ describe.each(SCALES)('360 wide at text scale %p', (fontScale) => {
     }
     expect(await screen.findByTestId(screenCase.ready)).toBeOnTheScreen();
     for (const text of screenCase.full) {
-      const shown = screen.getAllByText(text);
-      for (const node of shown) expect(node.props.numberOfLines).toBeUndefined();
+      for (const node of onScreen(text)) expect(node.props.numberOfLines).toBeUndefined();
     }
+    for (const text of screenCase.labels ?? []) expect(onScreen(text).length).toBeGreaterThan(0);
     screenCase.layout?.();
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
