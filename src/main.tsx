@@ -23,6 +23,7 @@ import {
   TavikDesignSampleRoute,
   tavikDesignSampleLinking,
 } from '@/design_system/samples/tavik-design-sample-route';
+import { TavikTooltipHost } from '@/design_system/controls/tavik-tooltip';
 import { tavikNavigationTheme } from '@/design_system/tavik-navigation-theme';
 import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/tavik-theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
@@ -92,66 +93,69 @@ export function TavikApp({
         <TavikFavoritesScope controller={favorites}>
           <SafeAreaProvider initialMetrics={safeAreaMetrics}>
             <TavikThemeScope>
-              <NavigationContainer
-                theme={navigationTheme}
-                documentTitle={documentTitle}
-                linking={designSampleLinking}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-                  <Stack.Screen name={TavikStorefrontRoute.splash} component={TavikSplashRoute} />
-                  <Stack.Screen
-                    name={TavikStorefrontRoute.shell}
-                    component={TavikStorefrontShellV102}
-                  />
-                  <Stack.Screen
-                    name={TavikProductRoute.drawer}
-                    component={TavikLazyDrawerProductScreen}
-                  />
-                  <Stack.Screen
-                    name={TavikProductRoute.lunch}
-                    component={TavikLazyLunchProductScreen}
-                  />
-                  <Stack.Screen
-                    name={TavikProductRoute.fullscreenGallery}
-                    component={TavikLazyPdpFullscreenGalleryScreen}
-                    options={{ presentation: 'fullScreenModal' }}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.about}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.about]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.faq}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.contact}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.amazonStore}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.social}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.social]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.legal}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
-                  />
-                  <Stack.Screen
-                    name={TavikAccountRoute.appInfo}
-                    component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
-                  />
-                  {tavikConfig.designSamples ? (
+              {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
+              <TavikTooltipHost>
+                <NavigationContainer
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                  linking={designSampleLinking}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
+                    <Stack.Screen name={TavikStorefrontRoute.splash} component={TavikSplashRoute} />
                     <Stack.Screen
-                      name={TAVIK_DESIGN_SAMPLE_ROUTE}
-                      component={TavikDesignSampleRoute}
+                      name={TavikStorefrontRoute.shell}
+                      component={TavikStorefrontShellV102}
                     />
-                  ) : null}
-                </Stack.Navigator>
-              </NavigationContainer>
+                    <Stack.Screen
+                      name={TavikProductRoute.drawer}
+                      component={TavikLazyDrawerProductScreen}
+                    />
+                    <Stack.Screen
+                      name={TavikProductRoute.lunch}
+                      component={TavikLazyLunchProductScreen}
+                    />
+                    <Stack.Screen
+                      name={TavikProductRoute.fullscreenGallery}
+                      component={TavikLazyPdpFullscreenGalleryScreen}
+                      options={{ presentation: 'fullScreenModal' }}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.about}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.about]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.faq}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.contact}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.amazonStore}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.social}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.social]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.legal}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
+                    />
+                    <Stack.Screen
+                      name={TavikAccountRoute.appInfo}
+                      component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
+                    />
+                    {tavikConfig.designSamples ? (
+                      <Stack.Screen
+                        name={TAVIK_DESIGN_SAMPLE_ROUTE}
+                        component={TavikDesignSampleRoute}
+                      />
+                    ) : null}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </TavikTooltipHost>
             </TavikThemeScope>
           </SafeAreaProvider>
         </TavikFavoritesScope>

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -43,14 +43,15 @@ export function TavikButtonBase(
     readonly children: ReactNode;
   },
 ): ReactElement {
-  const tooltip = useTavikTooltip(props.tooltip);
+  const anchorRef = useRef<View | null>(null);
+  const tooltip = useTavikTooltip(props.tooltip, anchorRef);
   const disabled = props.disabled === true || props.onPress === undefined;
   // The web has no hit slop: there the padding of the tap target is part of the pressable box,
   // and the shape is drawn inside it.
   const slop = Platform.OS === 'web' ? props.hitSlop : undefined;
   const shape = [props.shape, styles.clip, disabled ? styles.disabled : null];
   return (
-    <View style={[styles.anchor, props.style]}>
+    <View ref={anchorRef} style={[styles.anchor, props.style]}>
       {/* aria props: the web reads only these, native reads them too */}
       <Pressable
         accessibilityRole="button"

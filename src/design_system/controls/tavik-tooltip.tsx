@@ -1,13 +1,41 @@
-import { type ReactElement, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tavikColorWithOpacity } from '../tavik-color';
 import { TavikPalette } from '../tavik-palette';
+import { type TavikTooltipBox, tavikTooltipPlacement } from './tavik-tooltip-placement';
 
 const SHOW_AFTER_LONG_PRESS_MS = 1500;
 
-/** Shows and hides one tooltip: on long press for a while, or while a pointer hovers. */
-export function useTavikTooltip(message: string | undefined): {
+interface TavikTooltipLayer {
+  show(key: number, message: string, anchor: View): void;
+  hide(key: number): void;
+}
+
+const TavikTooltipLayerContext = createContext<TavikTooltipLayer | null>(null);
+let nextTooltipKey = 1;
+
+/**
+ * Shows and hides one tooltip: on long press for a while, or while a pointer hovers. Under a
+ * `TavikTooltipHost` the bubble is drawn in the host's layer, so a card that clips its content
+ * cannot cut it; elsewhere it is drawn under the element itself.
+ */
+export function useTavikTooltip(
+  message: string | undefined,
+  /** The element the bubble explains; measured when the bubble is drawn in a host's layer. */
+  anchorRef: RefObject<View | null>,
+): {
   readonly visible: boolean;
   readonly handlers: {
     readonly onLongPress?: () => void;
@@ -15,28 +43,109 @@ export function useTavikTooltip(message: string | undefined): {
     readonly onHoverOut?: () => void;
   };
 } {
+  const layer = useContext(TavikTooltipLayerContext);
+  const [key] = useState(() => nextTooltipKey++);
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clear = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
-  useEffect(() => clear, [clear]);
+  const show = useCallback(() => {
+    const anchor = anchorRef.current;
+    if (layer !== null && anchor !== null && message) layer.show(key, message, anchor);
+    else setVisible(true);
+  }, [anchorRef, layer, key, message]);
+  const hide = useCallback(() => {
+    layer?.hide(key);
+    setVisible(false);
+  }, [layer, key]);
+  useEffect(
+    () => () => {
+      clear();
+      layer?.hide(key);
+    },
+    [clear, layer, key],
+  );
   const onLongPress = useCallback(() => {
     clear();
-    setVisible(true);
-    timer.current = setTimeout(() => setVisible(false), SHOW_AFTER_LONG_PRESS_MS);
-  }, [clear]);
-  const onHoverIn = useCallback(() => setVisible(true), []);
+    show();
+    timer.current = setTimeout(hide, SHOW_AFTER_LONG_PRESS_MS);
+  }, [clear, show, hide]);
   const onHoverOut = useCallback(() => {
     clear();
-    setVisible(false);
-  }, [clear]);
+    hide();
+  }, [clear, hide]);
   if (!message) return { visible: false, handlers: {} };
-  return { visible, handlers: { onLongPress, onHoverIn, onHoverOut } };
+  return { visible, handlers: { onLongPress, onHoverIn: show, onHoverOut } };
 }
 
-/** The bubble under the element it explains; it never takes a touch. */
+interface ShownTooltip {
+  readonly key: number;
+  readonly message: string;
+  readonly anchor: TavikTooltipBox;
+}
+
+/** The layer tooltips are drawn in, above everything inside it; it fills its parent. */
+export function TavikTooltipHost(props: { readonly children: ReactNode }): ReactElement {
+  const hostRef = useRef<View | null>(null);
+  const [shown, setShown] = useState<ShownTooltip | null>(null);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [bubble, setBubble] = useState<{ message: string; width: number; height: number }>();
+  const layer = useMemo<TavikTooltipLayer>(
+    () => ({
+      show(key, message, anchor) {
+        const host = hostRef.current;
+        if (host === null) return;
+        host.measureInWindow((hostX, hostY) => {
+          anchor.measureInWindow((x, y, width, height) => {
+            setShown({ key, message, anchor: { x: x - hostX, y: y - hostY, width, height } });
+          });
+        });
+      },
+      hide(key) {
+        setShown((current) => (current?.key === key ? null : current));
+      },
+    }),
+    [],
+  );
+  const measured = shown !== null && bubble?.message === shown.message ? bubble : undefined;
+  const place =
+    shown !== null && measured !== undefined
+      ? tavikTooltipPlacement(shown.anchor, measured, area)
+      : { left: 0, top: 0 };
+  return (
+    <TavikTooltipLayerContext.Provider value={layer}>
+      <View
+        ref={hostRef}
+        collapsable={false}
+        style={styles.host}
+        onLayout={(e) => setArea(e.nativeEvent.layout)}
+      >
+        {props.children}
+        {shown !== null ? (
+          <View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
+            <View
+              testID="tavik-tooltip"
+              onLayout={(e) => {
+                const { width, height } = e.nativeEvent.layout;
+                setBubble({ message: shown.message, width, height });
+              }}
+              // Measured first where it has the whole width, then moved to its place.
+              style={[styles.bubble, styles.placed, place, measured ? null : styles.measuring]}
+            >
+              <Text style={styles.text} numberOfLines={2} importantForAccessibility="no">
+                {shown.message}
+              </Text>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </TavikTooltipLayerContext.Provider>
+  );
+}
+
+/** The bubble under the element it explains, where no host draws it; it never takes a touch. */
 export function TavikTooltipBubble(props: {
   readonly message: string;
   readonly visible: boolean;
@@ -59,13 +168,15 @@ export function TavikTooltip(props: {
   readonly children: ReactNode;
   readonly testID?: string;
 }): ReactElement {
-  const tooltip = useTavikTooltip(props.message);
+  const anchorRef = useRef<View | null>(null);
+  const tooltip = useTavikTooltip(props.message, anchorRef);
   return (
     <Pressable
+      ref={anchorRef}
       accessible
       accessibilityLabel={props.message}
       testID={props.testID}
-      style={styles.host}
+      style={styles.relative}
       {...tooltip.handlers}
     >
       {props.children}
@@ -75,7 +186,8 @@ export function TavikTooltip(props: {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'relative' },
+  host: { flex: 1 },
+  relative: { position: 'relative' },
   anchor: {
     position: 'absolute',
     top: '100%',
@@ -85,6 +197,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 10,
   },
+  placed: { position: 'absolute' },
+  measuring: { opacity: 0 },
   bubble: {
     maxWidth: 240,
     borderRadius: 6,
