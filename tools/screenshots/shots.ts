@@ -176,6 +176,13 @@ export const SHOTS: readonly Shot[] = [
     await expect(run.page.getByTestId('premium-discovery-reset')).toBeVisible();
     await snap(run);
   }),
+  shot('search-drawer-filter', async (run) => {
+    await enterShop(run.page);
+    await openTab(run.page, 'search');
+    await visible(run.page, 'premium-family-Drawer').click();
+    await expect(visible(run.page, 'premium-discovery-result-count')).toHaveText('2 results');
+    await snap(run);
+  }),
   shot('categories', async (run) => {
     await enterShop(run.page);
     await openTab(run.page, 'categories');
@@ -199,6 +206,30 @@ export const SHOTS: readonly Shot[] = [
     await saveFavorite(run.page, 'gray');
     await openTab(run.page, 'favorites');
     await expect(run.page.getByTestId('reference-favorite-gray')).toBeVisible();
+    await snap(run);
+  }),
+  shot('favorites-editing', async (run) => {
+    await enterShop(run.page);
+    await saveFavorite(run.page, 'white');
+    await saveFavorite(run.page, 'gray');
+    await openTab(run.page, 'favorites');
+    await visible(run.page, 'reference-favorites-edit').click();
+    await expect(visible(run.page, 'reference-favorites-edit')).toHaveText('DONE');
+    await snap(run);
+  }),
+  // Storage that refuses writes: the removed card comes back with the message.
+  shot('favorites-remove-failure', async (run) => {
+    await enterShop(run.page);
+    await saveFavorite(run.page, 'gray');
+    await openTab(run.page, 'favorites');
+    await run.page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new Error('storage refused');
+      };
+    });
+    await visible(run.page, 'reference-remove-gray').click();
+    await expect(visible(run.page, 'tavik-transient-message')).toBeVisible();
+    await expect(visible(run.page, 'reference-favorite-gray')).toBeVisible();
     await snap(run);
   }),
   shot('account-top', async (run) => {
@@ -255,6 +286,13 @@ export const SHOTS: readonly Shot[] = [
       }),
     ];
   }),
+  shot('drawer-favorite', async (run) => {
+    await openProduct(run.page, 'drawer-organizer:white');
+    const heart = run.page.getByTestId('tavik-pdp-favorite');
+    await heart.click();
+    await expect(heart).toHaveAccessibleName('Remove favorite');
+    await snap(run);
+  }),
   shot('drawer-gallery-2', async (run) => {
     await openProduct(run.page, 'drawer-organizer:gray');
     await galleryPage(run.page, 2);
@@ -302,6 +340,15 @@ export const SHOTS: readonly Shot[] = [
     await openProduct(run.page, 'drawer-organizer:white');
     await run.page.getByTestId('tavik-pdp-buy-amazon').click();
     await expect(run.page.getByTestId('tavik-transient-message')).toBeVisible();
+    await snap(run);
+  }),
+  shot('external-failure', async (run) => {
+    await run.page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openAccountEntry(run.page, 'contact-us', 'tavik-info-contact');
+    await run.page.getByRole('button', { name: 'OPEN WEBSITE' }).click();
+    await expect(visible(run.page, 'tavik-transient-message')).toBeVisible();
     await snap(run);
   }),
   shot('faq-open', async (run) => {
