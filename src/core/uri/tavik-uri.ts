@@ -106,7 +106,17 @@ function build(parts: Parts): TavikUri {
     host = split.host;
     port = split.port;
   }
-  return Object.freeze({ ...parts, host, port, text: recompose(parts) });
+  // Written out field by field: an object spread here cost more than the whole parse.
+  return Object.freeze({
+    scheme: parts.scheme,
+    authority: parts.authority,
+    path: parts.path,
+    query: parts.query,
+    fragment: parts.fragment,
+    host,
+    port,
+    text: recompose(parts),
+  });
 }
 
 function recompose(parts: Parts): string {
