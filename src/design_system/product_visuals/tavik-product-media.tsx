@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TavikColor } from '../tavik-color';
 import { type TavikProductMediaAsset, tavikProductMediaAssets } from './tavik-product-media-assets';
+import { TavikProductPhotoView } from './tavik-product-photo-view';
 import { tavikBundledProductPhotos, type TavikProductPhotoLibrary } from './tavik-product-photos';
 import type { TavikProductVisualKind } from './tavik-product-painter';
 import { TavikProductVisual } from './tavik-product-visual';
@@ -110,16 +110,8 @@ function AssetPhoto(props: { readonly media: TavikAssetProductMedia }): ReactEle
     );
   }
   return (
-    <Image
+    <TavikProductPhotoView
       source={source}
-      // Decoding follows the box (never larger than the table's width on the screens that use it);
-      // the fit is done when drawing.
-      allowDownscaling
-      contentFit="contain"
-      contentPosition="center"
-      transition={null}
-      accessible
-      accessibilityRole="image"
       accessibilityLabel={media.semanticLabel}
       onError={() => setFailed(true)}
       style={styles.fill}
