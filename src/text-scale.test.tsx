@@ -136,6 +136,11 @@ interface ScreenCase {
   readonly full: readonly string[];
   /** Button, chip and badge labels that must be on screen; they may keep to their line. */
   readonly labels?: readonly string[];
+  /**
+   * Labels that fill a button too narrow for them on one line at 2.0 (the hero's 235-wide
+   * column, a padded card): cut to one line they would lose words, so they may take a second.
+   */
+  readonly wrapping?: readonly string[];
   /** Further checks of the arrangement chosen for a large text scale. */
   readonly layout?: () => void;
 }
@@ -161,9 +166,8 @@ const cases: readonly ScreenCase[] = [
       TavikHomeCopy.smallChangesTitle,
       TavikHomeCopy.smallChangesText,
     ],
+    wrapping: [TavikHomeCopy.shop, TavikHomeCopy.searchCollection],
     labels: [
-      TavikHomeCopy.shop,
-      TavikHomeCopy.searchCollection,
       TAVIK_HOME_COLLECTION_CARDS.lunch.title,
       TAVIK_HOME_COLLECTION_CARDS.drawer.title,
       '5 variants',
@@ -220,13 +224,8 @@ const cases: readonly ScreenCase[] = [
       TavikFavoritesCopy.emptyMessage,
       ...TAVIK_FAVORITES_TRUST_ITEMS.map((item) => item.label),
     ],
-    labels: [
-      TavikFavoritesCopy.edit,
-      'All Favorites',
-      'Drawer Organizers',
-      'Lunch Boxes',
-      TavikFavoritesCopy.continueShopping,
-    ],
+    labels: [TavikFavoritesCopy.edit, 'All Favorites', 'Drawer Organizers', 'Lunch Boxes'],
+    wrapping: [TavikFavoritesCopy.continueShopping],
   },
   {
     name: 'Favorites, both finishes saved',
@@ -358,7 +357,7 @@ const cases: readonly ScreenCase[] = [
     open: account('amazon-store'),
     ready: 'tavik-info-amazon-store',
     full: [...infoHeader(TavikAmazonStoreCopy.header), TavikAmazonStoreCopy.heading],
-    labels: [TavikDestinationButtons.storePage],
+    wrapping: [TavikDestinationButtons.storePage],
   },
   {
     name: 'Follow TAVIK',
@@ -449,6 +448,11 @@ describe.each(SCALES)('360 wide at text scale %p', (fontScale) => {
       for (const node of onScreen(text)) expect(node.props.numberOfLines).toBeUndefined();
     }
     for (const text of screenCase.labels ?? []) expect(onScreen(text).length).toBeGreaterThan(0);
+    for (const text of screenCase.wrapping ?? []) {
+      for (const node of onScreen(text)) {
+        expect(node.props.numberOfLines ?? Infinity).toBeGreaterThanOrEqual(2);
+      }
+    }
     screenCase.layout?.();
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });

@@ -15,6 +15,8 @@ export function TavikOutlinedButton(
     readonly label: string;
     readonly fullWidth?: boolean;
     readonly icon?: TavikIconName;
+    /** How many lines the label may wrap to in a narrow button before it is cut short. */
+    readonly labelLines?: number;
   },
 ): ReactElement {
   const theme = useTavikTheme().outlinedButton;
@@ -40,8 +42,9 @@ export function TavikOutlinedButton(
         <MaterialIcons name={props.icon} size={ICON_SIZE} color={theme.foreground.css} />
       ) : null}
       <Text
-        numberOfLines={1}
+        numberOfLines={props.labelLines ?? 1}
         style={[
+          styles.label,
           props.icon ? styles.afterIcon : null,
           {
             color: theme.foreground.css,
@@ -61,5 +64,6 @@ const styles = StyleSheet.create({
   natural: { alignSelf: 'flex-start' },
   full: { alignSelf: 'stretch' },
   shape: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
   afterIcon: { marginLeft: ICON_GAP },
 });

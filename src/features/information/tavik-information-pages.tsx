@@ -150,8 +150,9 @@ const _ArrowButton = function ArrowButton(props: {
       shape={[styles.buttonShape, shape]}
     >
       <MaterialIcons name={ARROW} size={props.filled ? 18 : 16} color={foreground.css} />
+      {/* Two lines: at a large text size "OPEN AMAZON STORE" is wider than its padded panel. */}
       <Text
-        numberOfLines={1}
+        numberOfLines={2}
         style={[
           styles.buttonLabel,
           {
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
   outlinedButton: { alignSelf: 'flex-start' },
   filledButton: { alignSelf: 'stretch' },
   buttonShape: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { flexShrink: 1 },
+  buttonLabel: { flexShrink: 1, textAlign: 'center' },
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',

@@ -44,6 +44,7 @@ export function TavikEmptyState(props: {
           label={props.actionLabel}
           onPress={props.onAction}
           fullWidth
+          labelLines={2}
           style={styles.action}
         />
       </View>

@@ -161,6 +161,7 @@ export function TavikHomeHeroActions(props: {
       />
       <TavikOutlinedButton
         label={TavikHomeCopy.searchCollection}
+        labelLines={2}
         fullWidth
         testID="home-reference-search-cta"
         onPress={props.onOpenSearch}
