@@ -21,6 +21,9 @@ export interface TavikNavigationDestination {
 const INDICATOR_WIDTH = 64;
 const INDICATOR_HEIGHT = 32;
 const LABEL_GAP = 4;
+// Five labels share the bar's width: on a 360-wide phone each has 72, which "Categories" still
+// fits at 1.2 times its size but not at a larger text setting, where it would be cut short.
+const LABEL_MAX_TEXT_SCALE = 1.2;
 // The indicator grows out of its centre from this share of its width.
 const INDICATOR_START_SCALE = 0.4;
 
@@ -126,7 +129,11 @@ function NavigationItem(props: {
               <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
             </View>
           </View>
-          <Text numberOfLines={1} style={[styles.label, labelStyle(label)]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={LABEL_MAX_TEXT_SCALE}
+            style={[styles.label, labelStyle(label)]}
+          >
             {destination.label}
           </Text>
         </>
