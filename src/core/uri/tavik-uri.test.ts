@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { parseTavikUri, removeDotSegments, resolveTavikUri, type TavikUri } from './tavik-uri';
 
 function parsed(text: string): TavikUri {
@@ -105,5 +107,108 @@ describe('parseTavikUri', () => {
     ['http:\\\\host\\path', 'backslashes'],
   ])('%j does not parse (%s)', (text) => {
     expect(parseTavikUri(text)).toBeNull();
+  });
+});
+
+// The generic syntax as regular expressions, the way the parser first checked it: the scanner
+// must accept and split exactly the same texts.
+function referenceParse(text: string): Omit<TavikUri, 'text'> | null {
+  const unreserved = 'A-Za-z0-9\\-._~';
+  const subDelims = "!$&'()*+,;=";
+  const pct = '%[0-9A-Fa-f]{2}';
+  const pchar = `(?:[${unreserved}${subDelims}:@]|${pct})`;
+  const userinfoRe = new RegExp(`^(?:[${unreserved}${subDelims}:]|${pct})*$`);
+  const regNameRe = new RegExp(`^(?:[${unreserved}${subDelims}]|${pct})*$`);
+  const pathRe = new RegExp(`^(?:${pchar}|/)*$`);
+  const queryRe = new RegExp(`^(?:${pchar}|[/?])*$`);
+  const split = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+  const [, scheme, authority, path = '', query, fragment] = split.exec(text)!;
+  if (scheme !== undefined && !/^[A-Za-z][A-Za-z0-9+\-.]*$/.test(scheme)) return null;
+  if (!pathRe.test(path)) return null;
+  if (query !== undefined && !queryRe.test(query)) return null;
+  if (fragment !== undefined && !queryRe.test(fragment)) return null;
+  let host: string | null = null;
+  let port: string | null = null;
+  if (authority !== undefined) {
+    const at = authority.lastIndexOf('@');
+    if (at >= 0 && !userinfoRe.test(authority.slice(0, at))) return null;
+    host = authority.slice(at + 1);
+    const colon = host.lastIndexOf(':');
+    if (colon > host.lastIndexOf(']')) {
+      port = host.slice(colon + 1);
+      host = host.slice(0, colon);
+      if (!/^[0-9]*$/.test(port)) return null;
+    }
+    // Bracketed literals go through the same checks in both: compared by their host only.
+    if (!host.startsWith('[') && !regNameRe.test(host)) return null;
+  }
+  return {
+    scheme: scheme === undefined ? null : scheme.toLowerCase(),
+    authority: authority ?? null,
+    host,
+    port,
+    path,
+    query: query ?? null,
+    fragment: fragment ?? null,
+  };
+}
+
+describe('parseTavikUri against the grammar as regular expressions', () => {
+  // Mostly the characters that matter to the grammar, with some it refuses.
+  const uriCharArb = fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom(...":/?#@%[]!$&'()*+,;=-._~") },
+    { weight: 4, arbitrary: fc.constantFrom(...'aZh0795FfgG') },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom(
+        ' ',
+        '\\',
+        '"',
+        '<',
+        '^',
+        '`',
+        '{',
+        '|',
+        '\n',
+        'é',
+        '日',
+        '\u0000',
+      ),
+    },
+  );
+  const uriTextArb = fc.oneof(
+    fc.array(uriCharArb, { maxLength: 24 }).map((chars) => chars.join('')),
+    fc
+      .tuple(
+        fc.constantFrom('', 'https:', 'HTTP:', 'a+b.c-d:', '1x:', 'x y:', 'mailto:'),
+        fc.oneof(
+          fc.constantFrom('', '//', '//user:pw@', '//@', '//[::1]', '//[v1.x]'),
+          // An authority of the characters that decide how it splits.
+          fc
+            .array(fc.constantFrom(...'a0F:@[].%-!'), { maxLength: 10 })
+            .map((chars) => `//${chars.join('')}`),
+        ),
+        fc.array(uriCharArb, { maxLength: 16 }).map((chars) => chars.join('')),
+      )
+      .map((parts) => parts.join('')),
+  );
+
+  test('accepts, refuses and splits every text alike', () => {
+    fc.assert(
+      fc.property(uriTextArb, (text) => {
+        const uri = parseTavikUri(text);
+        const reference = referenceParse(text);
+        if (uri === null) {
+          // Only a bracketed literal may be refused beyond the reference's checks.
+          if (reference !== null) expect(reference.host).toMatch(/^\[/);
+          return;
+        }
+        expect(reference).not.toBeNull();
+        const { text: recomposed, ...parts } = uri;
+        expect(parts).toEqual(reference);
+        expect(recomposed).toBe(text.replace(/^[^:/?#]+:/, (scheme) => scheme.toLowerCase()));
+      }),
+      { seed: 0x7a71c, numRuns: 5000 },
+    );
   });
 });

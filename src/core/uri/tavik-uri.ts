@@ -18,20 +18,81 @@ export interface TavikUri {
   readonly text: string;
 }
 
-const UNRESERVED = 'A-Za-z0-9\\-._~';
+// The characters each component allows, one bit per component, by ASCII code. "%" is in none:
+// a percent escape is checked where it stands. A scan over this table does the work of one
+// regular expression per component, with the same grammar, in a fraction of the time.
+const REG_NAME = 1;
+const USERINFO = 2;
+const PATH = 4;
+const QUERY_OR_FRAGMENT = 8;
+const SCHEME_TAIL = 16;
+const ALLOWED = new Uint8Array(128);
+function allow(chars: string, components: number): void {
+  for (let i = 0; i < chars.length; i += 1) ALLOWED[chars.charCodeAt(i)]! |= components;
+}
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const DIGITS = '0123456789';
+const UNRESERVED = LETTERS + DIGITS + '-._~';
 const SUB_DELIMS = "!$&'()*+,;=";
-const PCT = '%[0-9A-Fa-f]{2}';
-const PCHAR = `(?:[${UNRESERVED}${SUB_DELIMS}:@]|${PCT})`;
+allow(UNRESERVED + SUB_DELIMS, REG_NAME | USERINFO | PATH | QUERY_OR_FRAGMENT);
+allow(':', USERINFO | PATH | QUERY_OR_FRAGMENT);
+allow('@/', PATH | QUERY_OR_FRAGMENT);
+allow('?', QUERY_OR_FRAGMENT);
+allow(LETTERS + DIGITS + '+-.', SCHEME_TAIL);
 
-const SCHEME = /^[A-Za-z][A-Za-z0-9+\-.]*$/;
-const USERINFO = new RegExp(`^(?:[${UNRESERVED}${SUB_DELIMS}:]|${PCT})*$`);
-const REG_NAME = new RegExp(`^(?:[${UNRESERVED}${SUB_DELIMS}]|${PCT})*$`);
-const IP_FUTURE = new RegExp(`^v[0-9A-Fa-f]+\\.[${UNRESERVED}${SUB_DELIMS}:]+$`);
-const PORT = /^[0-9]*$/;
-const PATH = new RegExp(`^(?:${PCHAR}|/)*$`);
-const QUERY_OR_FRAGMENT = new RegExp(`^(?:${PCHAR}|[/?])*$`);
-// The splitting expression of the RFC's appendix B; it matches every string.
-const SPLIT = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/s;
+const PERCENT = 0x25;
+const SLASH = 0x2f;
+const COLON = 0x3a;
+const QUESTION_MARK = 0x3f;
+const NUMBER_SIGN = 0x23;
+const AT_SIGN = 0x40;
+const CLOSING_BRACKET = 0x5d;
+
+function isHexDigit(code: number): boolean {
+  return (
+    (code >= 0x30 && code <= 0x39) ||
+    (code >= 0x41 && code <= 0x46) ||
+    (code >= 0x61 && code <= 0x66)
+  );
+}
+
+/**
+ * From `start`, past every character of the component and every whole percent escape before
+ * `end`; returns where that stops: `end`, or the first character the component does not allow.
+ */
+function scan(text: string, start: number, end: number, component: number): number {
+  let i = start;
+  while (i < end) {
+    const code = text.charCodeAt(i);
+    if (code < 128 && (ALLOWED[code]! & component) !== 0) {
+      i += 1;
+    } else if (
+      code === PERCENT &&
+      i + 2 < end &&
+      isHexDigit(text.charCodeAt(i + 1)) &&
+      isHexDigit(text.charCodeAt(i + 2))
+    ) {
+      i += 3;
+    } else {
+      return i;
+    }
+  }
+  return end;
+}
+
+function isScheme(text: string, end: number): boolean {
+  const first = text.charCodeAt(0) | 0x20;
+  if (first < 0x61 || first > 0x7a) return false;
+  for (let i = 1; i < end; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 128 || (ALLOWED[code]! & SCHEME_TAIL) === 0) return false;
+  }
+  return true;
+}
+
+const IP_FUTURE = new RegExp(
+  `^v[0-9A-Fa-f]+\\.[${UNRESERVED.replace('-', '\\-')}${SUB_DELIMS}:]+$`,
+);
 
 function isIPv4(text: string): boolean {
   const parts = text.split('.');
@@ -69,24 +130,15 @@ function isHost(host: string): boolean {
     const inner = host.slice(1, -1);
     return isIPv6(inner) || IP_FUTURE.test(inner);
   }
-  return REG_NAME.test(host);
+  return scan(host, 0, host.length, REG_NAME) === host.length;
 }
 
-function splitAuthority(authority: string): { host: string; port: string | null } | null {
-  const at = authority.lastIndexOf('@');
-  const userinfo = at >= 0 ? authority.slice(0, at) : null;
-  if (userinfo !== null && !USERINFO.test(userinfo)) return null;
-  const hostPort = authority.slice(at + 1);
-  let host = hostPort;
-  let port: string | null = null;
-  const closing = hostPort.lastIndexOf(']');
-  const colon = hostPort.lastIndexOf(':');
-  if (colon > closing) {
-    host = hostPort.slice(0, colon);
-    port = hostPort.slice(colon + 1);
-    if (!PORT.test(port)) return null;
+function isPort(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x30 || code > 0x39) return false;
   }
-  return isHost(host) ? { host, port } : null;
+  return true;
 }
 
 interface Parts {
@@ -97,19 +149,39 @@ interface Parts {
   fragment: string | null;
 }
 
-function build(parts: Parts): TavikUri {
+/** Null when the authority breaks the grammar. */
+function build(parts: Parts): TavikUri | null {
   let host: string | null = null;
   let port: string | null = null;
-  if (parts.authority !== null) {
-    const split = splitAuthority(parts.authority);
-    if (split === null) throw new TypeError('invalid authority');
-    host = split.host;
-    port = split.port;
+  const { authority } = parts;
+  if (authority !== null) {
+    // One pass from the end finds the last "@", and after it the last "]" and the last ":".
+    let at = -1;
+    let closing = -1;
+    let colon = -1;
+    for (let i = authority.length - 1; i >= 0; i -= 1) {
+      const code = authority.charCodeAt(i);
+      if (code === AT_SIGN) {
+        at = i;
+        break;
+      }
+      if (code === CLOSING_BRACKET && closing < 0) closing = i;
+      else if (code === COLON && colon < 0) colon = i;
+    }
+    if (at >= 0 && scan(authority, 0, at, USERINFO) !== at) return null;
+    if (colon > closing) {
+      host = authority.slice(at + 1, colon);
+      port = authority.slice(colon + 1);
+      if (!isPort(port)) return null;
+    } else {
+      host = at < 0 ? authority : authority.slice(at + 1);
+    }
+    if (!isHost(host)) return null;
   }
   // Written out field by field: an object spread here cost more than the whole parse.
   return Object.freeze({
     scheme: parts.scheme,
-    authority: parts.authority,
+    authority,
     path: parts.path,
     query: parts.query,
     fragment: parts.fragment,
@@ -117,6 +189,12 @@ function build(parts: Parts): TavikUri {
     port,
     text: recompose(parts),
   });
+}
+
+function buildOrThrow(parts: Parts): TavikUri {
+  const uri = build(parts);
+  if (uri === null) throw new TypeError('invalid authority');
+  return uri;
 }
 
 function recompose(parts: Parts): string {
@@ -131,26 +209,57 @@ function recompose(parts: Parts): string {
 
 /** Parses a URI reference; null when the text breaks the generic syntax. */
 export function parseTavikUri(text: string): TavikUri | null {
-  const match = SPLIT.exec(text);
-  if (match === null) return null;
-  const [, scheme, authority, path = '', query, fragment] = match;
-  if (scheme !== undefined && !SCHEME.test(scheme)) return null;
-  if (!PATH.test(path)) return null;
-  if (query !== undefined && !QUERY_OR_FRAGMENT.test(query)) return null;
-  if (fragment !== undefined && !QUERY_OR_FRAGMENT.test(fragment)) return null;
-  // Without an authority a path cannot begin with "//"; the split above already rules that out.
-  if (authority !== undefined && path !== '' && !path.startsWith('/')) return null;
-  try {
-    return build({
-      scheme: scheme === undefined ? null : scheme.toLowerCase(),
-      authority: authority ?? null,
-      path,
-      query: query ?? null,
-      fragment: fragment ?? null,
-    });
-  } catch {
-    return null;
+  const length = text.length;
+  // The split of the RFC's appendix B: a scheme is what comes before the first ":", unless a
+  // "/", "?" or "#" comes first; then "//" and an authority up to the next of those three; the
+  // path up to "?" or "#"; the query up to "#"; the fragment is the rest.
+  let schemeEnd = 0;
+  for (let i = 0; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === COLON) {
+      schemeEnd = i;
+      break;
+    }
+    if (code === SLASH || code === QUESTION_MARK || code === NUMBER_SIGN) break;
   }
+  let scheme: string | null = null;
+  let at = 0;
+  if (schemeEnd > 0) {
+    if (!isScheme(text, schemeEnd)) return null;
+    scheme = text.slice(0, schemeEnd).toLowerCase();
+    at = schemeEnd + 1;
+  }
+  let authority: string | null = null;
+  if (text.charCodeAt(at) === SLASH && text.charCodeAt(at + 1) === SLASH) {
+    let end = at + 2;
+    while (end < length) {
+      const code = text.charCodeAt(end);
+      if (code === SLASH || code === QUESTION_MARK || code === NUMBER_SIGN) break;
+      end += 1;
+    }
+    authority = text.slice(at + 2, end);
+    at = end;
+  }
+  // What follows an authority is empty or starts with "/", so no path here can begin with "//"
+  // without one. Neither "?" nor "#" is a path character: the scan stops at them.
+  const pathEnd = scan(text, at, length, PATH);
+  const path = text.slice(at, pathEnd);
+  let query: string | null = null;
+  let fragment: string | null = null;
+  at = pathEnd;
+  if (at < length && text.charCodeAt(at) === QUESTION_MARK) {
+    const queryEnd = scan(text, at + 1, length, QUERY_OR_FRAGMENT);
+    query = text.slice(at + 1, queryEnd);
+    at = queryEnd;
+  }
+  if (at < length && text.charCodeAt(at) === NUMBER_SIGN) {
+    const fragmentEnd = scan(text, at + 1, length, QUERY_OR_FRAGMENT);
+    fragment = text.slice(at + 1, fragmentEnd);
+    at = fragmentEnd;
+  }
+  // Stopped short of the end: a character its component does not allow.
+  if (at !== length) return null;
+  return build({ scheme, authority, path, query, fragment });
 }
 
 /** Removes "." and ".." segments from a path. */
@@ -218,7 +327,7 @@ export function resolveTavikUri(base: TavikUri, reference: TavikUri): TavikUri {
       fragment: reference.fragment,
     };
   }
-  return build({
+  return buildOrThrow({
     scheme: target.scheme,
     authority: target.authority,
     path: target.path,
@@ -229,5 +338,5 @@ export function resolveTavikUri(base: TavikUri, reference: TavikUri): TavikUri {
 
 /** The same URI with another path. */
 export function withTavikUriPath(uri: TavikUri, path: string): TavikUri {
-  return build({ ...uri, path });
+  return buildOrThrow({ ...uri, path });
 }
