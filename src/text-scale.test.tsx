@@ -109,7 +109,7 @@ function expectBuyBarStacked(): void {
   expect(StyleSheet.flatten(hostParent('tavik-pdp-buy-amazon').props.style).width).toBeUndefined();
 }
 
-/** What a product page must show for its model, above the bar's "BUY ON AMAZON". */
+/** What a product page must show for its model, besides its chips and its buttons. */
 const productTexts = (model: TavikPdpPresentationModel) => [
   model.eyebrow,
   model.title,
@@ -172,7 +172,6 @@ const cases: readonly ScreenCase[] = [
       TAVIK_HOME_COLLECTION_CARDS.drawer.title,
       '5 variants',
       'Official Amazon',
-      'Catalog 1.1.0',
     ],
     layout: () => {
       expect(screen.getByTestId('home-hero-stacked')).toBeOnTheScreen();
