@@ -4,10 +4,6 @@ import { _optionalValue, _requiredString } from './field-readers';
 import { TavikFormatError } from './tavik-format-error';
 import type { TavikJsonObject } from './tavik-json';
 
-// Reading, the contract and the display check each ask for the URI; a variant and its URI are
-// frozen, so the first parse serves them all.
-const parsedPurchaseUris = new WeakMap<TavikCatalogVariant, TavikUri>();
-
 /** One finish or colour of a product. */
 export class TavikCatalogVariant {
   /** The variant id, e.g. "drawer-organizer:white". */
@@ -19,6 +15,9 @@ export class TavikCatalogVariant {
   /** Null when there is none; the empty string is kept as given. */
   readonly pantone: string | null;
   readonly purchaseUrl: string;
+  // Reading, the contract and the display check each ask for the URI; a variant and its URI are
+  // frozen, so the first parse serves them all. The holder is the one part left unfrozen.
+  readonly #parsed: { purchaseUri?: TavikUri } = {};
 
   constructor(fields: {
     id: string;
@@ -40,13 +39,13 @@ export class TavikCatalogVariant {
    * Scheme and host are not restricted here; the marketplace rule is the caller's.
    */
   get purchaseUri(): TavikUri {
-    const known = parsedPurchaseUris.get(this);
+    const known = this.#parsed.purchaseUri;
     if (known !== undefined) return known;
     const uri = parseTavikUri(this.purchaseUrl);
     if (uri === null || uri.scheme === null || !uri.host) {
       throw new TavikFormatError(`Invalid TAVIK purchase URL for ${this.id}.`);
     }
-    parsedPurchaseUris.set(this, uri);
+    this.#parsed.purchaseUri = uri;
     return uri;
   }
 
