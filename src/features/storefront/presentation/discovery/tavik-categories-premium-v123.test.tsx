@@ -77,6 +77,18 @@ describe('Categories over the built-in catalog', () => {
     }
   });
 
+  test.each([
+    ['reference-category-lunch', 'Lunch Boxes, 3 colors, 1200 ml'],
+    ['reference-category-drawer', 'Drawer Organizers, 2 finishes, 8 compartments'],
+    [
+      'reference-category-drawer-organizer:gray',
+      'Drawer organizer, Expandable Drawer Organizer, Gray',
+    ],
+  ])('%s is announced as the lines it shows, in natural case', async (id, announced) => {
+    await renderCategories();
+    expect(screen.getByTestId(id)).toHaveAccessibleName(announced);
+  });
+
   test('the cards show the drawing of their family, announced as a category visual', async () => {
     await renderCategories();
     expect(screen.getByLabelText('Lunch Boxes category visual')).toBeTruthy();

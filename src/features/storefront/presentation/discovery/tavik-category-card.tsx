@@ -6,6 +6,7 @@ import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface
 import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
 import type { TavikColor } from '@/design_system/tavik-color';
+import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { type TavikTextRole, tavikTextStyle } from '@/design_system/tavik-typography';
 
@@ -16,7 +17,10 @@ const TITLE_LINES = 2;
 const TITLE_ROLE: TavikTextRole = { ...TavikDiscoveryText.itemName, fontSize: 16 };
 const TITLE_LINE_HEIGHT = TITLE_ROLE.fontSize * (TITLE_ROLE.lineHeight ?? 1);
 
-/** A product family as a card: its drawing above, title, subtitle and a detail line below. */
+/**
+ * A product family as a card: its drawing above, title, subtitle and a detail line below. It is
+ * announced as its lines in order, the detail in the natural case it is given in.
+ */
 export function TavikCategoryCard(props: {
   readonly title: string;
   readonly subtitle: string;
@@ -38,7 +42,7 @@ export function TavikCategoryCard(props: {
         radius={RADIUS}
         onTap={props.onTap}
         testID={props.testID}
-        accessibilityLabel={`${props.title}, ${props.subtitle}`}
+        accessibilityLabel={[props.title, props.subtitle, props.detail].join(', ')}
       >
         <View style={[styles.picture, { backgroundColor: props.surfaceColor.css }]}>
           {/* Always the drawing: a family is not one variant's photo. */}
@@ -57,8 +61,12 @@ export function TavikCategoryCard(props: {
             ellipsizeMode="tail"
           >
             {props.title}
+            {TAVIK_LINE_END}
           </Text>
-          <Text style={styles.subtitle}>{props.subtitle}</Text>
+          <Text style={styles.subtitle}>
+            {props.subtitle}
+            {TAVIK_LINE_END}
+          </Text>
           <View style={styles.detailLine}>
             <Text style={styles.detail} numberOfLines={1} ellipsizeMode="tail">
               {props.detail.toUpperCase()}

@@ -6,6 +6,7 @@ import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import type { TavikColor } from '@/design_system/tavik-color';
+import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { tavikTextStyle } from '@/design_system/tavik-typography';
 import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
@@ -31,6 +32,19 @@ export function tavikDiscoveryItemLabel(item: TavikCatalogViewItem): string {
   return `${item.name} ${item.color}`;
 }
 
+/** The family line above a variant's name, shown upper-cased. */
+function familyLine(item: TavikCatalogViewItem): string {
+  return item.family === TavikCatalogFamily.drawer ? 'Drawer organizer' : 'Lunch box';
+}
+
+/**
+ * The announced label of a row: its lines as shown, in natural case, e.g. "Drawer organizer,
+ * Expandable Drawer Organizer, White".
+ */
+function rowLabel(item: TavikCatalogViewItem): string {
+  return [familyLine(item), item.name, item.color].join(', ');
+}
+
 const TILE = 78;
 
 /** One variant as a tappable card: picture tile, family, name, swatch and colour. */
@@ -49,7 +63,7 @@ export function TavikDiscoveryProductRow(props: {
       padding={ROW_PADDING}
       onTap={props.onTap}
       testID={props.testID}
-      accessibilityLabel={label}
+      accessibilityLabel={rowLabel(item)}
     >
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: item.tone.css }]}>
@@ -64,10 +78,12 @@ export function TavikDiscoveryProductRow(props: {
         </View>
         <View style={styles.copy}>
           <Text style={styles.family} numberOfLines={1}>
-            {drawer ? 'DRAWER ORGANIZER' : 'LUNCH BOX'}
+            {familyLine(item).toUpperCase()}
+            {TAVIK_LINE_END}
           </Text>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {item.name}
+            {TAVIK_LINE_END}
           </Text>
           <View style={styles.colorLine}>
             <View style={[styles.swatch, { backgroundColor: swatch.css }]} />

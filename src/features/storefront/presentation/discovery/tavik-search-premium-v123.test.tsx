@@ -137,12 +137,29 @@ describe('results', () => {
     expect(await openedPage()).toBe(opened);
   });
 
-  test('a row reads family, name and colour, and is announced by name and colour', async () => {
-    await renderSearch();
-    type('pink');
-    const row = screen.getByRole('button', { name: 'Large Stainless Steel Bento Lunch Box Pink' });
-    expect(row).toHaveTextContent(/LUNCH BOX\s*Large Stainless Steel Bento Lunch Box\s*PINK/);
-  });
+  test.each([
+    [
+      'pink',
+      'lunch-box:pink',
+      /^LUNCH BOX\s*Large Stainless Steel Bento Lunch Box\s*PINK/,
+      'Lunch box, Large Stainless Steel Bento Lunch Box, Pink',
+    ],
+    [
+      'white',
+      'drawer-organizer:white',
+      /^DRAWER ORGANIZER\s*Expandable Drawer Organizer\s*WHITE/,
+      'Drawer organizer, Expandable Drawer Organizer, White',
+    ],
+  ])(
+    'the %s row reads family, name and colour, and is announced as those lines in natural case',
+    async (query, id, shown, announced) => {
+      await renderSearch();
+      type(query);
+      const row = screen.getByTestId(`discovery-search-${id}`);
+      expect(row).toHaveTextContent(shown);
+      expect(row).toHaveAccessibleName(announced);
+    },
+  );
 
   test.each([
     [TavikCatalogSource.cache, 'SAVED CATALOG'],
