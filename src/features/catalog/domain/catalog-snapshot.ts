@@ -15,6 +15,8 @@ export class TavikCatalogSnapshot {
   /** Where this snapshot came from in this run; never stored. */
   readonly source: TavikCatalogSource;
   readonly #fetchedAt: number;
+  // The contract, the display check and the presentation each walk every variant.
+  readonly #variants: readonly TavikCatalogVariant[];
 
   constructor(fields: {
     config: TavikStorefrontConfig;
@@ -26,6 +28,11 @@ export class TavikCatalogSnapshot {
     this.products = Object.freeze(fields.products);
     this.source = fields.source;
     this.#fetchedAt = fields.fetchedAt.getTime();
+    const variants: TavikCatalogVariant[] = [];
+    for (const product of this.products) {
+      for (const variant of product.variants) variants.push(variant);
+    }
+    this.#variants = variants;
     Object.freeze(this);
   }
 
@@ -34,9 +41,9 @@ export class TavikCatalogSnapshot {
     return new Date(this.#fetchedAt);
   }
 
-  /** Every variant of every product, product by product, each in its own order. */
+  /** Every variant of every product, product by product, each in its own order; a new list on each use. */
   get variants(): TavikCatalogVariant[] {
-    return this.products.flatMap((product) => product.variants);
+    return this.#variants.slice();
   }
 
   /** The same catalog labelled with another source; products and lists are shared. */
