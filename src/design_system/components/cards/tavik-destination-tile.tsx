@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tavikColorWithOpacity } from '../../tavik-color';
 import type { TavikIconName } from '../../tavik-icon';
+import { TAVIK_LINE_END } from '../../tavik-line-end';
 import { TavikPalette } from '../../tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '../../tavik-typography';
 import { TavikSurfaceCard, tavikInsetsSymmetric } from './tavik-surface-card';
@@ -37,7 +38,10 @@ export function TavikDestinationTile(props: {
           <MaterialIcons name={props.icon} size={21} color={TavikPalette.brandNavy.css} />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{props.title}</Text>
+          <Text style={styles.title}>
+            {props.title}
+            {TAVIK_LINE_END}
+          </Text>
           {props.subtitle === '' ? null : <Text style={styles.subtitle}>{props.subtitle}</Text>}
         </View>
         {props.trailing}

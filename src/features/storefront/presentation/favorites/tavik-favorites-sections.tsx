@@ -6,6 +6,7 @@ import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-re
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
 import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
 import type { TavikIconName } from '@/design_system/tavik-icon';
+import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 
@@ -75,6 +76,7 @@ export function TavikFavoriteFilter(props: {
       <MaterialIcons name={props.icon} size={18} color={ink.css} />
       <Text numberOfLines={1} style={[styles.chipLabel, { color: ink.css }]}>
         {props.label}
+        {TAVIK_LINE_END}
       </Text>
       <View style={[styles.badge, { backgroundColor: badge.css }]}>
         <Text style={[styles.badgeText, { color: ink.css }]}>{props.badge}</Text>

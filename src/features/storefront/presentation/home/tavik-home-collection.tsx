@@ -6,6 +6,7 @@ import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
 import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import type { TavikColor } from '@/design_system/tavik-color';
+import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 
@@ -105,6 +106,7 @@ export function TavikHomeCollectionCard(props: {
       <View testID={`${props.testID}-text`} style={[styles.textArea, { minHeight }]}>
         <Text style={styles.cardTitle} numberOfLines={3} ellipsizeMode="tail">
           {props.title}
+          {TAVIK_LINE_END}
         </Text>
         <Text style={styles.description} numberOfLines={3} ellipsizeMode="tail">
           {props.description}

@@ -114,6 +114,24 @@ describe('tab actions', () => {
 
 describe('product actions', () => {
   test.each([
+    [
+      'home-reference-lunch-card',
+      'Stainless Steel Lunch Boxes. 1200 ml · SUS304 tray · 4 compartments.',
+    ],
+    [
+      'home-reference-drawer-card',
+      'Drawer Organizers. 8 compartments · expands from 13 to 22.4 in.',
+    ],
+    [
+      'home-small-changes',
+      'Small Changes, Better Living. Simple solutions that bring order, beauty and peace of mind.',
+    ],
+  ])('%s is announced as its title and the line below it', async (testID, announced) => {
+    renderHome();
+    expect(await screen.findByTestId(testID)).toHaveAccessibleName(announced);
+  });
+
+  test.each([
     ['the hero outside its buttons', 'home-reference-hero', 'lunch page, blue'],
     ['the lunch card', 'home-reference-lunch-card', 'lunch page, blue'],
     ['the drawer card', 'home-reference-drawer-card', 'drawer page, gray: false'],

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
 import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
+import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 
@@ -25,7 +26,10 @@ export function TavikHomeSmallChanges(props: {
         <View style={styles.badge}>
           <MaterialIcons name="grid-view" size={20} color={TavikPalette.white.css} />
         </View>
-        <Text style={styles.title}>{TavikHomeCopy.smallChangesTitle}</Text>
+        <Text style={styles.title}>
+          {TavikHomeCopy.smallChangesTitle}
+          {TAVIK_LINE_END}
+        </Text>
       </View>
       <Text style={styles.text}>{TavikHomeCopy.smallChangesText}</Text>
     </View>
@@ -42,7 +46,7 @@ export function TavikHomeSmallChanges(props: {
   return (
     <TavikSurfaceCard
       testID="home-small-changes"
-      accessibilityLabel={TavikHomeCopy.smallChangesTitle.replace(/\n/g, ' ')}
+      accessibilityLabel={`${TavikHomeCopy.smallChangesTitle.replace(/\n/g, ' ')}. ${TavikHomeCopy.smallChangesText}`}
       onTap={props.onOpen}
       radius={24}
       color={TavikHomeColors.smallChangesCard}
