@@ -1,5 +1,5 @@
 import { TavikCatalogProduct } from './catalog-product';
-import { _requiredList, _requiredMap, _requiredString } from './field-readers';
+import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
 import { TavikFormatError } from './tavik-format-error';
 import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
 
@@ -25,7 +25,7 @@ export class TavikCatalogPayload {
 
   /** Reads the API form: "data" (the products) and "meta". */
   static fromJson(object: TavikJsonObject): TavikCatalogPayload {
-    const data = _requiredList(object, 'data');
+    const data = _requiredListAsStored(object, 'data');
     const meta = _requiredMap(object, 'meta');
     const products = data.map((element) => {
       if (!isTavikJsonObject(element))

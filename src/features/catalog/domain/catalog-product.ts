@@ -1,5 +1,11 @@
 import { TavikCatalogVariant } from './catalog-variant';
-import { _requiredList, _requiredMap, _requiredString, isBlank } from './field-readers';
+import {
+  _requiredList,
+  _requiredListAsStored,
+  _requiredMapAsStored,
+  _requiredString,
+  isBlank,
+} from './field-readers';
 import { TavikFormatError } from './tavik-format-error';
 import {
   copyTavikJson,
@@ -40,8 +46,9 @@ export class TavikCatalogProduct {
 
   static fromJson(object: TavikJsonObject): TavikCatalogProduct {
     const features = _requiredList(object, 'features');
-    const variants = _requiredList(object, 'variants');
-    const facts = _requiredMap(object, 'facts');
+    const variants = _requiredListAsStored(object, 'variants');
+    // Copied deeply below; a shallow copy first would be thrown away.
+    const facts = _requiredMapAsStored(object, 'facts');
     const id = _requiredString(object, 'id');
     const name = _requiredString(object, 'name');
     const category = _requiredString(object, 'category');

@@ -2,7 +2,7 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSource } from './catalog-source';
 import type { TavikCatalogVariant } from './catalog-variant';
 import { formatTavikDateTime, parseTavikDateTime } from './fetched-at';
-import { _requiredList, _requiredMap, _requiredString } from './field-readers';
+import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
 import { TavikStorefrontConfig } from './storefront-config';
 import { TavikFormatError } from './tavik-format-error';
 import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
@@ -41,7 +41,10 @@ export class TavikCatalogSnapshot {
     return new Date(this.#fetchedAt);
   }
 
-  /** Every variant of every product, product by product, each in its own order; a new list on each use. */
+  /**
+   * Every variant of every product, product by product, each in its own order; a new list on
+   * each use.
+   */
   get variants(): TavikCatalogVariant[] {
     return this.#variants.slice();
   }
@@ -59,7 +62,7 @@ export class TavikCatalogSnapshot {
   /** Reads the stored form; the result is always labelled `cache`. */
   static fromJson(object: TavikJsonObject): TavikCatalogSnapshot {
     const config = _requiredMap(object, 'config');
-    const products = _requiredList(object, 'products');
+    const products = _requiredListAsStored(object, 'products');
     const fetchedAtText = _requiredString(object, 'fetched_at');
     const fetchedAt = parseTavikDateTime(fetchedAtText);
     if (fetchedAt === null) throw new TavikFormatError('Catalog fetched_at is invalid.');

@@ -90,19 +90,35 @@ export function stringifyTavikJson(value: TavikJsonValue): string {
 export function copyTavikJson(value: TavikJsonValue): TavikJsonValue {
   if (Array.isArray(value)) return value.map(copyTavikJson);
   if (isTavikJsonObject(value)) {
-    // fromEntries defines own properties, so a "__proto__" key stays a plain key.
-    return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, copyTavikJson(item)]),
-    );
+    const copy: Record<string, TavikJsonValue> = {};
+    for (const key of Object.keys(value)) {
+      const item = copyTavikJson(value[key]!);
+      // A key the prototype has ("__proto__", "toString") is defined, so it stays a plain key.
+      if (key in copy) {
+        Object.defineProperty(copy, key, {
+          value: item,
+          writable: true,
+          enumerable: true,
+          configurable: true,
+        });
+      } else {
+        copy[key] = item;
+      }
+    }
+    return copy;
   }
   return value;
 }
 
 /** Freezes a JSON value and everything inside it, in place. */
 export function deepFreezeTavikJson<T extends TavikJsonValue>(value: T): T {
-  if (typeof value === 'object' && value !== null) {
+  if (Array.isArray(value)) {
     Object.freeze(value);
-    for (const item of Object.values(value)) deepFreezeTavikJson(item as TavikJsonValue);
+    for (const item of value) deepFreezeTavikJson(item);
+  } else if (typeof value === 'object' && value !== null) {
+    Object.freeze(value);
+    const object = value as TavikJsonObject;
+    for (const key of Object.keys(object)) deepFreezeTavikJson(object[key]!);
   }
   return value;
 }
