@@ -333,11 +333,7 @@ test.describe('every screen', () => {
   for (const screen of SCREENS) {
     test(`${screen.name}: no serious or critical axe violations`, async ({ page }) => {
       await open(page, screen);
-      // Cards and entries announce a summary (name and finish, title and subtitle) rather than
-      // every line they show; that rule wants every visible line in the name.
-      const result = await new AxeBuilder({ page })
-        .disableRules(['label-content-name-mismatch'])
-        .analyze();
+      const result = await new AxeBuilder({ page }).analyze();
       const serious = result.violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
