@@ -50,22 +50,70 @@ function hexDigit(code: number): number {
   return giveUp();
 }
 
+// Where the next backslash and the next control character stand, at or after the position
+// they were last looked for from; found by the platform's own search, once for many strings.
+// Compact text has neither, and then each is looked for once.
+let backslashAt = -1;
+let controlAt = -1;
+const CONTROL = /[\u0000-\u001f]/g;
+
+function backslashFrom(from: number): number {
+  if (backslashAt < from) {
+    const found = text.indexOf('\\', from);
+    backslashAt = found < 0 ? Infinity : found;
+  }
+  return backslashAt;
+}
+
+function controlFrom(from: number): number {
+  if (controlAt < from) {
+    CONTROL.lastIndex = from;
+    const found = CONTROL.exec(text);
+    controlAt = found === null ? Infinity : found.index;
+  }
+  return controlAt;
+}
+
+/** The end of a string that starts at `start`, just after its opening quote; -1 for the slow path. */
+function plainStringEnd(start: number): number {
+  const end = text.indexOf('"', start);
+  if (end < 0) giveUp();
+  // Control characters are refused in strings; before the first quote they are in this one,
+  // whether or not that quote is escaped.
+  if (controlFrom(start) < end) giveUp();
+  return backslashFrom(start) < end ? -1 : end;
+}
+
 /** From just after an opening quote to just after the closing one. */
 function readString(): string {
   const start = at;
-  let index = at;
-  for (;;) {
-    const code = text.charCodeAt(index);
-    if (code === QUOTE) {
-      at = index + 1;
-      return text.slice(start, index);
-    }
-    if (code === BACKSLASH) break;
-    // Control characters are refused; past the end the code is NaN, refused as well.
-    if (!(code >= 0x20)) giveUp();
-    index += 1;
+  const end = plainStringEnd(start);
+  if (end < 0) return readEscapedString(start, backslashAt);
+  at = end + 1;
+  return text.slice(start, end);
+}
+
+// Keys recur object after object ("id", "color", …): the last key seen in each slot of this
+// table is handed out again when the text holds the same characters, sparing a new string.
+const recentKeys: (string | undefined)[] = new Array<string | undefined>(512).fill(undefined);
+
+/** An object key, from just after its opening quote to just after the closing one. */
+function readKey(): string {
+  const start = at;
+  const end = plainStringEnd(start);
+  if (end < 0) return readEscapedString(start, backslashAt);
+  at = end + 1;
+  const length = end - start;
+  if (length === 0) return '';
+  const slot =
+    (length * 61 + text.charCodeAt(start) * 7 + text.charCodeAt(end - 1)) & (recentKeys.length - 1);
+  const recent = recentKeys[slot];
+  if (recent !== undefined && recent.length === length && text.startsWith(recent, start)) {
+    return recent;
   }
-  return readEscapedString(start, index);
+  const key = text.slice(start, end);
+  recentKeys[slot] = key;
+  return key;
 }
 
 function readEscapedString(start: number, firstEscape: number): string {
@@ -224,7 +272,7 @@ function readObject(): TavikJsonObject {
   for (;;) {
     if (code !== QUOTE) giveUp();
     at += 1;
-    const key = readString();
+    const key = readKey();
     if (skipWhitespace() !== COLON) giveUp();
     at += 1;
     const value = readValue(skipWhitespace());
@@ -279,6 +327,8 @@ export function readTavikJsonQuickly(source: string): TavikJsonValue | undefined
   text = source;
   at = 0;
   depth = 0;
+  backslashAt = -1;
+  controlAt = -1;
   try {
     const value = readValue(skipWhitespace());
     skipWhitespace();
