@@ -80,14 +80,21 @@ function scan(text: string, start: number, end: number, component: number): numb
   return end;
 }
 
-function isScheme(text: string, end: number): boolean {
-  const first = text.charCodeAt(0) | 0x20;
-  if (first < 0x61 || first > 0x7a) return false;
-  for (let i = 1; i < end; i += 1) {
+const NOT_A_SCHEME = 0;
+const LOWER_CASE_SCHEME = 1;
+const SCHEME_WITH_CAPITALS = 2;
+
+/** Whether text[0, end) is a scheme, and whether it has capitals to lower. */
+function schemeForm(text: string, end: number): number {
+  let form = LOWER_CASE_SCHEME;
+  for (let i = 0; i < end; i += 1) {
     const code = text.charCodeAt(i);
-    if (code >= 128 || (ALLOWED[code]! & SCHEME_TAIL) === 0) return false;
+    if (code >= 0x41 && code <= 0x5a) form = SCHEME_WITH_CAPITALS;
+    else if (code >= 128 || (ALLOWED[code]! & SCHEME_TAIL) === 0) return NOT_A_SCHEME;
+    // The first character is a letter.
+    else if (i === 0 && (code < 0x61 || code > 0x7a)) return NOT_A_SCHEME;
   }
-  return true;
+  return form;
 }
 
 const IP_FUTURE = new RegExp(
@@ -149,34 +156,56 @@ interface Parts {
   fragment: string | null;
 }
 
+interface HostAndPort {
+  readonly host: string;
+  readonly port: string | null;
+}
+
+// Catalog links mostly share one authority: the last one split is kept with its parts.
+let lastSplit: { readonly authority: string; readonly parts: HostAndPort } | null = null;
+
 /** Null when the authority breaks the grammar. */
-function build(parts: Parts): TavikUri | null {
+function splitAuthority(authority: string): HostAndPort | null {
+  if (lastSplit !== null && lastSplit.authority === authority) return lastSplit.parts;
+  // One pass from the end finds the last "@", and after it the last "]" and the last ":".
+  let at = -1;
+  let closing = -1;
+  let colon = -1;
+  for (let i = authority.length - 1; i >= 0; i -= 1) {
+    const code = authority.charCodeAt(i);
+    if (code === AT_SIGN) {
+      at = i;
+      break;
+    }
+    if (code === CLOSING_BRACKET && closing < 0) closing = i;
+    else if (code === COLON && colon < 0) colon = i;
+  }
+  if (at >= 0 && scan(authority, 0, at, USERINFO) !== at) return null;
+  let host: string;
+  let port: string | null = null;
+  if (colon > closing) {
+    host = authority.slice(at + 1, colon);
+    port = authority.slice(colon + 1);
+    if (!isPort(port)) return null;
+  } else {
+    host = at < 0 ? authority : authority.slice(at + 1);
+  }
+  if (!isHost(host)) return null;
+  const parts = { host, port };
+  lastSplit = { authority, parts };
+  return parts;
+}
+
+/** Null when the authority breaks the grammar. `text` is the recomposed text when known. */
+function build(parts: Parts, text?: string): TavikUri | null {
   let host: string | null = null;
   let port: string | null = null;
   const { authority } = parts;
   if (authority !== null) {
-    // One pass from the end finds the last "@", and after it the last "]" and the last ":".
-    let at = -1;
-    let closing = -1;
-    let colon = -1;
-    for (let i = authority.length - 1; i >= 0; i -= 1) {
-      const code = authority.charCodeAt(i);
-      if (code === AT_SIGN) {
-        at = i;
-        break;
-      }
-      if (code === CLOSING_BRACKET && closing < 0) closing = i;
-      else if (code === COLON && colon < 0) colon = i;
-    }
-    if (at >= 0 && scan(authority, 0, at, USERINFO) !== at) return null;
-    if (colon > closing) {
-      host = authority.slice(at + 1, colon);
-      port = authority.slice(colon + 1);
-      if (!isPort(port)) return null;
-    } else {
-      host = at < 0 ? authority : authority.slice(at + 1);
-    }
-    if (!isHost(host)) return null;
+    const split = splitAuthority(authority);
+    if (split === null) return null;
+    host = split.host;
+    port = split.port;
   }
   // Written out field by field: an object spread here cost more than the whole parse.
   return Object.freeze({
@@ -187,7 +216,7 @@ function build(parts: Parts): TavikUri | null {
     fragment: parts.fragment,
     host,
     port,
-    text: recompose(parts),
+    text: text ?? recompose(parts),
   });
 }
 
@@ -224,9 +253,16 @@ export function parseTavikUri(text: string): TavikUri | null {
   }
   let scheme: string | null = null;
   let at = 0;
+  // The split parts put together again are the text itself, but for a scheme's capitals.
+  let recomposed: string | undefined = text;
   if (schemeEnd > 0) {
-    if (!isScheme(text, schemeEnd)) return null;
-    scheme = text.slice(0, schemeEnd).toLowerCase();
+    const form = schemeForm(text, schemeEnd);
+    if (form === NOT_A_SCHEME) return null;
+    scheme = text.slice(0, schemeEnd);
+    if (form === SCHEME_WITH_CAPITALS) {
+      scheme = scheme.toLowerCase();
+      recomposed = undefined;
+    }
     at = schemeEnd + 1;
   }
   let authority: string | null = null;
@@ -259,7 +295,7 @@ export function parseTavikUri(text: string): TavikUri | null {
   }
   // Stopped short of the end: a character its component does not allow.
   if (at !== length) return null;
-  return build({ scheme, authority, path, query, fragment });
+  return build({ scheme, authority, path, query, fragment }, recomposed);
 }
 
 /** Removes "." and ".." segments from a path. */
