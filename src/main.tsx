@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement, useSyncExternalStore } from 'react';
 import {
   initialWindowMetrics,
@@ -49,6 +48,7 @@ import {
   TavikStorefrontRoute,
   type TavikStorefrontStackParams,
 } from '@/features/storefront/tavik-storefront-routes';
+import { createTavikStackNavigator } from '@/tavik-stack-navigator';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
@@ -60,7 +60,7 @@ type TavikStackParams = TavikStorefrontStackParams &
     [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
   };
 
-const Stack = createNativeStackNavigator<TavikStackParams>();
+const Stack = createTavikStackNavigator<TavikStackParams>();
 
 const documentTitle = { formatter: () => TAVIK_APP_TITLE };
 const navigationTheme = tavikNavigationTheme(tavikDefaultTheme);
