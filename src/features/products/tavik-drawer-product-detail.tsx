@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
@@ -23,6 +23,7 @@ import {
 } from './presentation/tavik-pdp-presentation-model';
 import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
 import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
+import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
 import { TavikPdpPage } from './tavik-pdp-page';
 import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
 
@@ -54,7 +55,7 @@ export function TavikDrawerProductDetailV111(props: TavikDrawerProductDetailProp
 export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProps): ReactElement {
   // The opener's value is read once; afterwards only the selector changes the finish.
   const [gray, setGray] = useState(props.initialGray);
-  const model = TavikPdpPresentationModel.drawer(gray);
+  const model = useMemo(() => TavikPdpPresentationModel.drawer(gray), [gray]);
   const favorites = useTavikFavorites();
   const { urlLauncher } = useTavikPlatform();
   const shareSheet = useTavikPdpShareSheetContext();
@@ -65,19 +66,20 @@ export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProp
   const toggleFavorite = async () => {
     if (!(await favorites.toggleDrawer(gray))) message.show(TAVIK_FAVORITE_FAILED_MESSAGE);
   };
-  const share = () => {
+  // Stable, so the bars and the gallery do not render again for a new selection.
+  const share = useTavikStableCallback(() => {
     void showTavikPdpShareSheet(
       shareSheet,
       `TAVIK Drawer Organizer · ${finish}`,
       amazonDrawerOrganizerUri(gray),
     );
-  };
+  });
   const buy = async () => {
     if (!(await openDrawerOrganizerOnAmazon(urlLauncher, gray))) {
       message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
     }
   };
-  const openGallery = (index: number) => {
+  const openGallery = useTavikStableCallback((index: number) => {
     navigation.push(TavikProductRoute.fullscreenGallery, {
       initialIndex: index,
       title: FULLSCREEN_TITLE,
@@ -86,15 +88,17 @@ export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProp
       productColor: model.productColor,
       surfaceColor: model.surfaceColor,
     });
-  };
+  });
+  const onBuy = useTavikStableCallback(() => void buy());
+  const onFavorite = useTavikStableCallback(() => void toggleFavorite());
 
   return (
     <TavikPdpPage
       onShare={share}
-      onFavorite={() => void toggleFavorite()}
+      onFavorite={onFavorite}
       isFavorite={favorites.isDrawerFavorite(gray)}
       selectedLabel={finish.toUpperCase()}
-      onBuy={() => void buy()}
+      onBuy={onBuy}
       message={message.host}
       body={
         <TavikPdpBody
@@ -103,9 +107,9 @@ export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProp
           editorialTitle={EDITORIAL_TITLE}
           editorialBody={EDITORIAL_BODY}
           gallery={
-            // A new finish is a new gallery, which starts again on its first page.
+            // A new finish starts the gallery again on its first page.
             <TavikPdpGallery
-              key={`drawer-gallery-${finish.toLowerCase()}`}
+              variantKey={`drawer-gallery-${finish.toLowerCase()}`}
               mediaId={model.mediaId}
               visualKind={model.visualKind}
               productColor={model.productColor}

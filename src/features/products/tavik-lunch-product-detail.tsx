@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
@@ -23,6 +23,7 @@ import {
   TavikPdpPresentationModel,
 } from './presentation/tavik-pdp-presentation-model';
 import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
+import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
 import { TavikPdpPage } from './tavik-pdp-page';
 import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
 
@@ -49,26 +50,27 @@ export function TavikLunchProductDetailV112(props: TavikLunchProductDetailProps)
   const [variant, setVariant] = useState(props.initialVariant);
   // Lives only in this open page: not stored, not shared with the saved favorites.
   const [favorite, setFavorite] = useState(false);
-  const model = TavikPdpPresentationModel.lunch(variant);
+  const model = useMemo(() => TavikPdpPresentationModel.lunch(variant), [variant]);
   const amazonVariant = TavikAmazonLunchVariant[variant.name];
   const { urlLauncher } = useTavikPlatform();
   const shareSheet = useTavikPdpShareSheetContext();
   const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
   const message = useTavikTransientMessage();
 
-  const share = () => {
+  // Stable, so the bars and the gallery do not render again for a new selection.
+  const share = useTavikStableCallback(() => {
     void showTavikPdpShareSheet(
       shareSheet,
       `TAVIK Large Bento Lunch Box · ${variant.label}`,
       amazonLunchBoxUri(amazonVariant),
     );
-  };
+  });
   const buy = async () => {
     if (!(await openLunchBoxOnAmazon(urlLauncher, amazonVariant))) {
       message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
     }
   };
-  const openGallery = (index: number) => {
+  const openGallery = useTavikStableCallback((index: number) => {
     navigation.push(TavikProductRoute.fullscreenGallery, {
       initialIndex: index,
       title: `${variant.label} Lunch Box`,
@@ -77,15 +79,17 @@ export function TavikLunchProductDetailV112(props: TavikLunchProductDetailProps)
       productColor: model.productColor,
       surfaceColor: model.surfaceColor,
     });
-  };
+  });
+  const onBuy = useTavikStableCallback(() => void buy());
+  const onFavorite = useTavikStableCallback(() => setFavorite((was) => !was));
 
   return (
     <TavikPdpPage
       onShare={share}
-      onFavorite={() => setFavorite((was) => !was)}
+      onFavorite={onFavorite}
       isFavorite={favorite}
       selectedLabel={variant.label.toUpperCase()}
-      onBuy={() => void buy()}
+      onBuy={onBuy}
       message={message.host}
       body={
         <TavikPdpBody
@@ -94,9 +98,9 @@ export function TavikLunchProductDetailV112(props: TavikLunchProductDetailProps)
           editorialTitle={EDITORIAL_TITLE}
           editorialBody={EDITORIAL_BODY}
           gallery={
-            // A new colour is a new gallery, which starts again on its first page.
+            // A new colour starts the gallery again on its first page.
             <TavikPdpGallery
-              key={variant.toString()}
+              variantKey={variant.toString()}
               mediaId={model.mediaId}
               visualKind={model.visualKind}
               productColor={model.productColor}

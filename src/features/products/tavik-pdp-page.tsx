@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,10 @@ import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikPdpColors } from './presentation/tavik-pdp-colors';
 import { TavikPdpAmazonBar } from './presentation/sections/tavik-pdp-amazon-bar';
 import { TavikPdpAppBar } from './presentation/sections/tavik-pdp-app-bar';
+
+// With the page's stable callbacks the bars render again only when what they show changes.
+const AppBar = memo(TavikPdpAppBar);
+const AmazonBar = memo(TavikPdpAmazonBar);
 
 /** The three regions both product pages share: top bar, scrolling body, buy bar. */
 export function TavikPdpPage(props: {
@@ -23,14 +27,14 @@ export function TavikPdpPage(props: {
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: top }]}>
-        <TavikPdpAppBar
+        <AppBar
           onShare={props.onShare}
           onFavorite={props.onFavorite}
           isFavorite={props.isFavorite}
         />
       </View>
       {props.body}
-      <TavikPdpAmazonBar selectedLabel={props.selectedLabel} onBuy={props.onBuy} />
+      <AmazonBar selectedLabel={props.selectedLabel} onBuy={props.onBuy} />
       {props.message}
     </View>
   );

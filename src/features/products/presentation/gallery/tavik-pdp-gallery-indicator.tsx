@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -12,7 +12,7 @@ import { TAVIK_PDP_GALLERY_DURATIONS } from './tavik-pdp-gallery-durations';
 const TARGET = 44;
 
 /** The page dots under the gallery card; the shown page's dot is wide and navy. */
-export function TavikPdpGalleryIndicator(props: {
+export const TavikPdpGalleryIndicator = memo(function TavikPdpGalleryIndicator(props: {
   readonly currentIndex: number;
   readonly count: number;
   readonly onSelected: (index: number) => void;
@@ -41,7 +41,7 @@ export function TavikPdpGalleryIndicator(props: {
       ))}
     </View>
   );
-}
+});
 
 const DOT = Object.freeze({
   selected: Object.freeze({ width: 26, color: TavikPalette.brandNavy.css }),

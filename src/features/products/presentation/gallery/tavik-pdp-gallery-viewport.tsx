@@ -1,4 +1,12 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -33,13 +41,18 @@ const PAGE_COMPOSITION = Object.freeze([
   Object.freeze({ inset: 30, transform: [{ scale: 0.9 }] }),
 ]);
 
-export interface TavikPdpGalleryViewportProps {
-  readonly controller: TavikPdpPageController;
-  readonly currentIndex: number;
+/** What the pages draw; one object per variant, so pages can tell a new picture by identity. */
+export interface TavikPdpGalleryMedia {
   readonly mediaId: string;
   readonly visualKind: TavikProductVisualKind;
   readonly productColor: TavikColor;
   readonly surfaceColor: TavikColor;
+}
+
+export interface TavikPdpGalleryViewportProps {
+  readonly controller: TavikPdpPageController;
+  readonly currentIndex: number;
+  readonly media: TavikPdpGalleryMedia;
   readonly galleryLabel: string;
   readonly onPageChanged: (index: number) => void;
   readonly onOpenFullscreen: (index: number) => void;
@@ -49,6 +62,9 @@ export interface TavikPdpGalleryViewportProps {
 export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): ReactElement {
   const { controller, onPageChanged } = props;
   useListenable(controller);
+  // Only the page in view draws in the interaction that opens or re-colours the gallery; the
+  // pages beside it follow in the render after, before a swipe can bring them in.
+  const offscreenMedia = useDeferredValue<TavikPdpGalleryMedia | null>(props.media, null);
   const view = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The last page reported, so a swipe and an animation passing the same page report it once.
@@ -90,7 +106,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
   return (
     <View
       testID="tavik-pdp-gallery-viewport"
-      style={[styles.frame, { backgroundColor: props.surfaceColor.css }]}
+      style={[styles.frame, { backgroundColor: props.media.surfaceColor.css }]}
       onLayout={onLayout}
     >
       <ScrollView
@@ -104,38 +120,16 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
         onScrollBeginDrag={() => controller.stop()}
         style={StyleSheet.absoluteFill}
       >
-        {PAGES.map((index) => {
-          const composition = PAGE_COMPOSITION[index]!;
-          const label = `${props.galleryLabel} view ${index + 1}`;
-          return (
-            <Pressable
-              key={index}
-              testID={`tavik-pdp-gallery-page-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityHint="Opens the fullscreen gallery"
-              android_ripple={tavikRipple(TavikPalette.brandNavy)}
-              onPress={() => props.onOpenFullscreen(index)}
-              style={[styles.page, { width, padding: composition.inset }]}
-            >
-              {({ pressed }) => (
-                <>
-                  <View style={[styles.picture, { transform: composition.transform }]}>
-                    <TavikResolvedProductMedia
-                      mediaId={props.mediaId}
-                      kind={props.visualKind}
-                      productColor={props.productColor}
-                      surfaceColor={props.surfaceColor}
-                      compact={false}
-                      semanticLabel={label}
-                    />
-                  </View>
-                  <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
-                </>
-              )}
-            </Pressable>
-          );
-        })}
+        {PAGES.map((index) => (
+          <GalleryPage
+            key={index}
+            index={index}
+            width={width}
+            label={`${props.galleryLabel} view ${index + 1}`}
+            media={index === props.currentIndex ? props.media : offscreenMedia}
+            onOpenFullscreen={props.onOpenFullscreen}
+          />
+        ))}
       </ScrollView>
       <TavikIconButton
         icon="fullscreen"
@@ -153,6 +147,47 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     </View>
   );
 }
+
+// One page of the card; it renders again only when its own picture, label or width changes.
+const GalleryPage = memo(function GalleryPage(props: {
+  readonly index: number;
+  readonly width: number;
+  readonly label: string;
+  readonly media: TavikPdpGalleryMedia | null;
+  readonly onOpenFullscreen: (index: number) => void;
+}): ReactElement {
+  const { index, media, label } = props;
+  const composition = PAGE_COMPOSITION[index]!;
+  return (
+    <Pressable
+      testID={`tavik-pdp-gallery-page-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint="Opens the fullscreen gallery"
+      android_ripple={tavikRipple(TavikPalette.brandNavy)}
+      onPress={() => props.onOpenFullscreen(index)}
+      style={[styles.page, { width: props.width, padding: composition.inset }]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.picture, { transform: composition.transform }]}>
+            {media === null ? null : (
+              <TavikResolvedProductMedia
+                mediaId={media.mediaId}
+                kind={media.visualKind}
+                productColor={media.productColor}
+                surfaceColor={media.surfaceColor}
+                compact={false}
+                semanticLabel={label}
+              />
+            )}
+          </View>
+          <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+        </>
+      )}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', aspectRatio: 1.02, borderRadius: 18, overflow: 'hidden' },

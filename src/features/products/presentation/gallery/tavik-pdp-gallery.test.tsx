@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { tavikColor } from '@/design_system/tavik-color';
@@ -11,23 +11,28 @@ import { TavikPdpGallery } from './tavik-pdp-gallery';
 const LABEL = 'TAVIK Drawer Organizer Gray gallery';
 const PAGE_WIDTH = 342;
 
+const WHITE_LABEL = 'TAVIK Drawer Organizer White gallery';
+
 function renderGallery(options: { reduceMotion?: boolean } = {}) {
   const onOpenFullscreen = jest.fn();
-  renderUi(
+  const gallery = (finish: 'gray' | 'white') => (
     <TavikPdpGallery
-      mediaId="drawer-organizer:gray"
+      variantKey={finish}
+      mediaId={`drawer-organizer:${finish}`}
       visualKind={TavikProductVisualKind.drawerOrganizer}
-      productColor={tavikColor(0xffd3d7d9)}
-      surfaceColor={tavikColor(0xffe9ecee)}
-      galleryLabel={LABEL}
+      productColor={tavikColor(finish === 'gray' ? 0xffd3d7d9 : 0xfff7f7f5)}
+      surfaceColor={tavikColor(finish === 'gray' ? 0xffe9ecee : 0xfff1efea)}
+      galleryLabel={finish === 'gray' ? LABEL : WHITE_LABEL}
       onOpenFullscreen={onOpenFullscreen}
-    />,
-    { motion: { disableAnimations: options.reduceMotion ?? false } },
+    />
   );
+  const { rerender } = renderUi(gallery('gray'), {
+    motion: { disableAnimations: options.reduceMotion ?? false },
+  });
   fireEvent(screen.getByTestId('tavik-pdp-gallery-viewport'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: PAGE_WIDTH / 1.02 } },
   });
-  return { onOpenFullscreen };
+  return { onOpenFullscreen, showWhite: () => rerender(gallery('white')) };
 }
 
 function swipeTo(page: number): void {
@@ -108,6 +113,31 @@ describe('inline gallery', () => {
     expect(counter()).toBe('3 / 3');
     expect(dots()).toEqual(wideDot(2));
   });
+
+  test.each([
+    ['on page 3', 2, [[{ x: 0, y: 0, animated: false }]]],
+    // Already there: no scroll, which would force a layout in the middle of the tap.
+    ['on page 1', 0, []],
+  ])(
+    'a new variant %s starts again on page 1, every page showing the new variant',
+    (_, page, scrolls) => {
+      const { onOpenFullscreen, showWhite } = renderGallery();
+      swipeTo(page);
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+      showWhite();
+      expect(counter()).toBe('1 / 3');
+      expect(dots()).toEqual(wideDot(0));
+      expect(scrollTo.mock.calls).toEqual(scrolls);
+      [1, 2, 3].forEach((n) => {
+        const shown = within(screen.getByTestId(`tavik-pdp-gallery-page-${n - 1}`));
+        expect(shown.getByTestId(/^tavik-product-media-/).props.accessibilityLabel).toMatch(
+          new RegExp(`^${WHITE_LABEL} view ${n}`),
+        );
+      });
+      fireEvent.press(screen.getByTestId('tavik-pdp-gallery-fullscreen'));
+      expect(onOpenFullscreen).toHaveBeenLastCalledWith(0);
+    },
+  );
 
   test('under reduced motion a dot tap changes the page at once', () => {
     renderGallery({ reduceMotion: true });

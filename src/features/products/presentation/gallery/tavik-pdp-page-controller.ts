@@ -43,6 +43,11 @@ export class TavikPdpPageController extends TavikChangeNotifier {
     return this.#pageWidth;
   }
 
+  /** True when `page` is shown and still: there is nothing to scroll to get there. */
+  isResting(page: number): boolean {
+    return !this.isAnimating && this.#offset === page * this.#pageWidth;
+  }
+
   /** The view and its page width; `onPage` hears each page the animation passes. */
   attach(view: ScrollView | null, pageWidth: number, onPage: (page: number) => void): void {
     this.#view = view;

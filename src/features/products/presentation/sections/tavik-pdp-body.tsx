@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,33 +45,57 @@ export function TavikPdpBody(props: {
       <View style={styles.column}>
         {props.gallery}
         <View style={styles.gap18} />
-        <TavikPdpIdentity eyebrow={model.eyebrow} title={model.title} subtitle={model.subtitle} />
+        <Identity eyebrow={model.eyebrow} title={model.title} subtitle={model.subtitle} />
         <View style={styles.gap18} />
         <View style={styles.divider} />
         <View style={styles.gap16} />
         {props.variantSelector}
-        {model.showsUsagePanel ? (
-          <>
-            <View style={styles.gap18} />
-            <TavikPdpUsagePanel />
-          </>
-        ) : null}
-        <View style={styles.gap24} />
-        <TavikPdpFactsList facts={model.facts} />
-        <View style={styles.gap24} />
-        <TavikPdpEditorialPanel title={props.editorialTitle} body={props.editorialBody} />
-        <View style={styles.gap14} />
-        <View style={styles.tables}>
-          {model.specificationGroups.map((group) => (
-            <TavikPdpSpecificationTable key={group.title} title={group.title} rows={group.rows} />
-          ))}
-        </View>
-        <View style={styles.gap14} />
-        <TavikPdpAmazonTrust />
+        <PdpDetails
+          showsUsagePanel={model.showsUsagePanel}
+          facts={model.facts}
+          editorialTitle={props.editorialTitle}
+          editorialBody={props.editorialBody}
+          specificationGroups={model.specificationGroups}
+        />
       </View>
     </ScrollView>
   );
 }
+
+const Identity = memo(TavikPdpIdentity);
+
+// Everything under the selector is the same for every variant of a product: a new selection
+// does not render it again.
+const PdpDetails = memo(function PdpDetails(props: {
+  readonly showsUsagePanel: boolean;
+  readonly facts: TavikPdpPresentationModel['facts'];
+  readonly editorialTitle: string;
+  readonly editorialBody: string;
+  readonly specificationGroups: TavikPdpPresentationModel['specificationGroups'];
+}): ReactElement {
+  return (
+    <>
+      {props.showsUsagePanel ? (
+        <>
+          <View style={styles.gap18} />
+          <TavikPdpUsagePanel />
+        </>
+      ) : null}
+      <View style={styles.gap24} />
+      <TavikPdpFactsList facts={props.facts} />
+      <View style={styles.gap24} />
+      <TavikPdpEditorialPanel title={props.editorialTitle} body={props.editorialBody} />
+      <View style={styles.gap14} />
+      <View style={styles.tables}>
+        {props.specificationGroups.map((group) => (
+          <TavikPdpSpecificationTable key={group.title} title={group.title} rows={group.rows} />
+        ))}
+      </View>
+      <View style={styles.gap14} />
+      <TavikPdpAmazonTrust />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
@@ -28,7 +28,7 @@ export function TavikPdpVariantSelector<T>(props: {
             key={option.elementKey}
             option={option}
             selected={Object.is(option.value, props.selected)}
-            onPress={() => props.onSelected(option.value)}
+            onSelected={props.onSelected}
           />
         ))}
       </View>
@@ -36,10 +36,11 @@ export function TavikPdpVariantSelector<T>(props: {
   );
 }
 
-function VariantChip<T>(props: {
+// A new selection renders again only the two chips whose state changes.
+const VariantChip = memo(function VariantChip<T>(props: {
   readonly option: TavikPdpVariantOption<T>;
   readonly selected: boolean;
-  readonly onPress: () => void;
+  readonly onSelected: (value: T) => void;
 }): ReactElement {
   const { option, selected } = props;
   return (
@@ -48,7 +49,7 @@ function VariantChip<T>(props: {
       accessibilityLabel={`${option.label} variant`}
       selected={selected}
       testID={option.elementKey}
-      onPress={props.onPress}
+      onPress={() => props.onSelected(option.value)}
       ink={TavikPalette.brandNavy}
       shape={[styles.chip, selected ? styles.chipSelected : styles.chipUnselected]}
     >
@@ -58,7 +59,11 @@ function VariantChip<T>(props: {
       </Text>
     </TavikButtonBase>
   );
-}
+}) as <T>(props: {
+  readonly option: TavikPdpVariantOption<T>;
+  readonly selected: boolean;
+  readonly onSelected: (value: T) => void;
+}) => ReactElement;
 
 const styles = StyleSheet.create({
   selector: { alignItems: 'flex-start' },
