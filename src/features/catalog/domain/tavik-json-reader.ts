@@ -97,12 +97,36 @@ function readString(): string {
 // table is handed out again when the text holds the same characters, sparing a new string.
 const recentKeys: (string | undefined)[] = new Array<string | undefined>(512).fill(undefined);
 
-/** An object key, from just after its opening quote to just after the closing one. */
-function readKey(): string {
+// The keys of the last object read at each depth, in order. The next object there mostly has
+// the same ones; a key the text repeats exactly is taken from here without a search. Only keys
+// written plainly are kept: their characters in the text are then the key itself.
+const keysAtDepth: string[][] = [];
+
+/** The key at `position` in an object, from just after its opening quote past the closing one. */
+function readKey(position: number): string {
+  let known = keysAtDepth[depth];
+  if (known === undefined) {
+    known = [];
+    keysAtDepth[depth] = known;
+  }
+  const expected = known[position];
+  if (
+    expected !== undefined &&
+    text.charCodeAt(at + expected.length) === QUOTE &&
+    text.startsWith(expected, at)
+  ) {
+    at += expected.length + 1;
+    return expected;
+  }
   const start = at;
   const end = plainStringEnd(start);
   if (end < 0) return readEscapedString(start, backslashAt);
   at = end + 1;
+  known[position] = recentKey(start, end);
+  return known[position];
+}
+
+function recentKey(start: number, end: number): string {
   const length = end - start;
   if (length === 0) return '';
   const slot =
@@ -269,10 +293,12 @@ function readObject(): TavikJsonObject {
     depth -= 1;
     return object;
   }
+  let position = 0;
   for (;;) {
     if (code !== QUOTE) giveUp();
     at += 1;
-    const key = readKey();
+    const key = readKey(position);
+    position += 1;
     if (skipWhitespace() !== COLON) giveUp();
     at += 1;
     const value = readValue(skipWhitespace());
@@ -338,6 +364,9 @@ export function readTavikJsonQuickly(source: string): TavikJsonValue | undefined
     // reads the text again and decides.
     return undefined;
   } finally {
+    // Nothing of this text is kept past the read.
     text = '';
+    keysAtDepth.length = 0;
+    recentKeys.fill(undefined);
   }
 }
