@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Animated } from '../tavik-animated';
 import type { TavikColor } from '../tavik-color';
 import { useTavikReduceMotion } from '../tavik-motion-scope';
 import { TavikPalette } from '../tavik-palette';

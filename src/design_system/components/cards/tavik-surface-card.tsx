@@ -1,13 +1,7 @@
 import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Animated } from '../../tavik-animated';
 import { type TavikColor, tavikColorsEqual } from '../../tavik-color';
 import { TavikPressedInk, tavikRipple } from '../../tavik-ink';
 import { TavikDurations } from '../../tavik-motion';

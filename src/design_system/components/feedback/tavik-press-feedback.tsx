@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type ViewProps } from 'react-native';
+import { Easing, Platform, StyleSheet, type ViewProps } from 'react-native';
 
+import { Animated } from '../../tavik-animated';
 import { TavikDurations } from '../../tavik-motion';
 import { useTavikMotionDuration } from '../../tavik-motion-scope';
 

@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Animated } from '../../tavik-animated';
 import { TavikPressedInk, tavikRipple } from '../../tavik-ink';
 import { TavikDurations } from '../../tavik-motion';
 import { useTavikMotionDuration } from '../../tavik-motion-scope';
