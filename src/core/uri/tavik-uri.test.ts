@@ -177,6 +177,14 @@ describe('parseTavikUri against the grammar as regular expressions', () => {
     },
   );
   const uriTextArb = fc.oneof(
+    // Links of the common form, and ones just outside it (capitals, escapes, an empty host).
+    fc
+      .tuple(
+        fc.constantFrom('https', 'http', 'Https', 'x-1.y'),
+        fc.stringMatching(/^[a-zA-Z0-9.\-_~!$&'()*+,;=%]{0,12}$/),
+        fc.stringMatching(/^(\/[a-zA-Z0-9.\-_~!$&'()*+,;=:@%]{0,6}){0,3}[?#]?$/),
+      )
+      .map(([scheme, host, path]) => `${scheme}://${host}${path}`),
     fc.array(uriCharArb, { maxLength: 24 }).map((chars) => chars.join('')),
     fc
       .tuple(

@@ -236,8 +236,29 @@ function recompose(parts: Parts): string {
   return text;
 }
 
+// Nearly every link is absolute, in lower case, with a plain host and path and nothing after:
+// "https://www.example.com/dp/X". One expression recognises that form in a single native pass
+// (a scan character by character costs more on text cut out of a larger text); anything else
+// goes through the full grammar below. Within this form the host is the whole authority.
+const COMMON_FORM =
+  /^([a-z][a-z0-9+.-]*):\/\/([A-Za-z0-9\-._~!$&'()*+,;=]+)(\/[A-Za-z0-9\-._~!$&'()*+,;=:@/]*)?$/;
+
 /** Parses a URI reference; null when the text breaks the generic syntax. */
 export function parseTavikUri(text: string): TavikUri | null {
+  const common = COMMON_FORM.exec(text);
+  if (common !== null) {
+    const authority = common[2]!;
+    return Object.freeze({
+      scheme: common[1]!,
+      authority,
+      path: common[3] ?? '',
+      query: null,
+      fragment: null,
+      host: authority,
+      port: null,
+      text,
+    });
+  }
   const length = text.length;
   // The split of the RFC's appendix B: a scheme is what comes before the first ":", unless a
   // "/", "?" or "#" comes first; then "//" and an authority up to the next of those three; the
