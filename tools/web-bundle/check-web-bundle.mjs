@@ -1,5 +1,6 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
-// first stay within their byte budget and carry none of the libraries only the product pages use.
+// first stay within their byte budget and carry none of the libraries only the product pages use,
+// nor those the web build replaces with its own code.
 //
 //   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,6 +12,16 @@ const PRODUCT_ONLY = Object.freeze({
   'react-native-gesture-handler': 'GestureHandlerRootView',
   'react-native-reanimated': 'react-native-reanimated',
   '@gorhom/bottom-sheet': 'BottomSheetModal',
+});
+
+// Libraries the web build does without, with a string each leaves in a production bundle: the
+// photos and the splash logo need no image component, the page stack no header kit (nor the
+// colour library it brings), and the design system's animations no virtualized list.
+const REPLACED_ON_WEB = Object.freeze({
+  'expo-image': 'data-expoimage',
+  '@react-navigation/elements': 'useFrameSize must be used',
+  color: 'Unable to parse color from string',
+  "react-native-web's VirtualizedList": 'VirtualizedList',
 });
 
 // Everything the splash and the shell need, gzip; what goes beyond belongs in a lazy bundle.
@@ -35,7 +46,7 @@ for (const file of readdirSync(scriptsDir)
   if (first) firstTotal += gzip;
   console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
   if (!first) continue;
-  for (const [library, marker] of Object.entries(PRODUCT_ONLY)) {
+  for (const [library, marker] of Object.entries({ ...PRODUCT_ONLY, ...REPLACED_ON_WEB })) {
     if (text.includes(marker)) faults.push(`${file} carries ${library}`);
   }
 }
