@@ -177,6 +177,13 @@ describe('the quick JSON reader', () => {
     ['a control character before an escape', '["a\u0001\\n"]'],
     ['an escaped quote, then a control character', '["a\\"b\u0001"]'],
     ['escapes in a key that recurs', '[{"k\\u0041":1},{"kA":2},{"k\\"":3}]'],
+    ['a key repeated where the last object had it second', '[{"a":1,"b":2},{"b":1,"b":2}]'],
+    ['a key repeated after the keys of the last object', '[{"a":1,"b":2},{"a":1,"b":2,"a":3}]'],
+    [
+      'a key repeated out of the last order',
+      '[{"a":1,"b":2,"c":3},{"c":1,"b":2},{"c":1,"b":2,"c":3}]',
+    ],
+    ['a prototype key where the last object had another', '[{"a":1,"b":2},{"a":1,"__proto__":2}]'],
     ['an unknown escape', '["\\x41"]'],
     ['a short unicode escape', '["\\u12"]'],
     ['lone surrogates, escaped and plain', '["\\ud800", "\udc00x"]'],

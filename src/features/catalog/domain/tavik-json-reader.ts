@@ -99,8 +99,11 @@ const recentKeys: (string | undefined)[] = new Array<string | undefined>(512).fi
 
 // The keys of the last object read at each depth, in order. The next object there mostly has
 // the same ones; a key the text repeats exactly is taken from here without a search. Only keys
-// written plainly are kept: their characters in the text are then the key itself.
+// written plainly are kept: their characters in the text are then the key itself. Each list
+// holds distinct keys, none the prototype has: every one passed the repeat check of its object.
 const keysAtDepth: string[][] = [];
+// Whether the key just read was the expected one.
+let keyWasExpected = false;
 
 /** The key at `position` in an object, from just after its opening quote past the closing one. */
 function readKey(position: number): string {
@@ -110,20 +113,25 @@ function readKey(position: number): string {
     keysAtDepth[depth] = known;
   }
   const expected = known[position];
-  if (
-    expected !== undefined &&
-    text.charCodeAt(at + expected.length) === QUOTE &&
-    text.startsWith(expected, at)
-  ) {
-    at += expected.length + 1;
-    return expected;
+  if (expected !== undefined) {
+    // A short slice and a comparison cost less than startsWith here.
+    const end = at + expected.length;
+    if (text.charCodeAt(end) === QUOTE && text.slice(at, end) === expected) {
+      at = end + 1;
+      keyWasExpected = true;
+      return expected;
+    }
   }
+  keyWasExpected = false;
+  // From here on the list follows this object's keys.
+  known.length = position;
   const start = at;
   const end = plainStringEnd(start);
   if (end < 0) return readEscapedString(start, backslashAt);
   at = end + 1;
-  known[position] = recentKey(start, end);
-  return known[position];
+  const key = recentKey(start, end);
+  known[position] = key;
+  return key;
 }
 
 function recentKey(start: number, end: number): string {
@@ -258,7 +266,7 @@ function readNumber(): number | bigint | TavikJsonFloat {
 }
 
 function readKeyword(word: string, value: boolean | null): boolean | null {
-  if (!text.startsWith(word, at)) giveUp();
+  if (text.slice(at, at + word.length) !== word) giveUp();
   at += word.length;
   return value;
 }
@@ -294,16 +302,19 @@ function readObject(): TavikJsonObject {
     return object;
   }
   let position = 0;
+  let expectedSoFar = true;
   for (;;) {
     if (code !== QUOTE) giveUp();
     at += 1;
     const key = readKey(position);
     position += 1;
+    expectedSoFar &&= keyWasExpected;
     if (skipWhitespace() !== COLON) giveUp();
     at += 1;
     const value = readValue(skipWhitespace());
     // A repeated key, or one that reaches the prototype, is the lossless reader's to judge.
-    if (object[key] !== undefined) giveUp();
+    // While every key is the expected one, they are the last object's: distinct, and safe.
+    if (!expectedSoFar && object[key] !== undefined) giveUp();
     object[key] = value;
     code = skipWhitespace();
     if (code === COMMA) {
