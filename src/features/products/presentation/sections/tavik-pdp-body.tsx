@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,6 +30,9 @@ export function TavikPdpBody(props: {
   const { attach, ...remembered } = useTavikRememberedScroll(props.scrollKey);
   const side = useTavikHorizontalPadding();
   const bottom = useSafeAreaInsets().bottom;
+  // The sections under the selector are below the fold on a phone: the tap that opens the
+  // page renders what it shows first, and they follow in the render after.
+  const detailsShown = useDeferredValue(true, false);
 
   return (
     <ScrollView
@@ -50,13 +53,20 @@ export function TavikPdpBody(props: {
         <View style={styles.divider} />
         <View style={styles.gap16} />
         {props.variantSelector}
-        <PdpDetails
-          showsUsagePanel={model.showsUsagePanel}
-          facts={model.facts}
-          editorialTitle={props.editorialTitle}
-          editorialBody={props.editorialBody}
-          specificationGroups={model.specificationGroups}
-        />
+        {model.showsUsagePanel ? (
+          <>
+            <View style={styles.gap18} />
+            <TavikPdpUsagePanel />
+          </>
+        ) : null}
+        {detailsShown ? (
+          <PdpDetails
+            facts={model.facts}
+            editorialTitle={props.editorialTitle}
+            editorialBody={props.editorialBody}
+            specificationGroups={model.specificationGroups}
+          />
+        ) : null}
       </View>
     </ScrollView>
   );
@@ -67,7 +77,6 @@ const Identity = memo(TavikPdpIdentity);
 // Everything under the selector is the same for every variant of a product: a new selection
 // does not render it again.
 const PdpDetails = memo(function PdpDetails(props: {
-  readonly showsUsagePanel: boolean;
   readonly facts: TavikPdpPresentationModel['facts'];
   readonly editorialTitle: string;
   readonly editorialBody: string;
@@ -75,12 +84,6 @@ const PdpDetails = memo(function PdpDetails(props: {
 }): ReactElement {
   return (
     <>
-      {props.showsUsagePanel ? (
-        <>
-          <View style={styles.gap18} />
-          <TavikPdpUsagePanel />
-        </>
-      ) : null}
       <View style={styles.gap24} />
       <TavikPdpFactsList facts={props.facts} />
       <View style={styles.gap24} />
