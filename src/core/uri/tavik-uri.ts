@@ -241,17 +241,29 @@ function recompose(parts: Parts): string {
 // (a scan character by character costs more on text cut out of a larger text); anything else
 // goes through the full grammar below. Within this form the host is the whole authority.
 const COMMON_FORM =
-  /^([a-z][a-z0-9+.-]*):\/\/([A-Za-z0-9\-._~!$&'()*+,;=]+)(\/[A-Za-z0-9\-._~!$&'()*+,;=:@/]*)?$/;
+  /^[a-z][a-z0-9+.-]*:\/\/[A-Za-z0-9\-._~!$&'()*+,;=]+(?:\/[A-Za-z0-9\-._~!$&'()*+,;=:@/]*)?$/;
+
+const lastCommon = { scheme: '', authority: '' };
 
 /** Parses a URI reference; null when the text breaks the generic syntax. */
 export function parseTavikUri(text: string): TavikUri | null {
-  const common = COMMON_FORM.exec(text);
-  if (common !== null) {
-    const authority = common[2]!;
+  // test() builds no match: the parts are found by their delimiters instead.
+  if (COMMON_FORM.test(text)) {
+    const schemeEnd = text.indexOf(':');
+    const slash = text.indexOf('/', schemeEnd + 3);
+    const authorityEnd = slash < 0 ? text.length : slash;
+    // Links to one site share one string for their scheme and one for their authority: a large
+    // catalog then keeps two strings fewer per link alive.
+    let scheme = text.slice(0, schemeEnd);
+    if (scheme === lastCommon.scheme) scheme = lastCommon.scheme;
+    else lastCommon.scheme = scheme;
+    let authority = text.slice(schemeEnd + 3, authorityEnd);
+    if (authority === lastCommon.authority) authority = lastCommon.authority;
+    else lastCommon.authority = authority;
     return Object.freeze({
-      scheme: common[1]!,
+      scheme,
       authority,
-      path: common[3] ?? '',
+      path: text.slice(authorityEnd),
       query: null,
       fragment: null,
       host: authority,
