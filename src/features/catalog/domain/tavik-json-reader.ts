@@ -102,35 +102,47 @@ const recentKeys: (string | undefined)[] = new Array<string | undefined>(512).fi
 // written plainly are kept: their characters in the text are then the key itself. Each list
 // holds distinct keys, none the prototype has: every one passed the repeat check of its object.
 const keysAtDepth: string[][] = [];
+// The character codes of each kept key, compared with the text in place: no string is made.
+const keyCodesAtDepth: number[][][] = [];
 // Whether the key just read was the expected one.
 let keyWasExpected = false;
 
 /** The key at `position` in an object, from just after its opening quote past the closing one. */
 function readKey(position: number): string {
   let known = keysAtDepth[depth];
-  if (known === undefined) {
+  let knownCodes = keyCodesAtDepth[depth];
+  if (known === undefined || knownCodes === undefined) {
     known = [];
+    knownCodes = [];
     keysAtDepth[depth] = known;
+    keyCodesAtDepth[depth] = knownCodes;
   }
-  const expected = known[position];
-  if (expected !== undefined) {
-    // A short slice and a comparison cost less than startsWith here.
-    const end = at + expected.length;
-    if (text.charCodeAt(end) === QUOTE && text.slice(at, end) === expected) {
-      at = end + 1;
-      keyWasExpected = true;
-      return expected;
+  const codes = knownCodes[position];
+  if (codes !== undefined) {
+    const length = codes.length;
+    if (text.charCodeAt(at + length) === QUOTE) {
+      let k = 0;
+      while (k < length && text.charCodeAt(at + k) === codes[k]) k += 1;
+      if (k === length) {
+        at += length + 1;
+        keyWasExpected = true;
+        return known[position]!;
+      }
     }
   }
   keyWasExpected = false;
-  // From here on the list follows this object's keys.
+  // From here on the lists follow this object's keys.
   known.length = position;
+  knownCodes.length = position;
   const start = at;
   const end = plainStringEnd(start);
   if (end < 0) return readEscapedString(start, backslashAt);
   at = end + 1;
   const key = recentKey(start, end);
+  const keyCodes: number[] = [];
+  for (let i = start; i < end; i += 1) keyCodes.push(text.charCodeAt(i));
   known[position] = key;
+  knownCodes[position] = keyCodes;
   return key;
 }
 
@@ -378,6 +390,7 @@ export function readTavikJsonQuickly(source: string): TavikJsonValue | undefined
     // Nothing of this text is kept past the read.
     text = '';
     keysAtDepth.length = 0;
+    keyCodesAtDepth.length = 0;
     recentKeys.fill(undefined);
   }
 }
