@@ -15,9 +15,9 @@ export class TavikCatalogVariant {
   /** Null when there is none; the empty string is kept as given. */
   readonly pantone: string | null;
   readonly purchaseUrl: string;
-  // Reading, the contract and the display check each ask for the URI; a variant and its URI are
-  // frozen, so the first parse serves them all. The holder is the one part left unfrozen.
-  readonly #parsed: { purchaseUri?: TavikUri } = {};
+  // Reading, the contract and the display check each ask for the URI: it is parsed once, here,
+  // and judged where it is asked for (null when the text breaks the grammar).
+  readonly #purchaseUri: TavikUri | null;
 
   constructor(fields: {
     id: string;
@@ -31,6 +31,7 @@ export class TavikCatalogVariant {
     this.asin = fields.asin;
     this.pantone = fields.pantone ?? null;
     this.purchaseUrl = fields.purchaseUrl;
+    this.#purchaseUri = parseTavikUri(this.purchaseUrl);
     Object.freeze(this);
   }
 
@@ -39,13 +40,10 @@ export class TavikCatalogVariant {
    * Scheme and host are not restricted here; the marketplace rule is the caller's.
    */
   get purchaseUri(): TavikUri {
-    const known = this.#parsed.purchaseUri;
-    if (known !== undefined) return known;
-    const uri = parseTavikUri(this.purchaseUrl);
+    const uri = this.#purchaseUri;
     if (uri === null || uri.scheme === null || !uri.host) {
       throw new TavikFormatError(`Invalid TAVIK purchase URL for ${this.id}.`);
     }
-    this.#parsed.purchaseUri = uri;
     return uri;
   }
 
