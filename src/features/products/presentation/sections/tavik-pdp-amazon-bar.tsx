@@ -1,5 +1,5 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,8 +45,8 @@ export function TavikPdpAmazonBar(props: {
   );
 }
 
-// A raised button in the theme's primary colour.
-function BuyButton(props: {
+// A raised button in the theme's primary colour; a new selected label does not render it again.
+const BuyButton = memo(function BuyButton(props: {
   readonly onPress: () => void;
   readonly width: number | null;
   readonly stretch: boolean;
@@ -72,7 +72,7 @@ function BuyButton(props: {
       </Text>
     </TavikButtonBase>
   );
-}
+});
 
 const BUTTON_HEIGHT = 48;
 
