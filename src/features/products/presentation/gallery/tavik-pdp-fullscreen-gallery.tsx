@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
+import { TavikTooltipHost } from '@/design_system/controls/tavik-tooltip';
 import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
 import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import type { TavikColor } from '@/design_system/tavik-color';
@@ -218,47 +219,50 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
 
   return (
     <GestureHandlerRootView testID="tavik-pdp-fullscreen-gallery" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <TavikIconButton
-          icon="close"
-          tooltip="Close"
-          testID="tavik-pdp-fullscreen-close"
-          onPress={props.onClose}
-        />
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {props.title}
-        </Text>
-      </View>
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <GestureDetector gesture={gestures}>
-          <View
-            ref={surface}
-            testID="tavik-pdp-fullscreen-page-view"
-            style={styles.pager}
-            onLayout={onLayout}
-            onPointerDown={Platform.OS === 'web' ? onPointerDown : undefined}
-          >
-            <Animated.View style={[styles.row, rowStyle]}>
-              {PAGES.map((i) => (
-                <ZoomPage
-                  key={i}
-                  index={i}
-                  zooms={zooms}
-                  area={area}
-                  title={props.title}
-                  mediaId={props.mediaId}
-                  visualKind={props.visualKind}
-                  productColor={props.productColor}
-                  surfaceColor={props.surfaceColor}
-                />
-              ))}
-            </Animated.View>
-          </View>
-        </GestureDetector>
-        <Text testID="tavik-pdp-fullscreen-count" style={styles.counter}>
-          {`${index + 1} / ${count}`}
-        </Text>
-      </View>
+      {/* A modal of its own on devices, above the root's tooltip layer: it keeps one inside. */}
+      <TavikTooltipHost>
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <TavikIconButton
+            icon="close"
+            tooltip="Close"
+            testID="tavik-pdp-fullscreen-close"
+            onPress={props.onClose}
+          />
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {props.title}
+          </Text>
+        </View>
+        <View style={[styles.body, { paddingBottom: insets.bottom }]}>
+          <GestureDetector gesture={gestures}>
+            <View
+              ref={surface}
+              testID="tavik-pdp-fullscreen-page-view"
+              style={styles.pager}
+              onLayout={onLayout}
+              onPointerDown={Platform.OS === 'web' ? onPointerDown : undefined}
+            >
+              <Animated.View style={[styles.row, rowStyle]}>
+                {PAGES.map((i) => (
+                  <ZoomPage
+                    key={i}
+                    index={i}
+                    zooms={zooms}
+                    area={area}
+                    title={props.title}
+                    mediaId={props.mediaId}
+                    visualKind={props.visualKind}
+                    productColor={props.productColor}
+                    surfaceColor={props.surfaceColor}
+                  />
+                ))}
+              </Animated.View>
+            </View>
+          </GestureDetector>
+          <Text testID="tavik-pdp-fullscreen-count" style={styles.counter}>
+            {`${index + 1} / ${count}`}
+          </Text>
+        </View>
+      </TavikTooltipHost>
     </GestureHandlerRootView>
   );
 }
