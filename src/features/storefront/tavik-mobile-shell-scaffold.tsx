@@ -1,4 +1,11 @@
-import { type ReactElement, type ReactNode, useCallback } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +26,8 @@ const BAR_ITEMS = Object.freeze(
 );
 
 /**
- * The five tab screens above the navigation bar. All five stay mounted with their state; only
- * the selected one is drawn and takes input. Only this view listens to the controller, and it
+ * The five tab screens above the navigation bar. All five stay mounted with their state once
+ * built; only the selected one is drawn and takes input. Only this view listens to the controller, and it
  * reuses the screens it was given, so a tab switch re-renders none of them.
  */
 export function TavikMobileShellScaffold(props: {
@@ -32,6 +39,13 @@ export function TavikMobileShellScaffold(props: {
   useListenable(controller);
   const insets = useSafeAreaInsets();
   const selectedIndex = controller.destination.index;
+  // The shown screen is built with the shell; the other four right after, in a render that
+  // yields to input and painting, so the press into the shop is not one long task. A tab chosen
+  // before then is built at once, and a screen once built stays.
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!chosen.has(selectedIndex)) setChosen(new Set(chosen).add(selectedIndex));
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
   const onSelected = useCallback(
     (index: number) => {
       tavikDropFocus();
@@ -53,7 +67,7 @@ export function TavikMobileShellScaffold(props: {
               accessibilityElementsHidden={index !== selectedIndex}
               importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
             >
-              {screen}
+              {allBuilt || chosen.has(index) ? screen : null}
             </View>
           ))}
         </TavikAdaptiveFrame>
