@@ -372,7 +372,9 @@ test.describe('every screen', () => {
   }
 });
 
-// What moves: running animations, and transforms or sizes that differ between two looks.
+// What moves: running animations, and transforms or sizes that differ between two looks of the
+// same element. Elements are told apart by a number given at their first look, so one built in
+// between (the shell builds its hidden tabs after the shown one) is not taken for motion.
 function motionSample(page: Page): Promise<{ running: string[]; frames: string[] }> {
   return page.evaluate(() => {
     const running = document
@@ -382,24 +384,40 @@ function motionSample(page: Page): Promise<{ running: string[]; frames: string[]
         const target = (a.effect as KeyframeEffect | null)?.target;
         return `${a.constructor.name} on ${target?.getAttribute('data-testid') ?? target?.className ?? '?'}`;
       });
+    const names = window as { __tavikSeen?: WeakMap<Element, number>; __tavikNext?: number };
+    const seen = (names.__tavikSeen ??= new WeakMap());
     const frames = Array.from(document.querySelectorAll<HTMLElement>('body *'))
       .filter((el) => el.getClientRects().length > 0)
-      .map((el, i) => {
+      .map((el) => {
+        if (!seen.has(el)) {
+          names.__tavikNext = (names.__tavikNext ?? 0) + 1;
+          seen.set(el, names.__tavikNext);
+        }
         const s = getComputedStyle(el);
         const r = el.getBoundingClientRect();
-        return `${i}:${el.dataset.testid ?? ''} ${s.transform} ${s.opacity} ${r.left.toFixed(1)},${r.top.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`;
+        return `${seen.get(el)}:${el.dataset.testid ?? ''} ${s.transform} ${s.opacity} ${r.left.toFixed(1)},${r.top.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)}`;
       });
     return { running, frames };
   });
 }
 
 async function expectStill(page: Page): Promise<void> {
+  // The shell builds its hidden tabs just after the shown one, and the icon font may still be on
+  // its way: both change the layout once, and neither is motion.
+  if ((await page.getByTestId('tavik-shell').count()) > 0) {
+    await expect(page.getByTestId('reference-account-topbar')).toBeAttached();
+  }
+  await page.evaluate(() => document.fonts.ready);
   const first = await motionSample(page);
   await page.waitForTimeout(400);
   const second = await motionSample(page);
   expect(first.running).toEqual([]);
   expect(second.running).toEqual([]);
-  const moved = second.frames.filter((frame, i) => frame !== first.frames[i]);
+  const before = new Map(first.frames.map((frame) => [frame.split(':')[0], frame]));
+  const moved = second.frames.filter((frame) => {
+    const earlier = before.get(frame.split(':')[0]);
+    return earlier !== undefined && earlier !== frame;
+  });
   expect(moved).toEqual([]);
 }
 

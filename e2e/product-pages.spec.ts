@@ -113,6 +113,12 @@ test.describe('product pages', () => {
     await swipeLeft(page, pageView);
     await expect(count).toHaveText('3 / 3');
     await expect.poll(() => dotWidths(page)).toEqual([8, 8, 26]);
+    // The swipe's scroll snap settles first; a dot tapped before that is carried back with it.
+    await expect
+      .poll(() =>
+        pageView.evaluate((node) => Math.round((node.scrollLeft / node.clientWidth) * 100)),
+      )
+      .toBe(200);
 
     await page.getByRole('button', { name: 'Gallery view 2', exact: true }).click();
     await expect(count).toHaveText('2 / 3');
