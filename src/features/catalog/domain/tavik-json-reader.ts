@@ -328,17 +328,8 @@ function readObject(): TavikJsonObject {
     // While every key is the expected one, they are the last object's: distinct, and safe.
     if (!expectedSoFar && object[key] !== undefined) giveUp();
     object[key] = value;
+    if (closedAfterMember(CLOSE_BRACE)) return object;
     code = skipWhitespace();
-    if (code === COMMA) {
-      at += 1;
-      code = skipWhitespace();
-    } else if (code === CLOSE_BRACE) {
-      at += 1;
-      depth -= 1;
-      return object;
-    } else {
-      giveUp();
-    }
   }
 }
 
@@ -354,18 +345,19 @@ function readList(): TavikJsonValue[] {
   }
   for (;;) {
     list.push(readValue(code));
+    if (closedAfterMember(CLOSE_BRACKET)) return list;
     code = skipWhitespace();
-    if (code === COMMA) {
-      at += 1;
-      code = skipWhitespace();
-    } else if (code === CLOSE_BRACKET) {
-      at += 1;
-      depth -= 1;
-      return list;
-    } else {
-      giveUp();
-    }
   }
+}
+
+/** After a member: steps over a comma (false) or the closing bracket, leaving its level (true). */
+function closedAfterMember(close: number): boolean {
+  const code = skipWhitespace();
+  at += 1;
+  if (code === COMMA) return false;
+  if (code !== close) giveUp();
+  depth -= 1;
+  return true;
 }
 
 /**
