@@ -223,6 +223,14 @@ function isDigit(code: number): boolean {
   return code >= ZERO && code <= NINE;
 }
 
+/** Where a run of at least one digit starting at `index` ends. */
+function pastDigits(index: number): number {
+  if (!isDigit(text.charCodeAt(index))) giveUp();
+  let end = index + 1;
+  while (isDigit(text.charCodeAt(end))) end += 1;
+  return end;
+}
+
 function readNumber(): number | bigint | TavikJsonFloat {
   const start = at;
   let index = at;
@@ -248,13 +256,8 @@ function readNumber(): number | bigint | TavikJsonFloat {
   let integer = true;
   if (code === DOT) {
     integer = false;
-    index += 1;
+    index = pastDigits(index + 1);
     code = text.charCodeAt(index);
-    if (!isDigit(code)) giveUp();
-    do {
-      index += 1;
-      code = text.charCodeAt(index);
-    } while (isDigit(code));
   }
   if (code === 0x65 || code === 0x45) {
     integer = false;
@@ -264,11 +267,8 @@ function readNumber(): number | bigint | TavikJsonFloat {
       index += 1;
       code = text.charCodeAt(index);
     }
-    if (!isDigit(code)) giveUp();
-    do {
-      index += 1;
-      code = text.charCodeAt(index);
-    } while (isDigit(code));
+    index = pastDigits(index);
+    code = text.charCodeAt(index);
   }
   at = index;
   // Up to 15 digits the sum above is exact; -0 reads as 0, as the lossless reader has it.
