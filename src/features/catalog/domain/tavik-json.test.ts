@@ -1,5 +1,6 @@
 import { TavikFormatError } from './tavik-format-error';
 import {
+  copyTavikJson,
   isTavikJsonFloat,
   isTavikJsonInteger,
   parseTavikJson,
@@ -75,5 +76,37 @@ describe('fact values as text', () => {
     ['empty list and object', [[], {}], '[[], {}]'],
   ])('%s', (_name, value, text) => {
     expect(tavikJsonText(value)).toBe(text);
+  });
+});
+
+describe('nesting bound', () => {
+  const nestedList = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+  const nestedObject = (depth: number): string =>
+    '{"a":'.repeat(depth - 1) + '{"a":"}{[\\"]"}' + '}'.repeat(depth - 1);
+
+  test.each<[string, (depth: number) => string]>([
+    ['lists', nestedList],
+    ['objects, with brackets inside strings', nestedObject],
+  ])('%s: 63 and 64 levels read, 65 and 10,000 are nested too deeply', (_name, nested) => {
+    expect(() => parseTavikJson(nested(63))).not.toThrow();
+    expect(stringifyTavikJson(parseTavikJson(nested(64)))).toBe(nested(64));
+    for (const depth of [65, 10_000]) {
+      expect(() => parseTavikJson(nested(depth))).toThrow(
+        new TavikFormatError('Catalog JSON is nested too deeply.'),
+      );
+    }
+  });
+
+  test('a million levels are refused without running out of stack', () => {
+    expect(() => parseTavikJson(nestedList(1_000_000))).toThrow(
+      'Catalog JSON is nested too deeply.',
+    );
+  });
+
+  test('a copy of a value built deeper than the reader allows is refused', () => {
+    let deep: TavikJsonValue = 1;
+    for (let i = 0; i < 65; i += 1) deep = [deep];
+    expect(() => copyTavikJson(deep)).toThrow('Catalog JSON is nested too deeply.');
+    expect(() => copyTavikJson((deep as TavikJsonValue[])[0]!)).not.toThrow();
   });
 });

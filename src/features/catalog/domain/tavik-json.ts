@@ -2,7 +2,6 @@ import { type NumberStringifier, parse, stringify } from 'lossless-json';
 
 import { TavikFormatError } from './tavik-format-error';
 import { readTavikJsonNumber, TavikJsonFloat, tavikFloatText } from './tavik-json-number';
-import { readTavikJsonQuickly } from './tavik-json-reader';
 
 export { TavikJsonFloat, tavikFloatText } from './tavik-json-number';
 
@@ -57,10 +56,47 @@ export function tavikJsonText(value: TavikJsonValue): string {
   return `{${entries.map(([key, item]) => `${key}: ${tavikJsonText(item)}`).join(', ')}}`;
 }
 
-/** Reads JSON text, keeping integers and floating-point numbers apart. */
+/**
+ * How deep lists and objects may nest in catalog JSON, the outermost counting as one. Every walker
+ * over a read value may then recurse: 64 frames fit any engine's stack.
+ */
+export const TAVIK_JSON_MAX_DEPTH = 64;
+
+const NESTED_TOO_DEEPLY = 'Catalog JSON is nested too deeply.';
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPENING_BRACKET = 0x5b;
+const OPENING_BRACE = 0x7b;
+const CLOSING_BRACKET = 0x5d;
+const CLOSING_BRACE = 0x7d;
+
+// One flat pass before the reader, whose descent is recursive: a deep text never reaches it.
+function checkNesting(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (inString) {
+      if (code === BACKSLASH) i += 1;
+      else if (code === QUOTE) inString = false;
+    } else if (code === QUOTE) {
+      inString = true;
+    } else if (code === OPENING_BRACKET || code === OPENING_BRACE) {
+      depth += 1;
+      if (depth > TAVIK_JSON_MAX_DEPTH) throw new TavikFormatError(NESTED_TOO_DEEPLY);
+    } else if (code === CLOSING_BRACKET || code === CLOSING_BRACE) {
+      depth -= 1;
+    }
+  }
+}
+
+/**
+ * Reads JSON text, keeping integers and floating-point numbers apart. Text nested deeper than
+ * `TAVIK_JSON_MAX_DEPTH` is refused.
+ */
 export function parseTavikJson(text: string): TavikJsonValue {
-  const quick = readTavikJsonQuickly(text);
-  if (quick !== undefined) return quick;
+  checkNesting(text);
   try {
     return parse(text, null, readTavikJsonNumber) as TavikJsonValue;
   } catch (error) {
@@ -86,13 +122,19 @@ export function stringifyTavikJson(value: TavikJsonValue): string {
   return text;
 }
 
-/** A deep copy of a JSON value. */
-export function copyTavikJson(value: TavikJsonValue): TavikJsonValue {
-  if (Array.isArray(value)) return value.map(copyTavikJson);
+/**
+ * A deep copy of a JSON value. A value nested deeper than the reader allows is refused, so what
+ * was built without the reader is bounded too.
+ */
+export function copyTavikJson(value: TavikJsonValue, depth = 1): TavikJsonValue {
+  if (typeof value !== 'object' || value === null || value instanceof TavikJsonFloat) return value;
+  if (depth > TAVIK_JSON_MAX_DEPTH) throw new TavikFormatError(NESTED_TOO_DEEPLY);
+  if (Array.isArray(value))
+    return value.map((item: TavikJsonValue) => copyTavikJson(item, depth + 1));
   if (isTavikJsonObject(value)) {
     const copy: Record<string, TavikJsonValue> = {};
     for (const key of Object.keys(value)) {
-      const item = copyTavikJson(value[key]!);
+      const item = copyTavikJson(value[key]!, depth + 1);
       // A key the prototype has ("__proto__", "toString") is defined, so it stays a plain key.
       if (key in copy) {
         Object.defineProperty(copy, key, {
