@@ -110,8 +110,8 @@ describe('parseTavikUri', () => {
   });
 });
 
-// The generic syntax as regular expressions, the way the parser first checked it: the scanner
-// must accept and split exactly the same texts.
+// The generic syntax as a second, independent reading of the RFC's rules: the parser must accept
+// and split exactly the same texts.
 function referenceParse(text: string): Omit<TavikUri, 'text'> | null {
   const unreserved = 'A-Za-z0-9\\-._~';
   const subDelims = "!$&'()*+,;=";
@@ -177,7 +177,7 @@ describe('parseTavikUri against the grammar as regular expressions', () => {
     },
   );
   const uriTextArb = fc.oneof(
-    // Links of the common form, and ones just outside it (capitals, escapes, an empty host).
+    // Links as catalogs write them, and ones just outside (capitals, escapes, an empty host).
     fc
       .tuple(
         fc.constantFrom('https', 'http', 'Https', 'x-1.y'),
