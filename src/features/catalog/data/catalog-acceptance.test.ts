@@ -64,6 +64,9 @@ describe('validateTavikCatalogForDisplay', () => {
     ['the bare domain', 'https://amazon.com/dp/B0X'],
     ['the host in capitals', 'https://WWW.AMAZON.COM/dp/B0X'],
     ['any port, path and query', 'https://www.amazon.com:8443/anything?tag=x'],
+    ['port 443', 'https://www.amazon.com:443/dp/B0X'],
+    ['port 0', 'https://www.amazon.com:0/dp/B0X'],
+    ['the highest port', 'https://www.amazon.com:65535/dp/B0X'],
   ])('accepts %s', (_case, url) => {
     expect(() => validateTavikCatalogForDisplay(withWhiteUrl(url), marketplace)).not.toThrow();
   });
@@ -73,6 +76,9 @@ describe('validateTavikCatalogForDisplay', () => {
     ['another host', 'https://shop.example.net/dp/B0X'],
     ['a sub-domain other than www', 'https://smile.amazon.com/dp/B0X'],
     ['a look-alike domain', 'https://www.amazon.com.example.net/dp/B0X'],
+    ['port 65536', 'https://www.amazon.com:65536/dp/B0X'],
+    ['port 99999', 'https://www.amazon.com:99999/dp/B0X'],
+    ['a port of twenty digits', 'https://www.amazon.com:99999999999999999999/dp/B0X'],
   ])('rejects %s', (_case, url) => {
     expect(() => validateTavikCatalogForDisplay(withWhiteUrl(url), marketplace)).toThrow(
       'Variant drawer-organizer:white has an unsupported purchase destination.',

@@ -44,11 +44,33 @@ export function tavikListingUrl(
   return `https://${marketplace.wwwHost}/dp/${asin}`;
 }
 
-/** Purchase links must go to the marketplace over https: its domain or the www form. */
+const MAX_PORT = 65535;
+
+// The grammar allows any run of digits as a port; the launcher gets only what a socket and the
+// platform's own URL parser can take.
+function isOpenableUri(uri: TavikUri): boolean {
+  if (uri.port !== null && uri.port !== '' && Number(uri.port) > MAX_PORT) return false;
+  if (typeof URL !== 'function') return true;
+  try {
+    new URL(uri.text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Purchase links must go to the marketplace over https, its domain or the www form, on a port
+ * from 0 to 65535 (or none), in a form the platform's URL parser takes.
+ */
 export function isTavikMarketplaceUri(
   uri: TavikUri,
   marketplace: TavikMarketplace = tavikConfig.marketplace,
 ): boolean {
   const host = (uri.host ?? '').toLowerCase();
-  return uri.scheme === 'https' && (host === marketplace.domain || host === marketplace.wwwHost);
+  return (
+    uri.scheme === 'https' &&
+    (host === marketplace.domain || host === marketplace.wwwHost) &&
+    isOpenableUri(uri)
+  );
 }
