@@ -2,7 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import type { TavikClipboard } from './clipboard';
 
-// On the web the browser refuses outside a secure context or a user gesture: that is a false.
+// The platform clipboard; the web build takes system-clipboard.ts instead.
 class ExpoTavikClipboard implements TavikClipboard {
   async copyText(text: string): Promise<boolean> {
     try {

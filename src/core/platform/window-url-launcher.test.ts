@@ -1,12 +1,29 @@
 import { type TavikOpenedWindow, WindowTavikUrlLauncher } from './window-url-launcher';
 
-function browser(answer: 'window' | 'blocked') {
-  const opened: TavikOpenedWindow = { opener: 'this page', location: { href: 'about:blank' } };
+function browser(answer: 'window' | 'blocked' | 'refuses the URL') {
+  let closed = false;
+  let href = 'about:blank';
+  const opened: TavikOpenedWindow & { closed: () => boolean } = {
+    opener: 'this page',
+    location: {
+      get href() {
+        return href;
+      },
+      set href(url: string) {
+        if (answer === 'refuses the URL') throw new TypeError('Invalid URL');
+        href = url;
+      },
+    },
+    close: () => {
+      closed = true;
+    },
+    closed: () => closed,
+  };
   const calls: [string, string][] = [];
   const window = {
     open(url: string, target: string) {
       calls.push([url, target]);
-      return answer === 'window' ? opened : null;
+      return answer === 'blocked' ? null : opened;
     },
   };
   return { launcher: new WindowTavikUrlLauncher(window), opened, calls };
@@ -24,5 +41,11 @@ describe('browser URL launcher', () => {
   test('a window the browser refused is a false', async () => {
     const { launcher } = browser('blocked');
     await expect(launcher.openExternal('https://www.amazon.com/dp/X')).resolves.toBe(false);
+  });
+
+  test('a window that cannot be sent to the URL is closed and is a false', async () => {
+    const { launcher, opened } = browser('refuses the URL');
+    await expect(launcher.openExternal('https://www.amazon.com/dp/X')).resolves.toBe(false);
+    expect(opened.closed()).toBe(true);
   });
 });

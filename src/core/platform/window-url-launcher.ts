@@ -8,6 +8,7 @@ export interface TavikWindowOpener {
 export interface TavikOpenedWindow {
   opener: unknown;
   location: { href: string };
+  close(): void;
 }
 
 /**
@@ -25,8 +26,14 @@ export class WindowTavikUrlLauncher implements TavikUrlLauncher {
     const opened = this.#window.open('', '_blank');
     // Null: a pop-up blocker or the browser refused the window.
     if (opened === null) return false;
-    opened.opener = null;
-    opened.location.href = url;
-    return true;
+    try {
+      opened.opener = null;
+      opened.location.href = url;
+      return true;
+    } catch {
+      // A URL the browser will not navigate to: no blank window is left behind.
+      opened.close();
+      return false;
+    }
   }
 }
