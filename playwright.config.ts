@@ -30,22 +30,23 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // Each build served as a static host serves it: a deep address gets index.html.
   webServer: [
     {
-      command: `npx expo serve --port ${port}`,
-      url: `http://localhost:${port}`,
+      command: `npx tsx tools/serve-web/main.ts dist --port ${port}`,
+      url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: `npx expo serve e2e/artifacts/web-api --port ${apiBuildPort}`,
-      url: `http://localhost:${apiBuildPort}`,
+      command: `npx tsx tools/serve-web/main.ts e2e/artifacts/web-api --port ${apiBuildPort}`,
+      url: `http://127.0.0.1:${apiBuildPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: `npx expo serve e2e/artifacts/web-samples --port ${samplesBuildPort}`,
-      url: `http://localhost:${samplesBuildPort}`,
+      command: `npx tsx tools/serve-web/main.ts e2e/artifacts/web-samples --port ${samplesBuildPort}`,
+      url: `http://127.0.0.1:${samplesBuildPort}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium, measureJourney, measureStartup, type InteractionKind } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
-import { serveDirectory } from './static-server';
+import { serveStatic } from '../shared/static-server';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
   const root = option('--dist') ?? buildExport();
   bundleSizes(root);
 
-  const server = await serveDirectory(root, port);
+  const server = await serveStatic(root, { port });
   const url = `http://127.0.0.1:${port}/`;
   const browser = await launchChromium();
   try {

@@ -10,7 +10,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { startTavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import { SHOTS, type ShotSize, SIZES } from './shots';
-import { serveStatic } from './static-server';
+import { serveStatic } from '../shared/static-server';
 
 const OUT = 'screenshots';
 const BUILD = join(OUT, '.build', 'web-api');
@@ -30,7 +30,7 @@ async function main(): Promise<void> {
   const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
   if (!args.includes('--no-build') || !existsSync(join(BUILD, 'index.html'))) exportBuild();
 
-  const web = await serveStatic(BUILD, WEB_PORT);
+  const web = await serveStatic(BUILD, { port: WEB_PORT });
   const api = await startTavikCatalogApiServer({ port: API_PORT });
   let browser: Browser | null = null;
   const failures: string[] = [];

@@ -1,0 +1,99 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { serveStatic, type StaticServer } from './static-server';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+// Raw requests, so a path reaches the server exactly as written (fetch would normalise it).
+function get(server: StaticServer, path: string, headers: Record<string, string> = {}) {
+  return new Promise<Reply>((done, fail) => {
+    const sent = request({ host: '127.0.0.1', port: server.port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const gzipped = response.headers['content-encoding'] === 'gzip';
+        done({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: (gzipped ? gunzipSync(raw) : raw).toString('utf8'),
+        });
+      });
+    });
+    sent.on('error', fail);
+    sent.end();
+  });
+}
+
+describe('static server', () => {
+  let parent: string;
+  let server: StaticServer;
+
+  beforeAll(async () => {
+    parent = mkdtempSync(join(tmpdir(), 'static-server-'));
+    const root = join(parent, 'dist');
+    mkdirSync(join(root, '_expo'), { recursive: true });
+    writeFileSync(join(root, 'index.html'), '<p>app</p>');
+    writeFileSync(join(root, '_expo', 'entry.js'), 'run();');
+    writeFileSync(join(root, 'photo.png'), 'png bytes');
+    writeFileSync(join(parent, 'secret.txt'), 'outside the root');
+    server = await serveStatic(root);
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it('listens on loopback on the port the system picked', () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+  });
+
+  it('serves a file with its type', async () => {
+    const reply = await get(server, '/_expo/entry.js?v=1');
+    expect(reply).toMatchObject({ status: 200, body: 'run();' });
+    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  });
+
+  it.each([
+    ['the root', '/'],
+    ['a deep app address', '/products/lunch-box/pink/gallery'],
+    ['an address with a query', '/search?q=%E0%A4%A'],
+    ['a path that does not decode', '/search%E0%A4%A'],
+    ['a path climbing out of the root', '/%2e%2e/secret.txt'],
+    ['a directory', '/_expo'],
+  ])('answers %s with index.html', async (_, path) => {
+    const reply = await get(server, path);
+    expect(reply).toMatchObject({ status: 200, body: '<p>app</p>' });
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+  });
+
+  it('gzips text only when the browser asks, and never images', async () => {
+    const asked = await get(server, '/_expo/entry.js', { 'accept-encoding': 'gzip, br' });
+    expect(asked.headers['content-encoding']).toBe('gzip');
+    expect(asked.body).toBe('run();');
+    const plain = await get(server, '/_expo/entry.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const image = await get(server, '/photo.png', { 'accept-encoding': 'gzip' });
+    expect(image.headers['content-encoding']).toBeUndefined();
+    expect(image.body).toBe('png bytes');
+  });
+
+  it('answers 404 when the build has no index.html', async () => {
+    const empty = await serveStatic(join(parent, 'missing'));
+    try {
+      expect((await get(empty, '/anything')).status).toBe(404);
+    } finally {
+      await empty.close();
+    }
+  });
+});

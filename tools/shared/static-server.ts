@@ -1,0 +1,110 @@
+// Serves a web export the way a static host of the app does: a path that is no file gets
+// index.html (so a reload or a link to a pushed page still starts the app), and text is sent
+// gzipped when the browser asks (Lighthouse times each byte sent; the first script uncompressed
+// is several times its gzip size). Loopback only unless told otherwise.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.txt']);
+
+export interface StaticServerOptions {
+  /** 0 (the default) lets the system pick a free port. */
+  readonly port?: number;
+  readonly host?: string;
+}
+
+export interface StaticServer {
+  readonly url: string;
+  readonly port: number;
+  close(): Promise<void>;
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a request path names inside `root`, or null for anything else (index.html then). */
+function fileFor(root: string, url: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(root, path));
+  return file.startsWith(root + sep) ? file : null;
+}
+
+export function serveStatic(
+  root: string,
+  options: StaticServerOptions = {},
+): Promise<StaticServer> {
+  const base = resolve(root);
+  const fallback = join(base, 'index.html');
+  const server = createServer((request, response) => {
+    void (async () => {
+      const named = fileFor(base, request.url ?? '/');
+      const file = named && (await isFile(named)) ? named : fallback;
+      if (!(await isFile(file))) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+        response.end('Not found\n');
+        return;
+      }
+      const type = extname(file);
+      const gzip =
+        COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+      response.writeHead(200, {
+        'content-type': TYPES[type] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+        vary: 'accept-encoding',
+        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+      });
+      if (request.method === 'HEAD') {
+        response.end();
+        return;
+      }
+      const body = createReadStream(file);
+      body.on('error', () => response.destroy());
+      (gzip ? body.pipe(createGzip()) : body).pipe(response);
+    })();
+  });
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      const shown = host.includes(':') ? `[${host}]` : host;
+      done({
+        url: `http://${shown}:${port}`,
+        port,
+        close: () =>
+          new Promise<void>((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
