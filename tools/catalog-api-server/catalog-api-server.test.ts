@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { TavikApiClient } from '@/core/api/tavik-api-client';
@@ -9,9 +11,14 @@ import {
   validateTavikCatalogForDisplay,
 } from '@/features/catalog/data/catalog-acceptance';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+import { CONFIG_JSON } from '@/features/catalog/testing/catalog-fixtures';
+
+import { bundledApiCatalogFile } from '../shared/catalog-file';
 
 import {
   startTavikCatalogApiServer,
+  TAVIK_DEEP_FACT_LEVELS,
   TAVIK_HUGE_BODY_FILLER_LENGTH,
   type TavikApiFault,
   type TavikCatalogApiServer,
@@ -68,6 +75,7 @@ describe('catalog API server', () => {
 
   test.each<[TavikApiFault, string]>([
     ['mismatched-meta', 'TAVIK config and catalog metadata do not match.'],
+    ['deep-facts', 'Catalog JSON is nested too deeply.'],
     ['foreign-host', 'Variant drawer-organizer:white has an unsupported purchase destination.'],
     [
       'http-purchase-url',
@@ -85,6 +93,15 @@ describe('catalog API server', () => {
     await response.arrayBuffer();
     const snapshot = await acceptFrom(server.url);
     expect(snapshot.products[0]?.facts.filler).toHaveLength(TAVIK_HUGE_BODY_FILLER_LENGTH);
+  });
+
+  test('deep-facts nests a fact of the first product 2,000 levels deep', async () => {
+    server.configure({ fault: 'deep-facts' });
+    const text = await (await fetch(`${server.url}/api/v1/catalog`)).text();
+    expect(text).toContain(
+      '"deep":' + '{"level":'.repeat(TAVIK_DEEP_FACT_LEVELS - 1) + '{"level":0}',
+    );
+    expect(text.split('{"level":')).toHaveLength(TAVIK_DEEP_FACT_LEVELS + 1);
   });
 
   test('a fault can hit one endpoint only', async () => {
@@ -118,8 +135,82 @@ describe('catalog API server', () => {
 });
 
 describe('npm run api', () => {
+  const root = join(__dirname, '../..');
+  let directory: string;
+  beforeAll(() => {
+    directory = mkdtempSync(join(tmpdir(), 'tavik-api-'));
+  });
+  afterAll(() => rmSync(directory, { recursive: true, force: true }));
+
+  function runApi(
+    args: string[],
+  ): Promise<{ code: number | null; stdout: string; stderr: string }> {
+    return new Promise((resolve) => {
+      const child = spawn(
+        join(root, 'node_modules/.bin/tsx'),
+        ['tools/catalog-api-server/main.ts', ...args],
+        {
+          cwd: root,
+          stdio: ['ignore', 'pipe', 'pipe'],
+        },
+      );
+      let stdout = '';
+      let stderr = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        stdout += chunk.toString();
+        // Started after all: stopped, so the test sees what it printed.
+        if (stdout.includes('Ctrl-C')) child.kill('SIGTERM');
+      });
+      child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+      child.once('exit', (code) => resolve({ code, stdout, stderr }));
+    });
+  }
+
+  test.each<[string, () => string, number, string]>([
+    [
+      'another brand',
+      () =>
+        JSON.stringify({
+          ...JSON.parse(stringifyTavikJson(bundledApiCatalogFile())),
+          config: { ...CONFIG_JSON, brand: 'Tavik' },
+        }),
+      1,
+      'Unexpected catalog brand.',
+    ],
+    [
+      'facts nested 10,000 levels',
+      () =>
+        stringifyTavikJson(bundledApiCatalogFile()).replace(
+          '"facts":{',
+          '"facts":{"deep":' + '['.repeat(10_000) + ']'.repeat(10_000) + ',',
+        ),
+      1,
+      'Catalog JSON is nested too deeply.',
+    ],
+  ])(
+    'refuses at start a catalog file with %s, as the check does',
+    async (_name, text, code, message) => {
+      const path = join(directory, 'catalog.json');
+      writeFileSync(path, text());
+      await expect(runApi(['--port', '0', '--catalog', path])).resolves.toEqual({
+        code,
+        stdout: '',
+        stderr: `${message}\n`,
+      });
+    },
+    30_000,
+  );
+
+  test("refuses a missing catalog file with the check's message", async () => {
+    const path = join(directory, 'missing.json');
+    await expect(runApi(['--port', '0', '--catalog', path])).resolves.toEqual({
+      code: 2,
+      stdout: '',
+      stderr: `No catalog file at ${path}.\n`,
+    });
+  }, 30_000);
+
   test('takes its port, status and fault from flags', async () => {
-    const root = join(__dirname, '../..');
     const child = spawn(
       join(root, 'node_modules/.bin/tsx'),
       [

@@ -33,6 +33,8 @@ export const TAVIK_API_FAULTS = [
   'http-purchase-url',
   /** A valid catalog of over 10 MB: the first product carries a filler fact of that size. */
   'huge-body',
+  /** The built-in catalog whose first product carries a fact nested 2,000 levels deep. */
+  'deep-facts',
 ] as const;
 export type TavikApiFault = (typeof TAVIK_API_FAULTS)[number];
 
@@ -130,6 +132,26 @@ function withFillerFact(catalog: TavikJsonObject): TavikJsonObject {
   return { ...catalog, data: [{ ...first, facts: { ...facts, filler } }, ...rest] };
 }
 
+/** Levels of the nested fact of the `deep-facts` fault. */
+export const TAVIK_DEEP_FACT_LEVELS = 2000;
+
+const DEEP_FACT_MARK = '\u0000deep-fact\u0000';
+
+// The fact is spliced into the text: built as a value, writing it would recurse once a level.
+function withDeepFact(catalog: TavikJsonObject): string | null {
+  const products = Array.isArray(catalog.data) ? (catalog.data as TavikJsonValue[]) : [];
+  const [first, ...rest] = products;
+  if (!isTavikJsonObject(first)) return null;
+  const facts = isTavikJsonObject(first.facts) ? first.facts : {};
+  const marked = {
+    ...catalog,
+    data: [{ ...first, facts: { ...facts, deep: DEEP_FACT_MARK } }, ...rest],
+  };
+  const levels = TAVIK_DEEP_FACT_LEVELS;
+  const deep = '{"level":'.repeat(levels - 1) + '{"level":0}' + '}'.repeat(levels - 1);
+  return stringifyTavikJson(marked).replace(JSON.stringify(DEEP_FACT_MARK), deep);
+}
+
 function withMismatchedMeta(catalog: TavikJsonObject): TavikJsonObject {
   const meta = isTavikJsonObject(catalog.meta) ? catalog.meta : {};
   return { ...catalog, meta: { ...meta, release: `${String(meta.release ?? '')}-mismatch` } };
@@ -161,7 +183,9 @@ function bodyFor(
       body = endpoint === 'config' && isTavikJsonObject(data) ? data : rest;
     }
   }
-  const text = stringifyTavikJson(body);
+  const text =
+    (endpoint === 'catalog' && fault === 'deep-facts' ? withDeepFact(body) : null) ??
+    stringifyTavikJson(body);
   return faultHere && fault === 'malformed-json' ? text.slice(0, Math.ceil(text.length / 2)) : text;
 }
 

@@ -2,7 +2,7 @@
 //                [--status CODE] [--fault NAME] [--fault-on all|config|catalog]
 import { parseArgs } from 'node:util';
 
-import { readTavikCatalogFile } from '../shared/catalog-file';
+import { checkTavikCatalogFile } from '../catalog-check/catalog-check';
 import {
   startTavikCatalogApiServer,
   TAVIK_API_FAULTS,
@@ -43,10 +43,20 @@ async function main(): Promise<void> {
   const faultOn = values['fault-on'] as TavikApiFaultTarget;
   if (!TARGETS.includes(faultOn)) fail(`--fault-on must be one of: ${TARGETS.join(', ')}.`);
 
+  // A catalog the app would refuse is refused here, with the check's message and exit code.
+  let catalog;
+  if (values.catalog !== undefined) {
+    const check = checkTavikCatalogFile(values.catalog);
+    if (check.exitCode !== 0) {
+      process.stderr.write(`${check.line}\n`);
+      process.exit(check.exitCode);
+    }
+    catalog = check.root;
+  }
   const server = await startTavikCatalogApiServer({
     port: integer(values.port, 'port', 0, 65535),
     host: values.host,
-    catalog: values.catalog === undefined ? undefined : readTavikCatalogFile(values.catalog),
+    catalog,
     prefix: values.prefix,
     status: integer(values.status, 'status', 100, 599),
     fault,

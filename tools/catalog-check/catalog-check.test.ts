@@ -161,6 +161,55 @@ describe('catalog check', () => {
     else expect(report.line).toBe(message);
   });
 
+  describe('nesting', () => {
+    // The file's own levels: the root, "data", a product and its facts make four.
+    const deepIn = (where: 'facts' | 'meta', depth: number, kind: 'list' | 'object'): string => {
+      const open = kind === 'list' ? '[' : '{"a":';
+      const close = kind === 'list' ? ']' : '}';
+      const inner = depth - (where === 'facts' ? 4 : 2);
+      const value =
+        open.repeat(inner - 1) + (kind === 'list' ? '[]' : '{}') + close.repeat(inner - 1);
+      const catalog = api();
+      if (where === 'facts') catalog.data[0].facts.deep = '@';
+      else catalog.meta.extra = '@';
+      return JSON.stringify(catalog).replace('"@"', value);
+    };
+
+    test.each<['facts' | 'meta', 'list' | 'object']>([
+      ['facts', 'list'],
+      ['facts', 'object'],
+      ['meta', 'list'],
+      ['meta', 'object'],
+    ])('%s nesting %ss: 63 and 64 levels pass, 65 and 10,000 are refused', (where, kind) => {
+      for (const depth of [63, 64]) {
+        expect(runTavikCatalogCheck(file(deepIn(where, depth, kind)))).toEqual({
+          exitCode: 0,
+          line: 'OK: 5 variants',
+        });
+      }
+      for (const depth of [65, 10_000]) {
+        expect(runTavikCatalogCheck(file(deepIn(where, depth, kind)))).toEqual({
+          exitCode: 1,
+          line: 'Catalog JSON is nested too deeply.',
+        });
+      }
+    });
+  });
+
+  test.each<[string, () => string, string]>([
+    ['a missing file', () => join(directory, 'missing.json'), 'No catalog file at '],
+    ['a folder', () => directory, ''],
+  ])('%s is a plain message with exit code 2', (_name, path, start) => {
+    const report = runTavikCatalogCheck(path());
+    expect(report.exitCode).toBe(2);
+    expect(report.line).toMatch(
+      start === ''
+        ? / is a folder, not a catalog file\.$/
+        : /^No catalog file at .*missing\.json\.$/,
+    );
+    expect(report.line).not.toMatch(/ENOENT|EISDIR|Error/);
+  });
+
   test('the npm script prints the result and exits with its code', async () => {
     const run = promisify(execFile);
     const script = (path: string) =>
@@ -168,5 +217,9 @@ describe('catalog check', () => {
     await expect(script(file(stored()))).resolves.toMatchObject({ stdout: 'OK: 5 variants\n' });
     const failure = script(file(broken(api(), (c) => (c.config.brand = 'Tavik'))));
     await expect(failure).rejects.toMatchObject({ code: 1, stderr: 'Unexpected catalog brand.\n' });
+    await expect(script(join(directory, 'missing.json'))).rejects.toMatchObject({
+      code: 2,
+      stderr: `No catalog file at ${join(directory, 'missing.json')}.\n`,
+    });
   }, 30_000);
 });

@@ -1,5 +1,6 @@
 // Runs a catalog file through exactly what the app runs before it shows a catalog: the readers,
 // the contract and the purchase-destination rule, and for the API form the metadata match.
+import { TavikMalformedBodyError } from '@/core/platform/http-client';
 import {
   tavikSnapshotFromApi,
   validateTavikCatalogForDisplay,
@@ -8,6 +9,7 @@ import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { _requiredMap } from '@/features/catalog/domain/field-readers';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
+import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
 import {
   isTavikJsonObject,
   parseTavikJson,
@@ -40,6 +42,66 @@ export function checkTavikCatalog(root: TavikJsonObject): TavikCatalogCheckResul
   return { form, snapshot };
 }
 
+/** Exit codes of the catalog tools. */
+export const TavikCatalogExit = Object.freeze({
+  ok: 0,
+  /** The file was read and the app would refuse the catalog. */
+  refused: 1,
+  /** No file to read: missing, a folder, or not readable. */
+  unreadable: 2,
+});
+
+export type TavikCatalogFileCheck =
+  | {
+      readonly exitCode: 0;
+      readonly line: string;
+      readonly root: TavikJsonObject;
+      readonly snapshot: TavikCatalogSnapshot;
+    }
+  | { readonly exitCode: 1 | 2; readonly line: string };
+
+function unreadableLine(path: string, error: unknown): string {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  if (code === 'ENOENT') return `No catalog file at ${path}.`;
+  if (code === 'EISDIR') return `${path} is a folder, not a catalog file.`;
+  if (code === 'EACCES' || code === 'EPERM') return `The catalog file ${path} may not be read.`;
+  return `The catalog file ${path} could not be read.`;
+}
+
+// What the app would say about the catalog; anything else is a fault of this tool, not a
+// message about the file, and is not passed on as text.
+function refusalLine(error: unknown): string {
+  if (error instanceof TavikFormatError || error instanceof TavikMalformedBodyError) {
+    return error.message;
+  }
+  return 'The catalog could not be checked.';
+}
+
+/** Reads and checks the file at `path`; never throws. */
+export function checkTavikCatalogFile(path: string): TavikCatalogFileCheck {
+  let text: string;
+  try {
+    text = readTavikCatalogText(path);
+  } catch (error) {
+    if (error instanceof TavikMalformedBodyError) {
+      return { exitCode: TavikCatalogExit.refused, line: error.message };
+    }
+    return { exitCode: TavikCatalogExit.unreadable, line: unreadableLine(path, error) };
+  }
+  try {
+    const root = parseTavikJson(text);
+    if (!isTavikJsonObject(root)) {
+      return { exitCode: TavikCatalogExit.refused, line: 'Catalog root must be an object.' };
+    }
+    const { snapshot } = checkTavikCatalog(root);
+    const count = snapshot.variants.length;
+    const line = `OK: ${count} ${count === 1 ? 'variant' : 'variants'}`;
+    return { exitCode: TavikCatalogExit.ok, line, root, snapshot };
+  } catch (error) {
+    return { exitCode: TavikCatalogExit.refused, line: refusalLine(error) };
+  }
+}
+
 export interface TavikCatalogCheckReport {
   readonly exitCode: number;
   /** One line, without its newline. */
@@ -48,13 +110,6 @@ export interface TavikCatalogCheckReport {
 
 /** Reads and checks the file at `path`; never throws. */
 export function runTavikCatalogCheck(path: string): TavikCatalogCheckReport {
-  try {
-    const root = parseTavikJson(readTavikCatalogText(path));
-    if (!isTavikJsonObject(root)) return { exitCode: 1, line: 'Catalog root must be an object.' };
-    const { snapshot } = checkTavikCatalog(root);
-    const count = snapshot.variants.length;
-    return { exitCode: 0, line: `OK: ${count} ${count === 1 ? 'variant' : 'variants'}` };
-  } catch (error) {
-    return { exitCode: 1, line: error instanceof Error ? error.message : String(error) };
-  }
+  const { exitCode, line } = checkTavikCatalogFile(path);
+  return { exitCode, line };
 }

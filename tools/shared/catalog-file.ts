@@ -10,7 +10,7 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import {
   isTavikJsonObject,
-  parseTavikJson,
+  stringifyTavikJson,
   type TavikJsonObject,
   type TavikJsonValue,
 } from '@/features/catalog/domain/tavik-json';
@@ -25,13 +25,6 @@ export function tavikCatalogFileForm(root: TavikJsonObject): TavikCatalogFileFor
 export function readTavikCatalogText(path: string): string {
   const body = new Uint8Array(readFileSync(path));
   return decodeTavikHttpBody({ statusCode: 200, contentType: 'application/json', body });
-}
-
-/** The file's JSON root; the error names the file when it is not a JSON object. */
-export function readTavikCatalogFile(path: string): TavikJsonObject {
-  const root = parseTavikJson(readTavikCatalogText(path));
-  if (!isTavikJsonObject(root)) throw new Error(`${path}: the root must be a JSON object.`);
-  return root;
 }
 
 /** The built-in catalog in the API form. */
@@ -70,4 +63,10 @@ export function tavikApiBodies(root: TavikJsonObject): {
       },
     },
   };
+}
+
+/** The texts of the two API bodies a file stands for, as the API server answers them. */
+export function tavikApiBodyTexts(root: TavikJsonObject): { config: string; catalog: string } {
+  const bodies = tavikApiBodies(root);
+  return { config: stringifyTavikJson(bodies.config), catalog: stringifyTavikJson(bodies.catalog) };
 }
