@@ -15,11 +15,6 @@ describe('the cut-down Material icon set', () => {
     },
   );
 
-  test('draws in the font family of the full set, so the font is loaded once', () => {
-    const full = require('@expo/vector-icons/MaterialIcons').default;
-    expect(MaterialIcons.getFontFamily()).toBe(full.getFontFamily());
-  });
-
   test('renders a glyph as its character', () => {
     render(<MaterialIcons name="favorite" testID="icon" />);
     expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(

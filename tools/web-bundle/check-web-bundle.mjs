@@ -1,9 +1,10 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
 // first stay within their byte budget and carry none of the libraries only the product pages use,
-// nor those the web build replaces with its own code.
+// nor those the web build replaces with its own code; and that no font file it ships is larger
+// than a subset of the glyphs the app draws would be.
 //
 //   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -24,8 +25,18 @@ const REPLACED_ON_WEB = Object.freeze({
   "react-native-web's VirtualizedList": 'VirtualizedList',
 });
 
-// Everything the splash and the shell need, gzip; what goes beyond belongs in a lazy bundle.
-const FIRST_LOAD_BUDGET = 300 * 1024;
+// What the splash needs, gzip; the shell, the tabs and the pages belong in lazy chunks.
+const FIRST_LOAD_BUDGET = 260 * 1024;
+
+// Any one font file as shipped; the full icon family's font is 357 KB, the app's subset 6 KB.
+const FONT_BUDGET = 20 * 1024;
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
 
 const root = process.argv[2] ?? 'dist';
 const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
@@ -53,6 +64,12 @@ for (const file of readdirSync(scriptsDir)
 console.log(`first load: ${kb(firstTotal)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
 if (firstTotal > FIRST_LOAD_BUDGET) {
   faults.push(`first load is ${kb(firstTotal - FIRST_LOAD_BUDGET)} over its budget`);
+}
+for (const font of filesUnder(root).filter((file) => FONT_FILE.test(file))) {
+  const bytes = statSync(font).size;
+  console.log(`font   ${kb(bytes).padStart(9)}       ${font.slice(root.length + 1)}`);
+  if (bytes > FONT_BUDGET)
+    faults.push(`${font} is ${kb(bytes)}, over the font budget of ${kb(FONT_BUDGET)}`);
 }
 for (const fault of faults) console.error(fault);
 process.exit(faults.length === 0 ? 0 : 1);
