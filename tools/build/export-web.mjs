@@ -1,0 +1,44 @@
+// Exports the web build with the TAVIK_* settings of this environment, then checks that the bundle
+// carries exactly those settings, so a build can never ship another build's values unnoticed.
+//
+//   node tools/build/export-web.mjs [expo export options, e.g. --output-dir DIR]
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+const require = createRequire(import.meta.url);
+const { tavikBuildExtraFromEnv } = require('../../src/core/config/tavik-build-extra.js');
+
+const args = process.argv.slice(2);
+const outputAt = args.indexOf('--output-dir');
+const outputDir = outputAt >= 0 ? args[outputAt + 1] : 'dist';
+
+const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+  stdio: 'inherit',
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+// The app config reaches the web bundle as one JSON text inside a string literal.
+function bundledExtra(dir) {
+  const scriptsDir = join(dir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(scriptsDir).filter((name) => name.endsWith('.js'))) {
+    const text = readFileSync(join(scriptsDir, file), 'utf8');
+    for (const match of text.matchAll(/"(\{\\"name\\":(?:[^"\\]|\\.)*)"/g)) {
+      const manifest = JSON.parse(JSON.parse(`"${match[1]}"`));
+      if (manifest.extra) return manifest.extra;
+    }
+  }
+  return undefined;
+}
+
+const expected = tavikBuildExtraFromEnv(process.env);
+const actual = bundledExtra(outputDir);
+if (!isDeepStrictEqual(actual, expected)) {
+  console.error(`${outputDir} does not carry this build's settings.`);
+  console.error(`expected: ${JSON.stringify(expected)}`);
+  console.error(`bundled:  ${JSON.stringify(actual)}`);
+  process.exit(1);
+}
+console.log(`${outputDir} carries this build's settings.`);
