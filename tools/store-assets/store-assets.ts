@@ -1,0 +1,114 @@
+// The app's launcher icons, splash image and web icons, all drawn from the one brand logo.
+import { Resvg } from '@resvg/resvg-js';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TavikPalette } from '../../src/design_system/tavik-palette';
+
+export const LOGO_FILE = 'assets/branding/tavik_logo.svg';
+
+// The logo's square mark (the gold tile), in the logo's own coordinates.
+const MARK_BOX = Object.freeze({ x: 24, y: 38, width: 104, height: 104 });
+
+export interface StoreAsset {
+  /** Path from the project root. */
+  readonly file: string;
+  readonly width: number;
+  readonly height: number;
+  /** Brand navy behind the drawing; none leaves the rest transparent. */
+  readonly navyBackground: boolean;
+  /** Which part of the logo: the square mark or the whole logo with its name. */
+  readonly part: 'mark' | 'logo';
+  /** Share of the image's width the drawing takes, centred. */
+  readonly scale: number;
+}
+
+function square(file: string, size: number, scale: number, navyBackground: boolean): StoreAsset {
+  return { file, width: size, height: size, navyBackground, part: 'mark', scale };
+}
+
+export const STORE_ASSETS: readonly StoreAsset[] = Object.freeze([
+  // iOS and the stores take an opaque square; the platforms round its corners.
+  square('assets/branding/app-icon.png', 1024, 0.6, true),
+  // Android lays this over its navy background and masks it to a shape of the launcher's choice:
+  // the mark stays inside the central circle every mask keeps (two thirds of the width).
+  square('assets/branding/adaptive-icon-foreground.png', 1024, 0.42, false),
+  square('assets/branding/favicon.png', 48, 1, false),
+  {
+    file: 'assets/branding/splash-logo.png',
+    width: 1120,
+    height: 360,
+    navyBackground: false,
+    part: 'logo',
+    scale: 1,
+  },
+  square('public/icons/icon-192.png', 192, 0.6, true),
+  square('public/icons/icon-512.png', 512, 0.6, true),
+  // Maskable: the mark within the central circle of 80 % that every mask keeps.
+  square('public/icons/icon-maskable-512.png', 512, 0.5, true),
+  square('public/apple-touch-icon.png', 180, 0.6, true),
+]);
+
+function hex(color: { red: number; green: number; blue: number }): string {
+  return `#${[color.red, color.green, color.blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** The SVG of one asset: the logo's drawing placed in a canvas of the asset's size. */
+export function storeAssetSvg(asset: StoreAsset, logoSvg: string): string {
+  const viewBox = /<svg\b[^>]*\bviewBox="([^"]+)"/.exec(logoSvg)?.[1];
+  const body = /<svg\b[^>]*>([\s\S]*)<\/svg>\s*$/.exec(logoSvg)?.[1];
+  if (!viewBox || body === undefined) throw new Error(`${LOGO_FILE} is not an SVG with a viewBox`);
+  const [, , logoWidth, logoHeight] = viewBox.split(/[\s,]+/).map(Number);
+  const source =
+    asset.part === 'mark'
+      ? `${MARK_BOX.x} ${MARK_BOX.y} ${MARK_BOX.width} ${MARK_BOX.height}`
+      : viewBox;
+  const [sourceWidth, sourceHeight] =
+    asset.part === 'mark' ? [MARK_BOX.width, MARK_BOX.height] : [logoWidth!, logoHeight!];
+  const width = asset.width * asset.scale;
+  const height = (width * sourceHeight) / sourceWidth;
+  const x = (asset.width - width) / 2;
+  const y = (asset.height - height) / 2;
+  const background = asset.navyBackground
+    ? `<rect width="100%" height="100%" fill="${hex(TavikPalette.brandNavy)}"/>`
+    : '';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${asset.width}" height="${asset.height}">` +
+    background +
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${source}">${body}</svg>` +
+    '</svg>'
+  );
+}
+
+export interface RenderedAsset {
+  readonly asset: StoreAsset;
+  readonly png: Buffer;
+  /** RGBA, row by row. */
+  readonly pixels: Buffer;
+  readonly width: number;
+  readonly height: number;
+}
+
+export function renderStoreAsset(asset: StoreAsset, root: string): RenderedAsset {
+  const logoSvg = readFileSync(join(root, LOGO_FILE), 'utf8');
+  const image = new Resvg(storeAssetSvg(asset, logoSvg), {
+    fitTo: { mode: 'original' },
+    font: { loadSystemFonts: false },
+  }).render();
+  return {
+    asset,
+    png: image.asPng(),
+    pixels: image.pixels,
+    width: image.width,
+    height: image.height,
+  };
+}
+
+/** Width and height from a PNG file's header chunk. */
+export function pngSize(png: Buffer): { width: number; height: number } {
+  const signature = '89504e470d0a1a0a';
+  if (png.length < 24 || png.subarray(0, 8).toString('hex') !== signature) {
+    throw new Error('not a PNG file');
+  }
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
