@@ -44,6 +44,9 @@ class ThrowingPreferences implements TavikPreferences {
   setStringList(): Promise<boolean> {
     return this.#fail();
   }
+  remove(): Promise<boolean> {
+    return this.#fail();
+  }
 }
 
 function refusing(): TavikPreferences {

@@ -30,6 +30,15 @@ export class AsyncStorageTavikPreferences implements TavikPreferences {
     return this.#save(key, JSON.stringify(value));
   }
 
+  async remove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   // A rejected write (a full or unavailable store) is the store refusing to save.
   async #save(key: string, text: string): Promise<boolean> {
     try {

@@ -70,6 +70,15 @@ export class FakeTavikPreferences implements TavikPreferences {
     return this.#save(key, Object.freeze([...value]));
   }
 
+  /** Removes the key; a save outcome of 'refuse' or an error applies to removals too. */
+  async remove(key: string): Promise<boolean> {
+    const outcome = this.saveOutcome;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome === 'refuse') return false;
+    this.#values.delete(key);
+    return true;
+  }
+
   #read(key: string): StoredValue | null {
     if (this.readError) throw this.readError;
     return this.#values.get(key) ?? null;

@@ -6,4 +6,6 @@ export interface TavikPreferences {
   getStringList(key: string): Promise<string[] | null>;
   /** False: the store did not save. */
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
+  /** False: the store did not remove it. Removing a key that holds nothing succeeds. */
+  remove(key: string): Promise<boolean>;
 }

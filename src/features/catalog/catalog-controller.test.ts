@@ -227,3 +227,38 @@ describe('presentation proxy', () => {
     expect(source.hasListeners).toBe(false);
   });
 });
+
+describe('discarding the saved catalog after a failure to show it', () => {
+  function controllerShowing(source: TavikCatalogSource) {
+    const discarded: number[] = [];
+    const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
+    const repository = {
+      load: async () => snapshot,
+      discardCache: async () => {
+        discarded.push(1);
+      },
+    };
+    return { controller: new TavikCatalogController(repository, new FakeTavikClock()), discarded };
+  }
+
+  test('a saved catalog is removed and the built-in one shown', async () => {
+    const { controller, discarded } = controllerShowing('cache');
+    await controller.load();
+    const seen = record(controller);
+    await controller.discardSavedCatalog();
+    expect(discarded).toHaveLength(1);
+    expect(seen).toEqual([{ loading: false, source: 'bundled' }]);
+    expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/B0XLNC0PNK');
+  });
+
+  test.each<TavikCatalogSource>(['remote', 'bundled'])(
+    'a %s catalog stays and nothing is removed',
+    async (source) => {
+      const { controller, discarded } = controllerShowing(source);
+      await controller.load();
+      await controller.discardSavedCatalog();
+      expect(discarded).toHaveLength(0);
+      expect(controller.snapshot.source).toBe(source);
+    },
+  );
+});

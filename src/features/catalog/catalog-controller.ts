@@ -9,7 +9,8 @@ import type { TavikCatalogSnapshot } from './domain/catalog-snapshot';
 import { TavikCatalogSource } from './domain/catalog-source';
 
 /** What the controller needs of a repository. */
-export type TavikCatalogLoader = Pick<TavikCatalogRepository, 'load'>;
+export type TavikCatalogLoader = Pick<TavikCatalogRepository, 'load'> &
+  Partial<Pick<TavikCatalogRepository, 'discardCache'>>;
 
 // Only presentationProxy() can build a controller that leaves the purchase registry alone.
 const _proxyToken = Symbol('presentation proxy');
@@ -20,6 +21,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
   readonly repository: TavikCatalogLoader | null;
   #snapshot: TavikCatalogSnapshot;
   #isLoading: boolean;
+  readonly #clock: TavikClock;
 
   constructor(
     repository: TavikCatalogLoader | null = null,
@@ -28,6 +30,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
   ) {
     super();
     this.repository = repository;
+    this.#clock = clock;
     this.#snapshot = tavikPresentationSnapshot(TavikBundledCatalog.snapshot(clock.now()));
     this.#isLoading = repository !== null;
     if (token !== _proxyToken) TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
@@ -58,6 +61,18 @@ export class TavikCatalogController extends TavikChangeNotifier {
   /** Whether the catalog's state (loading, saved, built-in) is worth showing. */
   get showsCatalogStatus(): boolean {
     return this.isLoading || this.snapshot.source !== TavikCatalogSource.remote;
+  }
+
+  /**
+   * A page failed to render: when the saved catalog was shown, it is removed from the device and
+   * the built-in catalog shown instead, so the next start does not fail on it again.
+   */
+  async discardSavedCatalog(): Promise<void> {
+    if (this.#snapshot.source !== TavikCatalogSource.cache) return;
+    this.#snapshot = tavikPresentationSnapshot(TavikBundledCatalog.snapshot(this.#clock.now()));
+    TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
+    this.notifyListeners();
+    await this.repository?.discardCache?.();
   }
 
   /** Loads are not serialised: the last to finish sets the catalog. */
@@ -111,6 +126,10 @@ class _CatalogPresentationController extends TavikCatalogController {
 
   override load(): Promise<void> {
     return this.#source.load();
+  }
+
+  override discardSavedCatalog(): Promise<void> {
+    return this.#source.discardSavedCatalog();
   }
 
   override dispose(): void {

@@ -84,3 +84,29 @@ describe('catalog cache write', () => {
     await expect(attempt).rejects.toThrow('Unable to persist TAVIK catalog snapshot.');
   });
 });
+
+describe('catalog cache clear', () => {
+  test('removes the stored catalog, so it reads as none', async () => {
+    const { preferences, cache } = cacheHolding(storedText(storedCatalogJson()));
+    await cache.clear();
+    expect(preferences.valueOf(KEY)).toBeUndefined();
+    await expect(cache.read()).resolves.toBeNull();
+  });
+
+  test('a store that does not remove it is a state error', async () => {
+    const { preferences, cache } = cacheHolding(storedText(storedCatalogJson()));
+    preferences.saveOutcome = 'refuse';
+    await expect(cache.clear()).rejects.toThrow(
+      new TavikStateError('Unable to remove the TAVIK catalog snapshot.'),
+    );
+    expect(preferences.valueOf(KEY)).toBeDefined();
+  });
+
+  test('a deep stored catalog reads as none', async () => {
+    const deep = storedText(storedCatalogJson()).replace(
+      '"facts":{',
+      '"facts":{"d":' + '['.repeat(65) + ']'.repeat(65) + ',',
+    );
+    await expect(cacheHolding(deep).cache.read()).resolves.toBeNull();
+  });
+});
