@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ReactElement, useSyncExternalStore } from 'react';
+import { type ReactElement, useCallback, useState, useSyncExternalStore } from 'react';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -48,7 +48,9 @@ import {
   TavikStorefrontRoute,
   type TavikStorefrontStackParams,
 } from '@/features/storefront/tavik-storefront-routes';
+import { TavikErrorBoundary, TavikRootRecoveryPage } from '@/tavik-error-boundary';
 import { createTavikStackNavigator } from '@/tavik-stack-navigator';
+import { TavikRecoveryPage } from '@/design_system/components/feedback/tavik-recovery-page';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
@@ -87,80 +89,106 @@ export function TavikApp({
   platform,
   safeAreaMetrics = initialWindowMetrics,
 }: TavikAppProps): ReactElement {
+  // "BACK TO TAVIK" builds the page stack anew, starting on a new shell (on Home), past the splash.
+  const [opensShell, setOpensShell] = useState(false);
+  const openShell = useCallback(() => setOpensShell(true), []);
+  const dropSavedCatalog = useCallback(() => void catalog.discardSavedCatalog(), [catalog]);
   return (
-    <TavikPlatformScope services={platform}>
-      <TavikCatalogScope controller={catalog}>
-        <TavikFavoritesScope controller={favorites}>
-          <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-            <TavikThemeScope>
-              {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
-              <TavikTooltipHost>
-                <NavigationContainer
-                  theme={navigationTheme}
-                  documentTitle={documentTitle}
-                  linking={designSampleLinking}
-                >
-                  <Stack.Navigator screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}>
-                    <Stack.Screen name={TavikStorefrontRoute.splash} component={TavikSplashRoute} />
-                    <Stack.Screen
-                      name={TavikStorefrontRoute.shell}
-                      component={TavikStorefrontShellV102}
-                    />
-                    <Stack.Screen
-                      name={TavikProductRoute.drawer}
-                      component={TavikLazyDrawerProductScreen}
-                    />
-                    <Stack.Screen
-                      name={TavikProductRoute.lunch}
-                      component={TavikLazyLunchProductScreen}
-                    />
-                    <Stack.Screen
-                      name={TavikProductRoute.fullscreenGallery}
-                      component={TavikLazyPdpFullscreenGalleryScreen}
-                      options={{ presentation: 'fullScreenModal' }}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.about}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.about]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.faq}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.contact}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.amazonStore}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.social}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.social]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.legal}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
-                    />
-                    <Stack.Screen
-                      name={TavikAccountRoute.appInfo}
-                      component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
-                    />
-                    {tavikConfig.designSamples ? (
-                      <Stack.Screen
-                        name={TAVIK_DESIGN_SAMPLE_ROUTE}
-                        component={TavikDesignSampleRoute}
-                      />
-                    ) : null}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </TavikTooltipHost>
-            </TavikThemeScope>
-          </SafeAreaProvider>
-        </TavikFavoritesScope>
-      </TavikCatalogScope>
-    </TavikPlatformScope>
+    <TavikErrorBoundary
+      onFailure={dropSavedCatalog}
+      onRecover={openShell}
+      fallback={(recover) => (
+        <TavikRootRecoveryPage safeAreaMetrics={safeAreaMetrics} onBack={recover} />
+      )}
+    >
+      <TavikPlatformScope services={platform}>
+        <TavikCatalogScope controller={catalog}>
+          <TavikFavoritesScope controller={favorites}>
+            <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+              <TavikThemeScope>
+                {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
+                <TavikTooltipHost>
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    documentTitle={documentTitle}
+                    linking={designSampleLinking}
+                  >
+                    <TavikErrorBoundary
+                      onFailure={dropSavedCatalog}
+                      onRecover={openShell}
+                      fallback={(recover) => <TavikRecoveryPage onBack={recover} />}
+                    >
+                      <Stack.Navigator
+                        initialRouteName={
+                          opensShell ? TavikStorefrontRoute.shell : TavikStorefrontRoute.splash
+                        }
+                        screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}
+                      >
+                        <Stack.Screen
+                          name={TavikStorefrontRoute.splash}
+                          component={TavikSplashRoute}
+                        />
+                        <Stack.Screen
+                          name={TavikStorefrontRoute.shell}
+                          component={TavikStorefrontShellV102}
+                        />
+                        <Stack.Screen
+                          name={TavikProductRoute.drawer}
+                          component={TavikLazyDrawerProductScreen}
+                        />
+                        <Stack.Screen
+                          name={TavikProductRoute.lunch}
+                          component={TavikLazyLunchProductScreen}
+                        />
+                        <Stack.Screen
+                          name={TavikProductRoute.fullscreenGallery}
+                          component={TavikLazyPdpFullscreenGalleryScreen}
+                          options={{ presentation: 'fullScreenModal' }}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.about}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.about]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.faq}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.contact}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.amazonStore}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.social}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.social]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.legal}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
+                        />
+                        <Stack.Screen
+                          name={TavikAccountRoute.appInfo}
+                          component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
+                        />
+                        {tavikConfig.designSamples ? (
+                          <Stack.Screen
+                            name={TAVIK_DESIGN_SAMPLE_ROUTE}
+                            component={TavikDesignSampleRoute}
+                          />
+                        ) : null}
+                      </Stack.Navigator>
+                    </TavikErrorBoundary>
+                  </NavigationContainer>
+                </TavikTooltipHost>
+              </TavikThemeScope>
+            </SafeAreaProvider>
+          </TavikFavoritesScope>
+        </TavikCatalogScope>
+      </TavikPlatformScope>
+    </TavikErrorBoundary>
   );
 }
 
