@@ -210,10 +210,12 @@ export function TavikDesignSamplePage(): ReactElement {
               ]}
             >
               <TavikResolvedProductMedia
-                mediaId="lunch-box:blue"
-                kind="lunchBox"
-                productColor={tavikColor(0xff7894a5)}
-                surfaceColor={tavikColor(0xffeaf0f5)}
+                look={{
+                  mediaId: 'lunch-box:blue',
+                  kind: 'lunchBox',
+                  productColor: tavikColor(0xff7894a5),
+                  surfaceColor: tavikColor(0xffeaf0f5),
+                }}
                 compact
                 semanticLabel="Lunch box Blue"
               />
@@ -225,10 +227,12 @@ export function TavikDesignSamplePage(): ReactElement {
               ]}
             >
               <TavikResolvedProductMedia
-                mediaId="drawer-organizer:black"
-                kind="drawerOrganizer"
-                productColor={tavikColor(0xfff7f4ec)}
-                surfaceColor={tavikColor(0xfff4eedf)}
+                look={{
+                  mediaId: 'drawer-organizer:black',
+                  kind: 'drawerOrganizer',
+                  productColor: tavikColor(0xfff7f4ec),
+                  surfaceColor: tavikColor(0xfff4eedf),
+                }}
                 compact
                 semanticLabel="Unlisted drawer"
               />

@@ -1,42 +1,41 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useMemo, useState } from 'react';
+import type { ReactElement } from 'react';
 
-import { useTavikPlatform } from '@/core/platform/platform-scope';
-import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
 import {
   amazonDrawerOrganizerUri,
   openDrawerOrganizerOnAmazon,
 } from '@/features/commerce/amazon-purchase';
+import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
 import { useTavikFavorites } from '@/features/favorites/favorites-scope';
 
-import { TavikPdpGallery } from './presentation/gallery/tavik-pdp-gallery';
-import { TavikPdpBody } from './presentation/sections/tavik-pdp-body';
-import { TavikPdpVariantSelector } from './presentation/sections/tavik-pdp-variant-selector';
-import {
-  showTavikPdpShareSheet,
-  useTavikPdpShareSheetContext,
-} from './presentation/share/tavik-pdp-share-sheet';
 import {
   TAVIK_DRAWER_VARIANT_OPTIONS,
   TavikPdpPresentationModel,
 } from './presentation/tavik-pdp-presentation-model';
-import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
-import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
 import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
 import { TavikPdpPage } from './tavik-pdp-page';
-import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+import { type TavikProductPageContent, useTavikProductPage } from './use-tavik-product-page';
 
 export const TAVIK_DRAWER_PDP_SCROLL_KEY = 'design-007b3-drawer-pdp-scroll';
-
-const EDITORIAL_TITLE = 'Organize the drawer. Keep the counter calm.';
-const EDITORIAL_BODY =
-  'An expandable eight-compartment layout gives everyday utensils a defined place while keeping the visual language clean and minimal.';
-const FULLSCREEN_TITLE = 'Drawer Organizer';
 
 function finishName(gray: boolean): 'Gray' | 'White' {
   return gray ? 'Gray' : 'White';
 }
+
+/** The drawer organizer's page content; the selection is the finish (true for Gray). */
+const DRAWER_PAGE = Object.freeze<TavikProductPageContent<boolean>>({
+  scrollKey: TAVIK_DRAWER_PDP_SCROLL_KEY,
+  editorialTitle: 'Organize the drawer. Keep the counter calm.',
+  editorialBody:
+    'An expandable eight-compartment layout gives everyday utensils a defined place while keeping the visual language clean and minimal.',
+  options: TAVIK_DRAWER_VARIANT_OPTIONS,
+  model: TavikPdpPresentationModel.drawer,
+  galleryKey: (gray) => `drawer-gallery-${finishName(gray).toLowerCase()}`,
+  selectedLabel: (gray) => finishName(gray).toUpperCase(),
+  shareTitle: (gray) => `TAVIK Drawer Organizer · ${finishName(gray)}`,
+  purchaseUri: amazonDrawerOrganizerUri,
+  openListing: openDrawerOrganizerOnAmazon,
+  fullscreenTitle: () => 'Drawer Organizer',
+});
 
 export interface TavikDrawerProductDetailProps {
   /** True opens on the Gray finish, false on White. */
@@ -53,81 +52,20 @@ export function TavikDrawerProductDetailV111(props: TavikDrawerProductDetailProp
 }
 
 export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProps): ReactElement {
-  // The opener's value is read once; afterwards only the selector changes the finish.
-  const [gray, setGray] = useState(props.initialGray);
-  const model = useMemo(() => TavikPdpPresentationModel.drawer(gray), [gray]);
+  const page = useTavikProductPage(DRAWER_PAGE, props.initialGray);
+  const gray = page.selected;
+  // The heart follows the saved favorites, also when they change elsewhere.
   const favorites = useTavikFavorites();
-  const { urlLauncher } = useTavikPlatform();
-  const shareSheet = useTavikPdpShareSheetContext();
-  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
-  const message = useTavikTransientMessage();
-  const finish = finishName(gray);
-
-  const toggleFavorite = async () => {
-    if (!(await favorites.toggleDrawer(gray))) message.show(TAVIK_FAVORITE_FAILED_MESSAGE);
-  };
-  // Stable, so the bars and the gallery do not render again for a new selection.
-  const share = useTavikStableCallback(() => {
-    void showTavikPdpShareSheet(
-      shareSheet,
-      `TAVIK Drawer Organizer · ${finish}`,
-      amazonDrawerOrganizerUri(gray),
-    );
-  });
-  const buy = async () => {
-    if (!(await openDrawerOrganizerOnAmazon(urlLauncher, gray))) {
-      message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
-    }
-  };
-  const openGallery = useTavikStableCallback((index: number) => {
-    navigation.push(TavikProductRoute.fullscreenGallery, {
-      initialIndex: index,
-      title: FULLSCREEN_TITLE,
-      mediaId: model.mediaId,
-      visualKind: model.visualKind,
-      productColor: model.productColor,
-      surfaceColor: model.surfaceColor,
+  const onFavorite = useTavikStableCallback(() => {
+    void favorites.toggleDrawer(gray).then((stored) => {
+      if (!stored) page.showMessage(TAVIK_FAVORITE_FAILED_MESSAGE);
     });
   });
-  const onBuy = useTavikStableCallback(() => void buy());
-  const onFavorite = useTavikStableCallback(() => void toggleFavorite());
-
   return (
     <TavikPdpPage
-      onShare={share}
+      page={page}
       onFavorite={onFavorite}
       isFavorite={favorites.isDrawerFavorite(gray)}
-      selectedLabel={finish.toUpperCase()}
-      onBuy={onBuy}
-      message={message.host}
-      body={
-        <TavikPdpBody
-          scrollKey={TAVIK_DRAWER_PDP_SCROLL_KEY}
-          model={model}
-          editorialTitle={EDITORIAL_TITLE}
-          editorialBody={EDITORIAL_BODY}
-          gallery={
-            // A new finish starts the gallery again on its first page.
-            <TavikPdpGallery
-              variantKey={`drawer-gallery-${finish.toLowerCase()}`}
-              mediaId={model.mediaId}
-              visualKind={model.visualKind}
-              productColor={model.productColor}
-              surfaceColor={model.surfaceColor}
-              galleryLabel={model.galleryLabel}
-              onOpenFullscreen={openGallery}
-            />
-          }
-          variantSelector={
-            <TavikPdpVariantSelector
-              selected={gray}
-              selectedLabel={model.variantLabel}
-              options={TAVIK_DRAWER_VARIANT_OPTIONS}
-              onSelected={setGray}
-            />
-          }
-        />
-      }
     />
   );
 }

@@ -1,41 +1,62 @@
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikPalette } from '@/design_system/tavik-palette';
 
-import { TavikPdpColors } from './presentation/tavik-pdp-colors';
+import { TavikPdpGallery } from './presentation/gallery/tavik-pdp-gallery';
 import { TavikPdpAmazonBar } from './presentation/sections/tavik-pdp-amazon-bar';
 import { TavikPdpAppBar } from './presentation/sections/tavik-pdp-app-bar';
+import { TavikPdpBody } from './presentation/sections/tavik-pdp-body';
+import { TavikPdpVariantSelector } from './presentation/sections/tavik-pdp-variant-selector';
+import { TavikPdpColors } from './presentation/tavik-pdp-colors';
+import type { TavikProductPageState } from './use-tavik-product-page';
 
 // With the page's stable callbacks the bars render again only when what they show changes.
 const AppBar = memo(TavikPdpAppBar);
 const AmazonBar = memo(TavikPdpAmazonBar);
 
-/** The three regions both product pages share: top bar, scrolling body, buy bar. */
-export function TavikPdpPage(props: {
-  readonly onShare: () => void;
+/**
+ * What both product pages show for their state: the top bar, the scrolling body with the
+ * gallery and the variant selector, the buy bar and the page's transient message.
+ */
+export function TavikPdpPage<T>(props: {
+  readonly page: TavikProductPageState<T>;
   readonly onFavorite: () => void;
   readonly isFavorite: boolean;
-  readonly selectedLabel: string;
-  readonly onBuy: () => void;
-  readonly body: ReactNode;
-  /** The page's transient message, over everything else. */
-  readonly message: ReactNode;
 }): ReactElement {
+  const { page } = props;
+  const { content, model, selected } = page;
   const top = useSafeAreaInsets().top;
   return (
     <View style={styles.page}>
       <View style={[styles.top, { paddingTop: top }]}>
-        <AppBar
-          onShare={props.onShare}
-          onFavorite={props.onFavorite}
-          isFavorite={props.isFavorite}
-        />
+        <AppBar onShare={page.share} onFavorite={props.onFavorite} isFavorite={props.isFavorite} />
       </View>
-      {props.body}
-      <AmazonBar selectedLabel={props.selectedLabel} onBuy={props.onBuy} />
-      {props.message}
+      <TavikPdpBody
+        scrollKey={content.scrollKey}
+        model={model}
+        editorialTitle={content.editorialTitle}
+        editorialBody={content.editorialBody}
+        gallery={
+          <TavikPdpGallery
+            variantKey={content.galleryKey(selected)}
+            look={model.look}
+            galleryLabel={model.galleryLabel}
+            onOpenFullscreen={page.openGallery}
+          />
+        }
+        variantSelector={
+          <TavikPdpVariantSelector
+            selected={selected}
+            selectedLabel={model.variantLabel}
+            options={content.options}
+            onSelected={page.select}
+          />
+        }
+      />
+      <AmazonBar selectedLabel={content.selectedLabel(selected)} onBuy={page.buy} />
+      {page.messageHost}
     </View>
   );
 }

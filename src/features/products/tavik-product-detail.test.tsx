@@ -188,7 +188,7 @@ describe('drawer organizer page', () => {
     expect(navigation.getCurrentRoute()?.params).toMatchObject({
       initialIndex: 1,
       title: 'Drawer Organizer',
-      mediaId: 'drawer-organizer:white',
+      look: { mediaId: 'drawer-organizer:white' },
     });
   });
 });

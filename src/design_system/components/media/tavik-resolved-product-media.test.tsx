@@ -18,10 +18,12 @@ const withBluePhoto = new TavikProductMediaResolver(
 function media(mediaId: string, label: string, resolver?: TavikProductMediaResolver) {
   return (
     <TavikResolvedProductMedia
-      mediaId={mediaId}
-      kind={mediaId.startsWith('lunch') ? 'lunchBox' : 'drawerOrganizer'}
-      productColor={tavikColor(0xffd3d7d9)}
-      surfaceColor={tavikColor(0xffe9ecee)}
+      look={{
+        mediaId,
+        kind: mediaId.startsWith('lunch') ? 'lunchBox' : 'drawerOrganizer',
+        productColor: tavikColor(0xffd3d7d9),
+        surfaceColor: tavikColor(0xffe9ecee),
+      }}
       compact={false}
       semanticLabel={label}
       resolver={resolver}

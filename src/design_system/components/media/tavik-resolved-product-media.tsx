@@ -6,8 +6,7 @@ import {
   type TavikProductMediaResolver,
   tavikDefaultProductMediaResolver,
 } from '../../product_visuals/tavik-product-media';
-import type { TavikProductVisualKind } from '../../product_visuals/tavik-product-painter';
-import type { TavikColor } from '../../tavik-color';
+import type { TavikProductLook } from '../../product_visuals/tavik-product-look';
 
 /** Shows whatever product media it holds. */
 export function TavikProductMediaView(props: { readonly media: TavikProductMedia }): ReactElement {
@@ -16,23 +15,21 @@ export function TavikProductMediaView(props: { readonly media: TavikProductMedia
 
 /** A variant's photo when the app has one, its drawing otherwise; it fills the box it is given. */
 export function TavikResolvedProductMedia(props: {
-  readonly mediaId: string;
-  readonly kind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  readonly look: TavikProductLook;
   readonly compact: boolean;
   readonly semanticLabel: string;
   readonly resolver?: TavikProductMediaResolver;
 }): ReactElement {
+  const { look } = props;
   const fallback = new TavikPaintedProductMedia(
-    props.kind,
-    props.productColor,
-    props.surfaceColor,
+    look.kind,
+    look.productColor,
+    look.surfaceColor,
     props.compact,
     props.semanticLabel,
   );
   const resolver = props.resolver ?? tavikDefaultProductMediaResolver;
   return (
-    <TavikProductMediaView media={resolver.resolve(fallback, props.semanticLabel, props.mediaId)} />
+    <TavikProductMediaView media={resolver.resolve(fallback, props.semanticLabel, look.mediaId)} />
   );
 }

@@ -19,14 +19,16 @@ describe('product page model', () => {
   ])('drawer %s', (finish, gray, mediaId, product, surface) => {
     const model = TavikPdpPresentationModel.drawer(gray);
     expect(model).toMatchObject({
-      mediaId,
-      visualKind: 'drawerOrganizer',
+      look: { mediaId, kind: 'drawerOrganizer' },
       galleryLabel: `TAVIK Drawer Organizer ${finish} gallery`,
       variantLabel: `${finish} finish`,
       title: 'TAVIK Drawer Organizer',
       showsUsagePanel: false,
     });
-    expect([model.productColor.argb, model.surfaceColor.argb]).toEqual([product, surface]);
+    expect([model.look.productColor.argb, model.look.surfaceColor.argb]).toEqual([
+      product,
+      surface,
+    ]);
     expect(model.specificationGroups.map((group) => group.title)).toEqual(['Product details']);
   });
 
@@ -37,15 +39,14 @@ describe('product page model', () => {
   ])('lunch %s', (variant, variantLabel) => {
     const model = TavikPdpPresentationModel.lunch(variant);
     expect(model).toMatchObject({
-      mediaId: `lunch-box:${variant.name}`,
-      visualKind: 'lunchBox',
+      look: { mediaId: `lunch-box:${variant.name}`, kind: 'lunchBox' },
       galleryLabel: `TAVIK ${variant.label} Lunch Box gallery`,
       variantLabel,
       title: 'Large Stainless Steel Bento Lunch Box',
       showsUsagePanel: true,
     });
-    expect(model.productColor).toBe(variant.color);
-    expect(model.surfaceColor).toBe(variant.surface);
+    expect(model.look.productColor).toBe(variant.color);
+    expect(model.look.surfaceColor).toBe(variant.surface);
     expect(model.specificationGroups.map((group) => group.title)).toEqual([
       'What is included',
       'Dimensions',

@@ -4,6 +4,10 @@ import type { TavikColor } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
+import {
+  type TavikProductLook,
+  tavikProductLook,
+} from '@/design_system/product_visuals/tavik-product-look';
 
 /** One short fact with its glyph. */
 export interface TavikPdpFact {
@@ -19,10 +23,8 @@ export interface TavikPdpSpecificationGroup {
 
 /** Everything on a product page that depends on the product and the selected variant. */
 export interface TavikPdpPresentationModel {
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  /** The pictures of the selected variant; one value per variant, so it compares by identity. */
+  readonly look: TavikProductLook;
   readonly galleryLabel: string;
   readonly eyebrow: string;
   readonly title: string;
@@ -42,13 +44,32 @@ export interface TavikPdpVariantOption<T> {
   readonly elementKey: string;
 }
 
-const DRAWER_WHITE = Object.freeze({
-  product: TavikProductColors.drawerWhite.body,
-  surface: TavikProductColors.drawerWhite.backdrop,
+const DRAWER_WHITE = tavikProductLook({
+  kind: TavikProductVisualKind.drawerOrganizer,
+  mediaId: TavikVariantId.drawerWhite,
+  productColor: TavikProductColors.drawerWhite.body,
+  surfaceColor: TavikProductColors.drawerWhite.backdrop,
 });
-const DRAWER_GRAY = Object.freeze({
-  product: TavikProductColors.drawerGray.body,
-  surface: TavikProductColors.drawerGray.backdrop,
+const DRAWER_GRAY = tavikProductLook({
+  kind: TavikProductVisualKind.drawerOrganizer,
+  mediaId: TavikVariantId.drawerGray,
+  productColor: TavikProductColors.drawerGray.body,
+  surfaceColor: TavikProductColors.drawerGray.backdrop,
+});
+
+function lunchLook(variant: TavikLunchVariant): TavikProductLook {
+  return tavikProductLook({
+    kind: TavikProductVisualKind.lunchBox,
+    mediaId: variant.variantId,
+    productColor: variant.color,
+    surfaceColor: variant.surface,
+  });
+}
+
+const LUNCH_LOOKS: Readonly<Record<TavikLunchVariant['name'], TavikProductLook>> = Object.freeze({
+  blue: lunchLook(TavikLunchVariant.blue),
+  pink: lunchLook(TavikLunchVariant.pink),
+  green: lunchLook(TavikLunchVariant.green),
 });
 
 function frozenFacts(facts: [TavikIconName, string][]): readonly TavikPdpFact[] {
@@ -136,12 +157,8 @@ export const TavikPdpPresentationModel = Object.freeze({
   /** The drawer organizer in White (`gray` false) or Gray. */
   drawer(gray: boolean): TavikPdpPresentationModel {
     const finish = gray ? 'Gray' : 'White';
-    const colors = gray ? DRAWER_GRAY : DRAWER_WHITE;
     return Object.freeze({
-      mediaId: gray ? TavikVariantId.drawerGray : TavikVariantId.drawerWhite,
-      visualKind: TavikProductVisualKind.drawerOrganizer,
-      productColor: colors.product,
-      surfaceColor: colors.surface,
+      look: gray ? DRAWER_GRAY : DRAWER_WHITE,
       galleryLabel: `TAVIK Drawer Organizer ${finish} gallery`,
       eyebrow: 'DRAWER ORGANIZATION',
       title: 'TAVIK Drawer Organizer',
@@ -156,10 +173,7 @@ export const TavikPdpPresentationModel = Object.freeze({
   /** The lunch box in one of its colours. */
   lunch(variant: TavikLunchVariant): TavikPdpPresentationModel {
     return Object.freeze({
-      mediaId: variant.variantId,
-      visualKind: TavikProductVisualKind.lunchBox,
-      productColor: variant.color,
-      surfaceColor: variant.surface,
+      look: LUNCH_LOOKS[variant.name],
       galleryLabel: `TAVIK ${variant.label} Lunch Box gallery`,
       eyebrow: 'LUNCH COLLECTION',
       title: 'Large Stainless Steel Bento Lunch Box',
@@ -178,13 +192,13 @@ export const TAVIK_DRAWER_VARIANT_OPTIONS: readonly TavikPdpVariantOption<boolea
     Object.freeze({
       value: false,
       label: 'White',
-      swatchColor: DRAWER_WHITE.product,
+      swatchColor: DRAWER_WHITE.productColor,
       elementKey: 'premium-drawer-white',
     }),
     Object.freeze({
       value: true,
       label: 'Gray',
-      swatchColor: DRAWER_GRAY.product,
+      swatchColor: DRAWER_GRAY.productColor,
       elementKey: 'premium-drawer-gray',
     }),
   ]);

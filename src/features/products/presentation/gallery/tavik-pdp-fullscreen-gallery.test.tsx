@@ -21,10 +21,12 @@ const AREA = Object.freeze({ width: 390, height: 600 });
 const params = (initialIndex: number): TavikPdpFullscreenGalleryParams => ({
   initialIndex,
   title: 'Drawer Organizer',
-  mediaId: 'drawer-organizer:white',
-  visualKind: TavikProductVisualKind.drawerOrganizer,
-  productColor: tavikColor(0xfff7f4ec),
-  surfaceColor: tavikColor(0xfff4eedf),
+  look: {
+    kind: TavikProductVisualKind.drawerOrganizer,
+    mediaId: 'drawer-organizer:white',
+    productColor: tavikColor(0xfff7f4ec),
+    surfaceColor: tavikColor(0xfff4eedf),
+  },
 });
 
 function renderFullscreen(initialIndex = 0) {

@@ -21,8 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
 import { TavikTooltipHost } from '@/design_system/controls/tavik-tooltip';
 import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
-import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
-import type { TavikColor } from '@/design_system/tavik-color';
+import type { TavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
 import { useTavikMotionDuration } from '@/design_system/tavik-motion-scope';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TAVIK_SERIF_FAMILY } from '@/design_system/tavik-typography';
@@ -45,10 +44,7 @@ import {
 export interface TavikPdpFullscreenGalleryParams {
   readonly initialIndex: number;
   readonly title: string;
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  readonly look: TavikProductLook;
 }
 
 export interface TavikPdpFullscreenGalleryProps extends TavikPdpFullscreenGalleryParams {
@@ -249,10 +245,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
                     zooms={zooms}
                     area={area}
                     title={props.title}
-                    mediaId={props.mediaId}
-                    visualKind={props.visualKind}
-                    productColor={props.productColor}
-                    surfaceColor={props.surfaceColor}
+                    look={props.look}
                   />
                 ))}
               </Animated.View>
@@ -272,10 +265,7 @@ function ZoomPage(props: {
   readonly zooms: SharedValue<TavikPdpZoom[]>;
   readonly area: SharedValue<TavikPdpZoomArea>;
   readonly title: string;
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  readonly look: TavikProductLook;
 }): ReactElement {
   const { index, zooms, area } = props;
   const sizeStyle = useAnimatedStyle(() => ({ width: area.get().width }));
@@ -287,10 +277,7 @@ function ZoomPage(props: {
     <Animated.View testID={`tavik-pdp-zoom-${index}`} style={[styles.zoomPage, sizeStyle]}>
       <Animated.View testID={`tavik-pdp-zoom-content-${index}`} style={[styles.fill, zoomStyle]}>
         <TavikResolvedProductMedia
-          mediaId={props.mediaId}
-          kind={props.visualKind}
-          productColor={props.productColor}
-          surfaceColor={props.surfaceColor}
+          look={props.look}
           compact={false}
           semanticLabel={`${props.title} fullscreen view ${index + 1}`}
         />

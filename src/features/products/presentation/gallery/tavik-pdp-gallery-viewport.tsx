@@ -20,8 +20,8 @@ import {
 
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
 import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
-import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
-import { type TavikColor, tavikColorWithOpacity } from '@/design_system/tavik-color';
+import type { TavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
+import { tavikColorWithOpacity } from '@/design_system/tavik-color';
 import { TavikPressedInk, tavikRipple } from '@/design_system/tavik-ink';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { useListenable } from '@/core/state/use-listenable';
@@ -41,18 +41,11 @@ const PAGE_COMPOSITION = Object.freeze([
   Object.freeze({ inset: 30, transform: [{ scale: 0.9 }] }),
 ]);
 
-/** What the pages draw; one object per variant, so pages can tell a new picture by identity. */
-export interface TavikPdpGalleryMedia {
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
-}
-
 export interface TavikPdpGalleryViewportProps {
   readonly controller: TavikPdpPageController;
   readonly currentIndex: number;
-  readonly media: TavikPdpGalleryMedia;
+  /** What the pages draw; one value per variant, so pages can tell a new picture by identity. */
+  readonly media: TavikProductLook;
   readonly galleryLabel: string;
   readonly onPageChanged: (index: number) => void;
   readonly onOpenFullscreen: (index: number) => void;
@@ -64,7 +57,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
   useListenable(controller);
   // Only the page in view draws in the interaction that opens or re-colours the gallery; the
   // pages beside it follow in the render after, before a swipe can bring them in.
-  const offscreenMedia = useDeferredValue<TavikPdpGalleryMedia | null>(props.media, null);
+  const offscreenMedia = useDeferredValue<TavikProductLook | null>(props.media, null);
   const view = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   // The last page reported, so a swipe and an animation passing the same page report it once.
@@ -153,7 +146,7 @@ const GalleryPage = memo(function GalleryPage(props: {
   readonly index: number;
   readonly width: number;
   readonly label: string;
-  readonly media: TavikPdpGalleryMedia | null;
+  readonly media: TavikProductLook | null;
   readonly onOpenFullscreen: (index: number) => void;
 }): ReactElement {
   const { index, media, label } = props;
@@ -172,14 +165,7 @@ const GalleryPage = memo(function GalleryPage(props: {
         <>
           <View style={[styles.picture, { transform: composition.transform }]}>
             {media === null ? null : (
-              <TavikResolvedProductMedia
-                mediaId={media.mediaId}
-                kind={media.visualKind}
-                productColor={media.productColor}
-                surfaceColor={media.surfaceColor}
-                compact={false}
-                semanticLabel={label}
-              />
+              <TavikResolvedProductMedia look={media} compact={false} semanticLabel={label} />
             )}
           </View>
           <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />

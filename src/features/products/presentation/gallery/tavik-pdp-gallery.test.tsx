@@ -13,15 +13,27 @@ const PAGE_WIDTH = 342;
 
 const WHITE_LABEL = 'TAVIK Drawer Organizer White gallery';
 
+const LOOKS = {
+  gray: {
+    kind: TavikProductVisualKind.drawerOrganizer,
+    mediaId: 'drawer-organizer:gray',
+    productColor: tavikColor(0xffd3d7d9),
+    surfaceColor: tavikColor(0xffe9ecee),
+  },
+  white: {
+    kind: TavikProductVisualKind.drawerOrganizer,
+    mediaId: 'drawer-organizer:white',
+    productColor: tavikColor(0xfff7f7f5),
+    surfaceColor: tavikColor(0xfff1efea),
+  },
+};
+
 function renderGallery(options: { reduceMotion?: boolean } = {}) {
   const onOpenFullscreen = jest.fn();
   const gallery = (finish: 'gray' | 'white') => (
     <TavikPdpGallery
       variantKey={finish}
-      mediaId={`drawer-organizer:${finish}`}
-      visualKind={TavikProductVisualKind.drawerOrganizer}
-      productColor={tavikColor(finish === 'gray' ? 0xffd3d7d9 : 0xfff7f7f5)}
-      surfaceColor={tavikColor(finish === 'gray' ? 0xffe9ecee : 0xfff1efea)}
+      look={LOOKS[finish]}
       galleryLabel={finish === 'gray' ? LABEL : WHITE_LABEL}
       onOpenFullscreen={onOpenFullscreen}
     />

@@ -4,28 +4,24 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
-import type { TavikColor } from '@/design_system/tavik-color';
+import type { TavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
 import { useTavikMotionDuration } from '@/design_system/tavik-motion-scope';
 
 import { TAVIK_PDP_GALLERY_DURATIONS } from './tavik-pdp-gallery-durations';
 import { TavikPdpGalleryIndicator } from './tavik-pdp-gallery-indicator';
-import { type TavikPdpGalleryMedia, TavikPdpGalleryViewport } from './tavik-pdp-gallery-viewport';
+import { TavikPdpGalleryViewport } from './tavik-pdp-gallery-viewport';
 import { TAVIK_PDP_GALLERY_PAGE_COUNT, TavikPdpPageController } from './tavik-pdp-page-controller';
 
 export interface TavikPdpGalleryProps {
   /** Names the variant shown; a new one starts the gallery again on its first page. */
   readonly variantKey: string;
-  readonly mediaId: string;
-  readonly visualKind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  /** The selected variant's pictures; one value per variant. */
+  readonly look: TavikProductLook;
   readonly galleryLabel: string;
   readonly onOpenFullscreen: (index: number) => void;
 }
@@ -68,18 +64,12 @@ export const TavikPdpGallery = memo(function TavikPdpGallery(
     [pageController, duration],
   );
 
-  const { mediaId, visualKind, productColor, surfaceColor } = props;
-  const media = useMemo<TavikPdpGalleryMedia>(
-    () => ({ mediaId, visualKind, productColor, surfaceColor }),
-    [mediaId, visualKind, productColor, surfaceColor],
-  );
-
   return (
     <View style={styles.column}>
       <TavikPdpGalleryViewport
         controller={pageController}
         currentIndex={currentIndex}
-        media={media}
+        media={props.look}
         galleryLabel={props.galleryLabel}
         onPageChanged={setCurrentIndex}
         onOpenFullscreen={props.onOpenFullscreen}

@@ -4,6 +4,7 @@ import { tavikColor } from '@/design_system/tavik-color';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
+import { tavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
 
 export const TavikAboutColors = Object.freeze({
   page: TavikPalette.warmWhite,
@@ -36,17 +37,21 @@ export const TavikAboutCopy = Object.freeze({
 
 export const TAVIK_ABOUT_STORY_VISUALS = Object.freeze([
   Object.freeze({
-    mediaId: 'drawer-organizer:white',
-    kind: TavikProductVisualKind.drawerOrganizer,
-    productColor: TavikProductColors.drawerWhite.body,
-    surfaceColor: tavikColor(0xfff2e7d5),
+    look: tavikProductLook({
+      mediaId: 'drawer-organizer:white',
+      kind: TavikProductVisualKind.drawerOrganizer,
+      productColor: TavikProductColors.drawerWhite.body,
+      surfaceColor: tavikColor(0xfff2e7d5),
+    }),
     semanticLabel: 'TAVIK Drawer Organizer story visual',
   }),
   Object.freeze({
-    mediaId: 'lunch-box:blue',
-    kind: TavikProductVisualKind.lunchBox,
-    productColor: tavikColor(0xff7d95af),
-    surfaceColor: tavikColor(0xffe6edf4),
+    look: tavikProductLook({
+      mediaId: 'lunch-box:blue',
+      kind: TavikProductVisualKind.lunchBox,
+      productColor: tavikColor(0xff7d95af),
+      surfaceColor: tavikColor(0xffe6edf4),
+    }),
     semanticLabel: 'TAVIK Lunch Box story visual',
   }),
 ]);

@@ -147,14 +147,11 @@ export function TavikAboutProductStory(): ReactElement {
     <View testID="tavik-about-story" style={styles.story}>
       {TAVIK_ABOUT_STORY_VISUALS.map((visual) => (
         <View
-          key={visual.mediaId}
-          style={[styles.storyPicture, { backgroundColor: visual.surfaceColor.css }]}
+          key={visual.look.mediaId}
+          style={[styles.storyPicture, { backgroundColor: visual.look.surfaceColor.css }]}
         >
           <TavikResolvedProductMedia
-            mediaId={visual.mediaId}
-            kind={visual.kind}
-            productColor={visual.productColor}
-            surfaceColor={visual.surfaceColor}
+            look={visual.look}
             compact
             semanticLabel={visual.semanticLabel}
           />

@@ -68,10 +68,14 @@ export function TavikDiscoveryProductRow(props: {
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: item.tone.css }]}>
           <TavikResolvedProductMedia
-            mediaId={item.id}
-            kind={drawer ? TavikProductVisualKind.drawerOrganizer : TavikProductVisualKind.lunchBox}
-            productColor={swatch}
-            surfaceColor={item.tone}
+            look={{
+              mediaId: item.id,
+              kind: drawer
+                ? TavikProductVisualKind.drawerOrganizer
+                : TavikProductVisualKind.lunchBox,
+              productColor: swatch,
+              surfaceColor: item.tone,
+            }}
             compact
             semanticLabel={label}
           />

@@ -25,8 +25,8 @@ function finish(gray: boolean): TavikFavoriteFinish {
   return Object.freeze({
     gray,
     name: gray ? 'Gray' : 'White',
-    bodyColor: model.productColor,
-    backdropColor: model.surfaceColor,
+    bodyColor: model.look.productColor,
+    backdropColor: model.look.surfaceColor,
     word: gray ? 'gray' : 'white',
   });
 }

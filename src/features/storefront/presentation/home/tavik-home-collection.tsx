@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
-import type { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
-import type { TavikColor } from '@/design_system/tavik-color';
+import type { TavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
 import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
@@ -47,23 +46,17 @@ export function TavikHomeCollectionSection(props: {
       >
         <TavikHomeCollectionCard
           testID={lunch.testID}
-          mediaId={lunch.mediaId}
           title={lunch.title}
           description={lunch.description}
-          kind={lunch.kind}
-          productColor={lunch.productColor}
-          surfaceColor={lunch.surfaceColor}
+          look={lunch.look}
           semanticLabel={props.lunchLabel}
           onTap={props.onOpenLunch}
         />
         <TavikHomeCollectionCard
           testID={drawer.testID}
-          mediaId={drawer.mediaId}
           title={drawer.title}
           description={drawer.description}
-          kind={drawer.kind}
-          productColor={drawer.productColor}
-          surfaceColor={drawer.surfaceColor}
+          look={drawer.look}
           semanticLabel={props.drawerLabel}
           onTap={props.onOpenDrawer}
         />
@@ -75,12 +68,9 @@ export function TavikHomeCollectionSection(props: {
 /** A 238-wide card: the variant's picture over its family's title and line. */
 export function TavikHomeCollectionCard(props: {
   readonly testID: string;
-  readonly mediaId: string;
   readonly title: string;
   readonly description: string;
-  readonly kind: TavikProductVisualKind;
-  readonly productColor: TavikColor;
-  readonly surfaceColor: TavikColor;
+  readonly look: TavikProductLook;
   readonly semanticLabel: string;
   readonly onTap: () => void;
 }): ReactElement {
@@ -93,15 +83,8 @@ export function TavikHomeCollectionCard(props: {
       radius={24}
       style={styles.card}
     >
-      <View style={[styles.media, { backgroundColor: props.surfaceColor.css }]}>
-        <TavikResolvedProductMedia
-          mediaId={props.mediaId}
-          kind={props.kind}
-          productColor={props.productColor}
-          surfaceColor={props.surfaceColor}
-          compact
-          semanticLabel={props.semanticLabel}
-        />
+      <View style={[styles.media, { backgroundColor: props.look.surfaceColor.css }]}>
+        <TavikResolvedProductMedia look={props.look} compact semanticLabel={props.semanticLabel} />
       </View>
       <View testID={`${props.testID}-text`} style={[styles.textArea, { minHeight }]}>
         <Text style={styles.cardTitle} numberOfLines={3} ellipsizeMode="tail">

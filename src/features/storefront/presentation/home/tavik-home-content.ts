@@ -5,6 +5,7 @@ import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
 import { TavikProductColors } from '@/design_system/product_visuals/tavik-product-colors';
+import { tavikProductLook } from '@/design_system/product_visuals/tavik-product-look';
 
 export const TavikHomeColors = Object.freeze({
   /** The hero's diagonal wash, top left to bottom right. */
@@ -85,21 +86,25 @@ export function tavikHomeTrustEntries(
 export const TAVIK_HOME_COLLECTION_CARDS = Object.freeze({
   lunch: Object.freeze({
     testID: 'home-reference-lunch-card',
-    mediaId: TavikVariantId.lunchBlue,
     title: 'Stainless Steel\nLunch Boxes',
     description: '1200 ml · SUS304 tray · 4 compartments.',
-    kind: TavikProductVisualKind.lunchBox,
-    productColor: TavikProductColors.lunchBlue,
-    surfaceColor: tavikColor(0xffeaf0f5),
+    look: tavikProductLook({
+      mediaId: TavikVariantId.lunchBlue,
+      kind: TavikProductVisualKind.lunchBox,
+      productColor: TavikProductColors.lunchBlue,
+      surfaceColor: tavikColor(0xffeaf0f5),
+    }),
   }),
   drawer: Object.freeze({
     testID: 'home-reference-drawer-card',
-    mediaId: TavikVariantId.drawerWhite,
     title: 'Drawer Organizers',
     description: '8 compartments · expands from 13 to 22.4 in.',
-    kind: TavikProductVisualKind.drawerOrganizer,
-    productColor: TavikProductColors.drawerWhite.body,
-    surfaceColor: tavikColor(0xfff0e2c7),
+    look: tavikProductLook({
+      mediaId: TavikVariantId.drawerWhite,
+      kind: TavikProductVisualKind.drawerOrganizer,
+      productColor: TavikProductColors.drawerWhite.body,
+      surfaceColor: tavikColor(0xfff0e2c7),
+    }),
   }),
 });
 

@@ -1,0 +1,102 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, useMemo, useState } from 'react';
+
+import type { TavikUri } from '@/core/uri/tavik-uri';
+import type { TavikUrlLauncher } from '@/core/platform/url-launcher';
+import { useTavikPlatform } from '@/core/platform/platform-scope';
+import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
+import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
+
+import {
+  showTavikPdpShareSheet,
+  useTavikPdpShareSheetContext,
+} from './presentation/share/tavik-pdp-share-sheet';
+import type {
+  TavikPdpPresentationModel,
+  TavikPdpVariantOption,
+} from './presentation/tavik-pdp-presentation-model';
+import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
+import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+
+/** What one product's page says about a selected variant `T`; fixed for the product. */
+export interface TavikProductPageContent<T> {
+  readonly scrollKey: string;
+  readonly editorialTitle: string;
+  readonly editorialBody: string;
+  readonly options: readonly TavikPdpVariantOption<T>[];
+  readonly model: (selected: T) => TavikPdpPresentationModel;
+  /** Names the variant the gallery shows; a new name starts it again on its first page. */
+  readonly galleryKey: (selected: T) => string;
+  /** The bottom bar's label of the selected variant. */
+  readonly selectedLabel: (selected: T) => string;
+  readonly shareTitle: (selected: T) => string;
+  readonly purchaseUri: (selected: T) => TavikUri;
+  /** Opens the variant's listing outside the app; true when it opened. */
+  readonly openListing: (launcher: TavikUrlLauncher, selected: T) => Promise<boolean>;
+  readonly fullscreenTitle: (selected: T) => string;
+}
+
+export interface TavikProductPageState<T> {
+  readonly content: TavikProductPageContent<T>;
+  readonly selected: T;
+  readonly select: (selected: T) => void;
+  readonly model: TavikPdpPresentationModel;
+  readonly share: () => void;
+  readonly buy: () => void;
+  readonly openGallery: (index: number) => void;
+  /** Shows a transient message while the page is still open. */
+  readonly showMessage: (message: string) => void;
+  /** The page's transient message, over everything else. */
+  readonly messageHost: ReactElement | null;
+}
+
+/**
+ * The wiring both product pages share: the selected variant (read from the opener once, then
+ * changed only by the selector), the share sheet, the buy action with its failure message and
+ * the fullscreen gallery. The actions keep their identity, so the bars and the gallery do not
+ * render again for a new selection.
+ */
+export function useTavikProductPage<T>(
+  content: TavikProductPageContent<T>,
+  initial: T,
+): TavikProductPageState<T> {
+  const [selected, select] = useState(initial);
+  const model = useMemo(() => content.model(selected), [content, selected]);
+  const { urlLauncher } = useTavikPlatform();
+  const shareSheet = useTavikPdpShareSheetContext();
+  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
+  const message = useTavikTransientMessage();
+
+  const share = useTavikStableCallback(() => {
+    void showTavikPdpShareSheet(
+      shareSheet,
+      content.shareTitle(selected),
+      content.purchaseUri(selected),
+    );
+  });
+  const buy = useTavikStableCallback(() => {
+    void content.openListing(urlLauncher, selected).then((opened) => {
+      if (!opened) message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
+    });
+  });
+  const openGallery = useTavikStableCallback((index: number) => {
+    navigation.push(TavikProductRoute.fullscreenGallery, {
+      initialIndex: index,
+      title: content.fullscreenTitle(selected),
+      look: model.look,
+    });
+  });
+
+  return {
+    content,
+    selected,
+    select,
+    model,
+    share,
+    buy,
+    openGallery,
+    showMessage: message.show,
+    messageHost: message.host,
+  };
+}
