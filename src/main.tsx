@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState, useSyncExternalStore } from 'react';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { type ReactElement, type Ref, useCallback, useState, useSyncExternalStore } from 'react';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -56,7 +56,7 @@ import { TavikRecoveryPage } from '@/design_system/components/feedback/tavik-rec
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export const TAVIK_APP_TITLE = 'TAVIK';
 
-type TavikStackParams = TavikStorefrontStackParams &
+export type TavikStackParams = TavikStorefrontStackParams &
   TavikProductStackParams &
   TavikAccountStackParams & {
     [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
@@ -77,6 +77,8 @@ export interface TavikAppProps {
   readonly platform: TavikPlatformServices;
   /** Window frame and insets before the first layout; tests give their own. */
   readonly safeAreaMetrics?: Metrics | null;
+  /** Lets a test drive the page stack. */
+  readonly navigationRef?: Ref<NavigationContainerRef<TavikStackParams>>;
 }
 
 /**
@@ -88,6 +90,7 @@ export function TavikApp({
   catalog,
   platform,
   safeAreaMetrics = initialWindowMetrics,
+  navigationRef,
 }: TavikAppProps): ReactElement {
   // "BACK TO TAVIK" builds the page stack anew, starting on a new shell (on Home), past the splash.
   const [opensShell, setOpensShell] = useState(false);
@@ -109,6 +112,7 @@ export function TavikApp({
                 {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
                 <TavikTooltipHost>
                   <NavigationContainer
+                    ref={navigationRef}
                     theme={navigationTheme}
                     documentTitle={documentTitle}
                     linking={designSampleLinking}

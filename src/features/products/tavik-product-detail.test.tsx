@@ -1,102 +1,30 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderUi } from '../../../jest/render-ui';
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { TavikPlatformScope } from '@/core/platform/platform-scope';
-import { FakeTavikUrlLauncher, type TavikUrlLauncher } from '@/core/platform/url-launcher';
+import { renderTavikApp, settleTavikApp as settle } from '../../../jest/render-app';
 import { amazonDrawerOrganizerUri, amazonLunchBoxUri } from '@/features/commerce/amazon-purchase';
-import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
-import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
-import {
-  PreferencesTavikFavoritesStore,
-  TAVIK_FAVORITES_KEY,
-} from '@/features/favorites/favorites-store';
 
-import {
-  TavikDrawerProductScreen,
-  TavikLunchProductScreen,
-  TavikPdpFullscreenGalleryScreen,
-} from './tavik-product-screens';
-import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+import type { TavikStackParams } from '@/main';
+
+import { TavikProductRoute } from './tavik-product-routes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottom-sheet-mock'));
 
-type Params = TavikProductStackParams & { start: undefined };
-const Stack = createNativeStackNavigator<Params>();
-
-function StartPage() {
-  return <Text>start page</Text>;
-}
-
-/** A launcher whose answer the test gives later. */
-class PendingUrlLauncher implements TavikUrlLauncher {
-  readonly requests: string[] = [];
-  #answer: ((opened: boolean) => void) | null = null;
-
-  openExternal(url: string): Promise<boolean> {
-    this.requests.push(url);
-    return new Promise((resolve) => (this.#answer = resolve));
-  }
-
-  answer(opened: boolean): void {
-    this.#answer?.(opened);
-  }
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function renderStack(options: { favorites?: string[]; urlLauncher?: TavikUrlLauncher } = {}) {
-  const preferences = new FakeTavikPreferences(
-    options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {},
-  );
-  const favorites = new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
-  await favorites.load();
-  const services = {
-    preferences,
-    urlLauncher: options.urlLauncher ?? new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-  };
-  const navigation = createNavigationContainerRef<Params>();
-  renderUi(
-    <TavikPlatformScope services={services}>
-      <TavikFavoritesScope controller={favorites}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="start" component={StartPage} />
-            <Stack.Screen name={TavikProductRoute.drawer} component={TavikDrawerProductScreen} />
-            <Stack.Screen name={TavikProductRoute.lunch} component={TavikLunchProductScreen} />
-            <Stack.Screen
-              name={TavikProductRoute.fullscreenGallery}
-              component={TavikPdpFullscreenGalleryScreen}
-              options={{ presentation: 'fullScreenModal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TavikFavoritesScope>
-    </TavikPlatformScope>,
-    { motion: { disableAnimations: true } },
-  );
-  await screen.findByText('start page');
-  const open = async <Route extends keyof TavikProductStackParams>(
+async function renderStack(options: { favorites?: string[] } = {}) {
+  const app = await renderTavikApp({ favorites: options.favorites });
+  const open = async <Route extends keyof TavikStackParams>(
     route: Route,
-    params: TavikProductStackParams[Route],
+    params: TavikStackParams[Route],
   ) => {
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: route, params } }));
+    app.push(route, params);
     await screen.findByTestId('tavik-pdp-amazon-bar');
   };
-  const back = () => act(() => navigation.goBack());
-  return { favorites, preferences, services, navigation, open, back };
+  return {
+    ...app,
+    preferences: app.platform.preferences,
+    launcher: app.platform.urlLauncher,
+    open,
+  };
 }
 
 const counter = () => screen.getByTestId('tavik-pdp-gallery-count');
@@ -239,9 +167,8 @@ describe('buying', () => {
     ['answers false', 'refuse' as const],
     ['throws', new Error('no browser')],
   ])('a launcher that %s shows the failure message for 4 s', async (_, outcome) => {
-    const launcher = new FakeTavikUrlLauncher();
+    const { open, launcher } = await renderStack();
     launcher.outcome = outcome;
-    const { open } = await renderStack({ urlLauncher: launcher });
     await open(TavikProductRoute.lunch, { initialVariant: 'pink' });
     jest.useFakeTimers();
     try {
@@ -262,20 +189,19 @@ describe('buying', () => {
   });
 
   test('an answer that comes after the page was closed shows nothing', async () => {
-    const launcher = new PendingUrlLauncher();
-    const { open, back } = await renderStack({ urlLauncher: launcher });
+    const { open, back, launcher } = await renderStack();
+    launcher.outcome = 'pending';
     await open(TavikProductRoute.drawer, { initialGray: true });
     fireEvent.press(screen.getByRole('button', { name: 'BUY ON AMAZON' }));
     expect(launcher.requests).toEqual([amazonDrawerOrganizerUri(true).text]);
     back();
-    await screen.findByText('start page');
+    await screen.findByTestId('tavik-splash');
     await act(async () => launcher.answer(false));
     expect(screen.queryByTestId('tavik-transient-message')).toBeNull();
   });
 
   test('a listing that opens changes nothing on the page', async () => {
-    const launcher = new FakeTavikUrlLauncher();
-    const { open } = await renderStack({ urlLauncher: launcher });
+    const { open, launcher } = await renderStack();
     await open(TavikProductRoute.drawer, { initialGray: false });
     fireEvent.press(screen.getByRole('button', { name: 'BUY ON AMAZON' }));
     await settle();

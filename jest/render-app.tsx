@@ -1,0 +1,139 @@
+// Renders the whole app the way start-up builds it: `main` wires the real controllers over fake
+// platform services, and the root shows with the real page stack, in a given window and text
+// scale. A test then drives it as a shopper would, or moves the stack straight to a page.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
+import { cloneElement, type ReactElement } from 'react';
+
+import { FakeTavikClipboard } from '@/core/platform/clipboard';
+import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import type { TavikMotionSignals } from '@/design_system/tavik-motion';
+import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
+import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
+import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { main, type TavikAppProps, type TavikStackParams } from '@/main';
+
+import { tavikAppWindow, type TavikUiOptions } from './render-ui';
+
+// The pages the stack loads on first use, loaded now: a test's first push then finds its page at
+// once instead of waiting for a cold module to compile.
+require('@/features/products/tavik-product-screens');
+require('@/features/storefront/presentation/account/tavik-account-route-screens');
+
+/** The fake platform services the app runs on in a test; each can be told to fail. */
+export interface TavikFakePlatform {
+  readonly preferences: FakeTavikPreferences;
+  readonly urlLauncher: FakeTavikUrlLauncher;
+  readonly clipboard: FakeTavikClipboard;
+  readonly clock: FakeTavikClock;
+}
+
+export function tavikFakePlatform(
+  stored: Record<string, string | readonly string[]> = {},
+): TavikFakePlatform {
+  return {
+    preferences: new FakeTavikPreferences(stored),
+    urlLauncher: new FakeTavikUrlLauncher(),
+    clipboard: new FakeTavikClipboard(),
+    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
+  };
+}
+
+export interface TavikAppRenderOptions extends Pick<
+  TavikUiOptions,
+  'width' | 'height' | 'insets' | 'fontScale'
+> {
+  /** Motion signals; by default animations are off, so pages change at once. */
+  readonly motion?: Partial<TavikMotionSignals>;
+  /** The platform services (default: fresh fakes holding `favorites`). */
+  readonly platform?: TavikFakePlatform;
+  /** Variant ids saved as favorites before start-up. */
+  readonly favorites?: readonly string[];
+  /** The build's API base URL; blank (the default) means no API. */
+  readonly apiBaseUrl?: string;
+  /** Answers the API requests when `apiBaseUrl` is set. */
+  readonly http?: FakeTavikHttpClient;
+  /** Shown in place of the catalog controller start-up makes. */
+  readonly catalog?: TavikCatalogController;
+}
+
+export interface TavikRenderedApp {
+  readonly platform: TavikFakePlatform;
+  readonly http: FakeTavikHttpClient;
+  readonly favorites: TavikFavoritesController;
+  readonly catalog: TavikCatalogController;
+  readonly navigation: ReturnType<typeof createNavigationContainerRef<TavikStackParams>>;
+  readonly view: RenderResult;
+  /** Pushes a page above the current one, as the app's own links do. */
+  push<Route extends keyof TavikStackParams>(route: Route, params?: TavikStackParams[Route]): void;
+  /** The platform's back control. */
+  back(): void;
+  /** Presses ENTER TAVIK on the splash and waits for the storefront shell. */
+  enter(): Promise<void>;
+}
+
+/**
+ * Starts the app with fakes and shows its root on the entry splash; the first catalog load has
+ * finished when this resolves.
+ */
+export async function renderTavikApp(
+  options: TavikAppRenderOptions = {},
+): Promise<TavikRenderedApp> {
+  const platform =
+    options.platform ??
+    tavikFakePlatform(options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {});
+  const http = options.http ?? new FakeTavikHttpClient();
+  // Every page reads the window, so it is set in full: size and text scale.
+  const safeAreaMetrics = tavikAppWindow({ fontScale: 1, ...options });
+  let root: ReactElement<TavikAppProps> | null = null;
+  const started = await main({
+    platform,
+    apiBaseUrl: options.apiBaseUrl ?? '',
+    createHttpClient: () => http,
+    safeAreaMetrics,
+    show: (shown) => (root = shown as ReactElement<TavikAppProps>),
+  });
+  const catalog = options.catalog ?? started.catalog;
+  const navigation = createNavigationContainerRef<TavikStackParams>();
+  const signals: TavikMotionSignals = {
+    available: true,
+    disableAnimations: true,
+    accessibleNavigation: false,
+    platform: 'ios',
+    ...options.motion,
+  };
+  const view = render(
+    <TavikMotionScope signals={signals}>
+      {cloneElement(root!, { catalog, navigationRef: navigation })}
+    </TavikMotionScope>,
+  );
+  await act(() => started.catalogLoad);
+  await screen.findByTestId('tavik-splash');
+
+  return {
+    platform,
+    http,
+    favorites: started.favorites,
+    catalog,
+    navigation,
+    view,
+    push: (route, params) =>
+      act(() => navigation.dispatch({ type: 'PUSH', payload: { name: route, params } })),
+    back: () => act(() => navigation.goBack()),
+    enter: async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
+      await screen.findByTestId('tavik-shell');
+    },
+  };
+}
+
+/** Lets pending promises and zero-delay timers run, inside act. */
+export async function settleTavikApp(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
