@@ -5,8 +5,31 @@ import { type Browser, type BrowserContext, chromium, type Page } from '@playwri
 
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 
+/** An element the bench waits for or presses: by element identifier, or by its exact text. */
+export type BenchTarget = { readonly testId: string } | { readonly text: string };
+
+/** One app under measure: its first screen, what is pressed on it, and the screen that follows. */
+export interface BenchApp {
+  readonly url: string;
+  readonly splash: BenchTarget;
+  readonly enter: BenchTarget;
+  readonly home: BenchTarget;
+  /** Font families the home screen draws with, loaded before it counts as complete. */
+  readonly fonts: readonly string[];
+}
+
+// Finds a target in the page; the same source runs in the bench's pages and in Lighthouse's.
+export const FIND_TARGET_SOURCE = `(target) => {
+  const node = 'testId' in target
+    ? document.querySelector('[data-testid="' + target.testId + '"]')
+    : Array.from(document.querySelectorAll('div, span')).find((n) => n.childElementCount === 0 && n.textContent === target.text);
+  return node && node.getBoundingClientRect().height > 0 ? node : null;
+}`;
+
 // Installed before the app's own scripts: observers and the moments the splash and Home appear.
-const INIT_SCRIPT = `(() => {
+// Home is interactive once the frame that shows it has been painted and the main thread is free;
+// complete once its images are decoded and its fonts loaded as well.
+const initScript = (app: BenchApp) => `(() => {
   const bench = (window.__bench = { events: [], marks: {} });
   const observe = (type, push, extra) => {
     try {
@@ -14,22 +37,26 @@ const INIT_SCRIPT = `(() => {
     } catch {}
   };
   observe('event', (e) => bench.events.push({ id: e.interactionId, d: e.duration, t: e.startTime, name: e.name }), { durationThreshold: 16 });
-  const shown = (id) => {
-    const node = document.querySelector('[data-testid="' + id + '"]');
-    return node !== null && node.getBoundingClientRect().height > 0 ? node : null;
-  };
+  const find = ${FIND_TARGET_SOURCE};
+  const app = ${JSON.stringify({ splash: app.splash, enter: app.enter, home: app.home, fonts: app.fonts })};
+  const afterPaint = (name) => requestAnimationFrame(() => setTimeout(() => { bench.marks[name] ??= performance.now(); }, 0));
+  const complete = () =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0) &&
+    app.fonts.every((family) => Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded'));
   const waitSplash = () => {
-    const enter = shown('tavik-splash-enter');
-    if (enter && /ENTER TAVIK/i.test(enter.textContent || '')) {
+    const enter = find(app.splash) && find(app.enter);
+    if (enter) {
       bench.marks.enter = performance.now();
+      performance.mark('bench-splash');
       enter.addEventListener('click', () => { bench.marks.press = performance.now(); waitHome(); }, { capture: true, once: true });
     } else requestAnimationFrame(waitSplash);
   };
   const waitHome = () => {
-    if (shown('home-reference-header')) {
-      bench.marks.homeShown = performance.now();
-      // Interactive: the frame that shows Home has been painted and the main thread is free.
-      requestAnimationFrame(() => setTimeout(() => { bench.marks.homeInteractive = performance.now(); }, 0));
+    if (find(app.home)) {
+      bench.marks.homeShown ??= performance.now();
+      afterPaint('homeInteractive');
+      if (complete()) afterPaint('homeComplete');
+      else requestAnimationFrame(waitHome);
     } else requestAnimationFrame(waitHome);
   };
   requestAnimationFrame(waitSplash);
@@ -53,13 +80,18 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
 }
 
-async function phoneContext(browser: Browser): Promise<BrowserContext> {
+async function phoneContext(browser: Browser, app: BenchApp): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(INIT_SCRIPT);
+  await context.addInitScript(initScript(app));
   // Outbound pages never load: the network is closed and the bench measures only the app.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   return context;
 }
+
+const locate = (page: Page, target: BenchTarget) =>
+  'testId' in target
+    ? page.getByTestId(target.testId)
+    : page.getByText(target.text, { exact: true });
 
 const marks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
 
@@ -80,16 +112,16 @@ export interface StartupFigure {
 /** Cold loads: a fresh context (empty cache and storage) each time. */
 export async function measureStartup(
   browser: Browser,
-  url: string,
+  app: BenchApp,
   runs: number,
 ): Promise<StartupFigure[]> {
   const figures: StartupFigure[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const context = await phoneContext(browser);
+    const context = await phoneContext(browser, app);
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(app.url);
     const enter = await waitMark(page, 'enter');
-    await page.getByTestId('tavik-splash-enter').click();
+    await locate(page, app.enter).click();
     const interactive = await waitMark(page, 'homeInteractive');
     const press = (await marks(page)).press!;
     figures.push({
@@ -156,8 +188,8 @@ async function swipe(page: Page, testId: string, dx: number): Promise<void> {
 }
 
 /** A full shopper journey: every tab, search, both products, variants, gallery, a favorite, Account's pages. */
-export async function measureJourney(browser: Browser, url: string): Promise<JourneyFigures> {
-  const context = await phoneContext(browser);
+export async function measureJourney(browser: Browser, app: BenchApp): Promise<JourneyFigures> {
+  const context = await phoneContext(browser, app);
   const page = await context.newPage();
   const latencies: Record<InteractionKind, (number | null)[]> = {
     'tab switch': [],
@@ -167,9 +199,9 @@ export async function measureJourney(browser: Browser, url: string): Promise<Jou
     'swipe gallery': [],
   };
   const tab = (name: string) => page.getByTestId(`tavik-shell-tab-${name}`);
-  await page.goto(url);
-  await page.getByTestId('tavik-splash-enter').click();
-  await page.getByTestId('home-reference-header').waitFor();
+  await page.goto(app.url);
+  await locate(page, app.enter).click();
+  await locate(page, app.home).waitFor();
   await settle(page);
 
   for (const name of ['search', 'categories', 'favorites', 'account', 'home']
@@ -238,4 +270,92 @@ export async function measureJourney(browser: Browser, url: string): Promise<Jou
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
   return { latencies, heapBytes: heap.usedSize };
+}
+
+/**
+ * Bytes sent from the start until Home is complete (JS, fonts, images, the page itself), as they
+ * came over the wire: gzipped where the server gzips. A cold load: a fresh context.
+ */
+export async function measureBytesToHome(browser: Browser, app: BenchApp): Promise<number> {
+  const context = await phoneContext(browser, app);
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await waitMark(page, 'enter');
+  await locate(page, app.enter).click();
+  const complete = await waitMark(page, 'homeComplete');
+  const bytes = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('navigation')
+        .concat(performance.getEntriesByType('resource'))
+        .filter((entry) => entry.startTime <= until)
+        .reduce((sum, entry) => sum + (entry as PerformanceResourceTiming).encodedBodySize, 0),
+    complete,
+  );
+  await context.close();
+  return bytes;
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly pid: number;
+  readonly tid: number;
+  readonly args?: { readonly name?: string };
+}
+
+/**
+ * Main-thread time before the first screen, with the CPU slowed 4×: the length of every task
+ * the page's main thread ran from the start until the frame in which the splash is laid out
+ * (module start-up, style work, the first render), as a trace records them. Cold loads.
+ */
+export async function measureMainThreadToSplash(
+  browser: Browser,
+  app: BenchApp,
+  runs: number,
+): Promise<number[]> {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await phoneContext(browser, app);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+    });
+    await page.goto(app.url);
+    await waitMark(page, 'enter');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as
+      { traceEvents: TraceEvent[] } | TraceEvent[];
+    const events = Array.isArray(trace) ? trace : trace.traceEvents;
+    const mark = events.find((event) => event.name === 'bench-splash');
+    if (mark === undefined) throw new Error('the trace holds no splash mark');
+    // Chromium names a task RunTask or, lately, ThreadControllerImpl::RunTask; one inside
+    // another is counted once.
+    const tasks = events
+      .filter(
+        (event) =>
+          TASK_NAMES.has(event.name) &&
+          event.ph === 'X' &&
+          event.pid === mark.pid &&
+          event.tid === mark.tid &&
+          event.ts < mark.ts,
+      )
+      .sort((a, b) => a.ts - b.ts);
+    let busyUs = 0;
+    let coveredTo = 0;
+    for (const task of tasks) {
+      const end = Math.min(task.ts + (task.dur ?? 0), mark.ts);
+      if (end <= coveredTo) continue;
+      busyUs += end - Math.max(task.ts, coveredTo);
+      coveredTo = end;
+    }
+    figures.push(busyUs / 1000);
+    await context.close();
+  }
+  return figures;
 }

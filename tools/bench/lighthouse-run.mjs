@@ -1,9 +1,13 @@
-// Lighthouse (its default, mobile preset) in Debian's Chromium as a user flow: the splash as a
-// navigation, then a timespan around pressing ENTER until Home is interactive, since Home has no
-// address of its own. Prints the figures of both steps as JSON. Plain Node, not tsx: Lighthouse
-// sends functions into the page as source text, and the helpers tsx adds to them do not exist there.
+// Lighthouse (its default, mobile preset) in Debian's Chromium as a user flow: the first screen as
+// a navigation, then a timespan around pressing on it until the next screen is interactive, the
+// way a shopper reaches Home. Prints the figures of both steps as JSON. Plain Node, not tsx:
+// Lighthouse sends functions into the page as source text, and the helpers tsx adds to them do
+// not exist there.
 //
-//   node tools/bench/lighthouse-run.mjs <url> <chromium path> [--report <flow.json>] [chromium flags...]
+//   node tools/bench/lighthouse-run.mjs <url> <chromium path> <targets JSON> [--report <flow.json>] [chromium flags...]
+//
+// The targets are { splash, enter, home, find }: three elements as the bench names them and the
+// source of the function that finds one in the page.
 import { writeFileSync } from 'node:fs';
 
 import * as chromeLauncher from 'chrome-launcher';
@@ -11,13 +15,11 @@ import { startFlow } from 'lighthouse';
 import { ReportUtils } from 'lighthouse/report/renderer/report-utils.js';
 import puppeteer from 'puppeteer-core';
 
-const [url, chromePath, ...rest] = process.argv.slice(2);
+const [url, chromePath, targetsJson, ...rest] = process.argv.slice(2);
+const { splash: SPLASH, enter: ENTER, home: HOME, find: FIND } = JSON.parse(targetsJson);
 const reportAt = rest.indexOf('--report');
 const reportPath = reportAt >= 0 ? rest[reportAt + 1] : undefined;
 const flags = reportAt >= 0 ? rest.toSpliced(reportAt, 2) : rest;
-
-const ENTER = '[data-testid="tavik-splash-enter"]';
-const HOME = 'home-reference-header';
 
 const chrome = await chromeLauncher.launch({
   chromePath,
@@ -30,44 +32,49 @@ try {
   });
   const page = await browser.newPage();
   const flow = await startFlow(page, {
-    name: 'TAVIK start-up',
+    name: 'start-up',
     config: { extends: 'lighthouse:default', settings: { onlyCategories: ['performance'] } },
   });
 
   await flow.navigate(url, { name: 'splash' });
-  await page.waitForSelector(ENTER, { visible: true });
+  const found = (target) => page.evaluateHandle(`(${FIND})(${JSON.stringify(target)})`);
+  await page.waitForFunction(
+    `(${FIND})(${JSON.stringify(SPLASH)}) && (${FIND})(${JSON.stringify(ENTER)})`,
+  );
 
   // A timespan cannot simulate: the mobile preset's throttling is applied to the browser instead.
-  await flow.startTimespan({ name: 'press ENTER → Home', throttlingMethod: 'devtools' });
+  await flow.startTimespan({ name: 'press → next screen', throttlingMethod: 'devtools' });
   // Same moments as the bench's own scripts: the press, Home laid out, then its frame painted
   // with the main thread free, and its images decoded.
-  await page.evaluate((home) => {
-    const marks = (window.__lighthouseMarks = {});
-    const shown = () => {
-      const node = document.querySelector(`[data-testid="${home}"]`);
-      return node !== null && node.getBoundingClientRect().height > 0;
-    };
-    const imagesReady = () =>
-      Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0);
-    const waitHome = () => {
-      if (shown() && imagesReady()) {
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            marks.homeInteractive = performance.now();
-          }, 0),
-        );
-      } else requestAnimationFrame(waitHome);
-    };
-    addEventListener(
-      'click',
-      () => {
-        marks.press = performance.now();
-        waitHome();
-      },
-      { capture: true, once: true },
-    );
-  }, HOME);
-  await page.click(ENTER);
+  await page.evaluate(
+    (home, findSource) => {
+      const marks = (window.__lighthouseMarks = {});
+      const find = (0, eval)(findSource);
+      const shown = () => find(home) !== null;
+      const imagesReady = () =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0);
+      const waitHome = () => {
+        if (shown() && imagesReady()) {
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              marks.homeInteractive = performance.now();
+            }, 0),
+          );
+        } else requestAnimationFrame(waitHome);
+      };
+      addEventListener(
+        'click',
+        () => {
+          marks.press = performance.now();
+          waitHome();
+        },
+        { capture: true, once: true },
+      );
+    },
+    HOME,
+    FIND,
+  );
+  await (await found(ENTER)).click();
   await page.waitForFunction(() => window.__lighthouseMarks.homeInteractive !== undefined, {
     timeout: 60_000,
   });

@@ -1,32 +1,42 @@
 // npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]:
-// builds the production web export into a folder of its own (or takes the given one), serves it
-// on 127.0.0.1 and prints one table of figures. Nothing here asserts a time; CI holds only the
-// byte budget (npm run bundle:check).
+// builds the production web export into a folder of its own (or takes the given one) and Expo's
+// blank app once (cached), serves both on 127.0.0.1, and prints the figures of both side by side
+// with their ratio, then the figures only this app has. Nothing here asserts a time; CI holds only
+// the byte budgets (npm run bundle:check).
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { cpus, tmpdir, totalmem } from 'node:os';
+import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { launchChromium, measureJourney, measureStartup, type InteractionKind } from './browser';
+import { BLANK_EXPO_TEXT, blankExpoWebExport } from './blank-expo-app';
+import {
+  type BenchApp,
+  FIND_TARGET_SOURCE,
+  type InteractionKind,
+  launchChromium,
+  measureBytesToHome,
+  measureJourney,
+  measureMainThreadToSplash,
+  measureStartup,
+} from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
-import { serveStatic } from '../shared/static-server';
+import { serveStatic, type StaticServer } from '../shared/static-server';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : undefined;
 };
-const port = Number(option('--port') ?? 19509);
+// The blank app is served on the next port; without --port the system picks both.
+const port = Number(option('--port') ?? 0);
 
-const rows: [string, string][] = [];
-const row = (what: string, figure: string) => {
-  rows.push([what, figure]);
-  console.error(`  ${what}: ${figure}`);
-};
-const ms = (value: number) => `${Math.round(value)} ms`;
+const LIGHTHOUSE_RUNS = 3;
+const SPLASH_TRACE_RUNS = 5;
+
+const ms = (value: number | null) => (value === null ? 'none' : `${Math.round(value)} ms`);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,29 +45,37 @@ const median = (values: number[]) => {
     ? sorted[Math.floor(middle)]!
     : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+// Lighthouse leaves INP out when no interaction reached its threshold.
+const medianOrNull = (values: (number | null)[]) =>
+  values.some((value) => value === null) ? null : median(values as number[]);
 
 function buildExport(): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
   console.error(`building the web export into ${out}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;
 }
 
-function bundleSizes(root: string): void {
+interface Scripts {
+  readonly firstLoad: number;
+  readonly later: readonly (readonly [string, number])[];
+}
+
+/** Gzip size of the scripts index.html loads, and of each chunk loaded later. */
+function scriptSizes(root: string): Scripts {
   const dir = join(root, '_expo', 'static', 'js', 'web');
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   const first = new Set([...index.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
-  let firstTotal = 0;
+  let firstLoad = 0;
   const later: [string, number][] = [];
   for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
     const gzip = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
-    if (first.has(file)) firstTotal += gzip;
+    if (first.has(file)) firstLoad += gzip;
     else later.push([file.replace(/-[0-9a-f]{32}\.js$/, ''), gzip]);
   }
-  row('JS first load (gzip; budget 300 KB)', kb(firstTotal));
-  for (const [name, gzip] of later.sort()) row(`JS lazy chunk ${name} (gzip)`, kb(gzip));
+  return { firstLoad, later: later.sort() };
 }
 
 interface LighthouseFigures {
@@ -73,101 +91,231 @@ interface LighthouseFigures {
   };
 }
 
+// Not a sync child: this process serves the pages Lighthouse loads.
+async function lighthouse(app: BenchApp, report?: string): Promise<LighthouseFigures> {
+  const targets = JSON.stringify({
+    splash: app.splash,
+    enter: app.enter,
+    home: app.home,
+    find: FIND_TARGET_SOURCE,
+  });
+  const { stdout } = await promisify(execFile)(process.execPath, [
+    join(__dirname, 'lighthouse-run.mjs'),
+    app.url,
+    chromiumPath(),
+    targets,
+    ...(report ? ['--report', report] : []),
+    ...CHROMIUM_FLAGS,
+  ]);
+  return JSON.parse(stdout) as LighthouseFigures;
+}
+
+/** The figures both apps have. */
+interface SideFigures {
+  firstLoad: number;
+  bytesToHome: number;
+  mainThreadToSplash: number;
+  splashScore: number;
+  splashLcp: number | null;
+  splashTbt: number;
+  enterInp: number | null;
+  enterTbt: number;
+}
+
+async function sideFigures(
+  app: BenchApp,
+  root: string,
+  name: string,
+  report?: string,
+): Promise<{ figures: SideFigures; lighthouse: LighthouseFigures[] }> {
+  console.error(`${name}: bytes to Home and main thread to the first screen`);
+  const browser = await launchChromium();
+  let bytesToHome: number;
+  let splashTrace: number[];
+  try {
+    bytesToHome = await measureBytesToHome(browser, app);
+    splashTrace = await measureMainThreadToSplash(browser, app, SPLASH_TRACE_RUNS);
+  } finally {
+    await browser.close();
+  }
+  const runs: LighthouseFigures[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    console.error(`${name}: Lighthouse ${run + 1}/${LIGHTHOUSE_RUNS}`);
+    runs.push(await lighthouse(app, run === 0 ? report : undefined));
+  }
+  return {
+    figures: {
+      firstLoad: scriptSizes(root).firstLoad,
+      bytesToHome,
+      mainThreadToSplash: median(splashTrace),
+      splashScore: median(runs.map((r) => r.splash.score)),
+      splashLcp: medianOrNull(runs.map((r) => r.splash.lcpMs)),
+      splashTbt: median(runs.map((r) => r.splash.tbtMs)),
+      enterInp: medianOrNull(runs.map((r) => r.home.inpMs)),
+      enterTbt: median(runs.map((r) => r.home.tbtMs)),
+    },
+    lighthouse: runs,
+  };
+}
+
 function machine(): string {
   const model = cpus()[0]?.model ?? 'unknown CPU';
-  return `${cpus().length} CPUs (${model}), ${(totalmem() / 2 ** 30).toFixed(1)} GiB memory, Node ${process.version}`;
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
+  return `${cpus().length} CPUs (${model}), ${(totalmem() / 2 ** 30).toFixed(1)} GiB memory, Node ${process.version}, load average ${load} (1 / 5 / 15 min)`;
+}
+
+function table(header: readonly string[], body: readonly (readonly string[])[]): string {
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...body.map((cells) => cells[column]!.length)),
+  );
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column]!)).join(' | ')} |`;
+  return [line(header), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join(
+    '\n',
+  );
 }
 
 async function main(): Promise<void> {
   const root = option('--dist') ?? buildExport();
-  bundleSizes(root);
+  const blankRoot = blankExpoWebExport();
 
-  const server = await serveStatic(root, { port });
-  const url = `http://127.0.0.1:${port}/`;
-  const browser = await launchChromium();
+  const servers: StaticServer[] = [];
+  const serve = async (dir: string, at: number) => {
+    const server = await serveStatic(dir, { port: at });
+    servers.push(server);
+    return server.url;
+  };
+  const ours: BenchApp = {
+    url: await serve(root, port),
+    splash: { testId: 'tavik-splash-enter' },
+    enter: { testId: 'tavik-splash-enter' },
+    home: { testId: 'home-reference-header' },
+    fonts: ['tavik-material'],
+  };
+  // The blank app's one screen is both its first and its "Home"; a press on its text is the
+  // least a press costs in this browser.
+  const blankText = { text: BLANK_EXPO_TEXT };
+  const blank: BenchApp = {
+    url: await serve(blankRoot, port === 0 ? 0 : port + 1),
+    splash: blankText,
+    enter: blankText,
+    home: blankText,
+    fonts: [],
+  };
+
+  const oursOnly: [string, string][] = [];
+  const row = (what: string, figure: string) => {
+    oursOnly.push([what, figure]);
+    console.error(`  ${what}: ${figure}`);
+  };
   try {
-    const startup = await measureStartup(browser, url, 10);
+    const side = await sideFigures(ours, root, 'TAVIK', option('--lighthouse-report'));
+    const base = await sideFigures(blank, blankRoot, 'blank Expo app');
+
+    for (const [name, gzip] of scriptSizes(root).later)
+      row(`JS lazy chunk ${name}, gzip`, kb(gzip));
+    const browser = await launchChromium();
+    try {
+      const startup = await measureStartup(browser, ours, 10);
+      row(
+        'start → "ENTER TAVIK" visible, median of 10 cold loads',
+        ms(median(startup.map((s) => s.enterVisibleMs))),
+      );
+      row(
+        'press ENTER → Home interactive, median of 10',
+        ms(median(startup.map((s) => s.pressToHomeMs))),
+      );
+      row(
+        'start → Home interactive, including the press, median of 10',
+        ms(median(startup.map((s) => s.startToHomeMs))),
+      );
+      const journey = await measureJourney(browser, ours);
+      for (const [kind, values] of Object.entries(journey.latencies) as [
+        InteractionKind,
+        (number | null)[],
+      ][]) {
+        // Under the 16 ms threshold no entry is reported; count it as 16.
+        const counted = values.map((value) => value ?? 16);
+        const below = values.filter((value) => value === null).length;
+        row(
+          `latency ${kind} (${values.length}×), median / worst`,
+          `${ms(median(counted))} / ${ms(Math.max(...counted))}${below ? ` (${below} under 16 ms)` : ''}`,
+        );
+      }
+      row(
+        'JS heap after the full journey, after GC',
+        `${(journey.heapBytes / 2 ** 20).toFixed(1)} MB`,
+      );
+    } finally {
+      await browser.close();
+    }
+    const home = side.lighthouse.map((run) => run.home);
     row(
-      'start → "ENTER TAVIK" visible (median of 10 cold loads)',
-      ms(median(startup.map((s) => s.enterVisibleMs))),
+      `Lighthouse ENTER step, ${LIGHTHOUSE_RUNS} runs: CLS / press → Home interactive, images decoded (median)`,
+      `${median(home.map((h) => h.cls)).toFixed(3)} / ${ms(median(home.map((h) => h.pressToHomeMs)))}`,
     );
     row(
-      'press ENTER → Home interactive (median of 10)',
-      ms(median(startup.map((s) => s.pressToHomeMs))),
+      'Lighthouse ENTER step: score / LCP',
+      `none in timespan mode (${home[0]!.passed}/${home[0]!.passable} audits passed) / not reported (the step begins with an input)`,
     );
     row(
-      'start → Home interactive, incl. the press (median of 10)',
-      ms(median(startup.map((s) => s.startToHomeMs))),
+      `Lighthouse splash, ${LIGHTHOUSE_RUNS} runs: CLS (median)`,
+      median(side.lighthouse.map((run) => run.splash.cls)).toFixed(3),
     );
 
-    const journey = await measureJourney(browser, url);
-    for (const [kind, values] of Object.entries(journey.latencies) as [
-      InteractionKind,
-      (number | null)[],
-    ][]) {
-      // Under the 16 ms threshold no entry is reported; count it as 16.
-      const counted = values.map((value) => value ?? 16);
-      const below = values.filter((value) => value === null).length;
+    for (const figure of measureCatalogScale([1000, 10000])) {
+      const perVariant = (figure.acceptMs / figure.variants) * 1000;
       row(
-        `latency ${kind} (${values.length}×; median / worst)`,
-        `${ms(median(counted))} / ${ms(Math.max(...counted))}${below ? ` (${below} under 16 ms)` : ''}`,
+        `catalog ${figure.variants} variants (${kb(figure.bytes)}): read + accept + present`,
+        `${figure.acceptMs.toFixed(1)} ms, ${perVariant.toFixed(1)} µs/variant, ${(figure.acceptMs / figure.jsonParseMs).toFixed(1)}× JSON.parse (${figure.jsonParseMs.toFixed(1)} ms)`,
       );
     }
-    row(
-      'JS heap after the full journey (after GC)',
-      `${(journey.heapBytes / 2 ** 20).toFixed(1)} MB`,
+
+    const ratio = (a: number | null, b: number | null) =>
+      a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`;
+    const sideRows: [string, (f: SideFigures) => number | null, (v: number | null) => string][] = [
+      ['first-load JS, gzip', (f) => f.firstLoad, (v) => kb(v!)],
+      [
+        'bytes to Home interactive (JS, fonts, images as sent)',
+        (f) => f.bytesToHome,
+        (v) => kb(v!),
+      ],
+      [
+        `main-thread time to the splash at 4× CPU (median of ${SPLASH_TRACE_RUNS})`,
+        (f) => f.mainThreadToSplash,
+        ms,
+      ],
+      [
+        `Lighthouse splash, mobile: score (median of ${LIGHTHOUSE_RUNS})`,
+        (f) => f.splashScore,
+        String,
+      ],
+      ['Lighthouse splash: LCP', (f) => f.splashLcp, ms],
+      ['Lighthouse splash: TBT', (f) => f.splashTbt, ms],
+      [`Lighthouse ENTER step: INP (median of ${LIGHTHOUSE_RUNS})`, (f) => f.enterInp, ms],
+      ['Lighthouse ENTER step: TBT', (f) => f.enterTbt, ms],
+    ];
+    console.log(`\nTAVIK bench on ${machine()}\n`);
+    console.log(
+      table(
+        ['figure', 'TAVIK', 'blank Expo SDK 56', 'ratio'],
+        sideRows.map(([what, pick, show]) => [
+          what,
+          show(pick(side.figures)),
+          show(pick(base.figures)),
+          ratio(pick(side.figures), pick(base.figures)),
+        ]),
+      ),
     );
+    console.log(
+      '\n(The blank app has one screen: its splash and its Home are that screen, and its ENTER step is a press on its text.)\n',
+    );
+    console.log(table(['TAVIK only', 'value'], oursOnly));
   } finally {
-    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-
-  // Not a sync child: this process serves the pages Lighthouse loads.
-  const report = option('--lighthouse-report');
-  const { stdout } = await promisify(execFile)(process.execPath, [
-    join(__dirname, 'lighthouse-run.mjs'),
-    url,
-    chromiumPath(),
-    ...(report ? ['--report', report] : []),
-    ...CHROMIUM_FLAGS,
-  ]);
-  const lighthouse = JSON.parse(stdout) as LighthouseFigures;
-  const { splash, home } = lighthouse;
-  row('Lighthouse splash (mobile): score', String(splash.score));
-  row(
-    'Lighthouse splash: LCP / TBT / CLS',
-    `${ms(splash.lcpMs!)} / ${ms(splash.tbtMs)} / ${splash.cls.toFixed(3)}`,
-  );
-  // Lighthouse's own report shows a timespan as audits passed, not as a score.
-  row(
-    'Lighthouse Home, press ENTER → Home (mobile throttling): score',
-    `no score in timespan mode (${home.passed}/${home.passable} audits passed)`,
-  );
-  row(
-    'Lighthouse Home: TBT / CLS / INP (the press)',
-    `${ms(home.tbtMs)} / ${home.cls.toFixed(3)} / ${home.inpMs === null ? 'none' : ms(home.inpMs)}`,
-  );
-  row(
-    'Lighthouse Home: LCP',
-    home.lcpMs === null
-      ? 'not reported: the browser stops reporting LCP after the first input'
-      : ms(home.lcpMs),
-  );
-  row('Lighthouse Home: press → Home interactive, images decoded', ms(home.pressToHomeMs));
-  server.close();
-
-  for (const figure of measureCatalogScale([1000, 10000])) {
-    const perVariant = (figure.acceptMs / figure.variants) * 1000;
-    row(
-      `catalog ${figure.variants} variants (${kb(figure.bytes)}): read+validate+present`,
-      `${figure.acceptMs.toFixed(1)} ms, ${perVariant.toFixed(1)} µs/variant, ${(figure.acceptMs / figure.jsonParseMs).toFixed(1)}× JSON.parse (${figure.jsonParseMs.toFixed(1)} ms)`,
-    );
-  }
-
-  const width = Math.max(...rows.map(([what]) => what.length));
-  console.log(`\nTAVIK bench on ${machine()}\n`);
-  console.log(`| ${'figure'.padEnd(width)} | value |`);
-  console.log(`| ${'-'.repeat(width)} | --- |`);
-  for (const [what, figure] of rows) console.log(`| ${what.padEnd(width)} | ${figure} |`);
 }
 
 main().catch((error: unknown) => {
