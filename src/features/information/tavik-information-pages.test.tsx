@@ -1,109 +1,34 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { renderUi } from '../../../jest/render-ui';
+import { renderTavikApp } from '../../../jest/render-app';
 import { tavikConfig } from '@/core/config/tavik-config';
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { TavikPlatformScope } from '@/core/platform/platform-scope';
-import { FakeTavikUrlLauncher, type TavikUrlLauncher } from '@/core/platform/url-launcher';
+import type { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { TavikAccountRoute } from '@/features/storefront/presentation/account/tavik-account-routes';
 
-import {
-  TavikAmazonStoreV102,
-  TavikContactV102,
-  TavikFaqV102,
-  TavikLegalV102,
-  TavikSocialV102,
-} from './tavik-information-pages';
+type Page = 'faq' | 'contact' | 'store' | 'social' | 'terms' | 'privacy';
 
-type Params = {
-  start: undefined;
-  faq: undefined;
-  contact: undefined;
-  store: undefined;
-  social: undefined;
-  terms: undefined;
-  privacy: undefined;
-};
-type Page = Exclude<keyof Params, 'start'>;
-const Stack = createNativeStackNavigator<Params>();
-
-const Terms = () => <TavikLegalV102 type="terms" />;
-const Privacy = () => <TavikLegalV102 type="privacy" />;
-const pages: Readonly<Record<Page, () => ReactElement>> = {
-  faq: TavikFaqV102,
-  contact: TavikContactV102,
-  store: TavikAmazonStoreV102,
-  social: TavikSocialV102,
-  terms: Terms,
-  privacy: Privacy,
-};
-
-function StartPage(): ReactElement {
-  return <Text>start page</Text>;
-}
-
-/** A launcher whose answer the test gives later. */
-class PendingUrlLauncher implements TavikUrlLauncher {
-  readonly requests: string[] = [];
-  #answer: ((opened: boolean) => void) | null = null;
-
-  openExternal(url: string): Promise<boolean> {
-    this.requests.push(url);
-    return new Promise((resolve) => (this.#answer = resolve));
-  }
-
-  answer(opened: boolean): void {
-    this.#answer?.(opened);
-  }
-}
-
-/** A launcher whose promise rejects after a while, as a slow platform failure would. */
-class LateFailingUrlLauncher implements TavikUrlLauncher {
-  readonly requests: string[] = [];
-
-  async openExternal(url: string): Promise<boolean> {
-    this.requests.push(url);
-    await Promise.resolve();
-    throw new Error('no handler');
-  }
-}
-
-async function renderPages(urlLauncher: TavikUrlLauncher = new FakeTavikUrlLauncher()) {
-  const navigation = createNavigationContainerRef<Params>();
-  const services = {
-    preferences: new FakeTavikPreferences(),
-    urlLauncher,
-    clipboard: new FakeTavikClipboard(),
-    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-  };
-  renderUi(
-    <TavikPlatformScope services={services}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="start" component={StartPage} />
-          {(Object.keys(pages) as Page[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={pages[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TavikPlatformScope>,
-    { motion: { disableAnimations: true } },
-  );
-  await screen.findByText('start page');
+async function renderPages() {
+  const app = await renderTavikApp();
   const open = async (page: Page) => {
-    act(() => navigation.dispatch({ type: 'PUSH', payload: { name: page } }));
+    if (page === 'terms' || page === 'privacy') {
+      app.push(TavikAccountRoute.legal, { type: page });
+    } else {
+      app.push(
+        {
+          faq: TavikAccountRoute.faq,
+          contact: TavikAccountRoute.contact,
+          store: TavikAccountRoute.amazonStore,
+          social: TavikAccountRoute.social,
+        }[page],
+      );
+    }
     await screen.findByRole('button', { name: 'Back' });
   };
   const back = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByText('start page');
+    await screen.findByTestId('tavik-splash');
   };
-  return { open, back };
+  return { open, back, launcher: app.platform.urlLauncher };
 }
 
 const { brandWebsite, brandSocial, marketplaceStore } = tavikConfig.destinations;
@@ -119,8 +44,7 @@ describe('outside destinations', () => {
     ['social', 'OPEN AMAZON', 'store page', marketplaceStore.url],
     ['store', 'OPEN AMAZON STORE', 'store page', marketplaceStore.url],
   ])('%s: %s opens the %s (%s) and nothing else', async (page, label, _, url) => {
-    const launcher = new FakeTavikUrlLauncher();
-    const { open } = await renderPages(launcher);
+    const { open, launcher } = await renderPages();
     await open(page);
     fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => undefined);
@@ -142,19 +66,19 @@ describe('outside destinations', () => {
     expect(screen.getByText(brandWebsite.domain)).toBeTruthy();
   });
 
-  test.each<[string, () => TavikUrlLauncher]>([
-    ['answers false', () => Object.assign(new FakeTavikUrlLauncher(), { outcome: 'refuse' })],
+  test.each<[string, (launcher: FakeTavikUrlLauncher) => void]>([
+    ['answers false', (launcher) => (launcher.outcome = 'refuse')],
     [
       'throws at once',
-      () => ({
-        openExternal: () => {
+      (launcher) =>
+        jest.spyOn(launcher, 'openExternal').mockImplementation(() => {
           throw new Error('no browser');
-        },
-      }),
+        }),
     ],
-    ['fails later', () => new LateFailingUrlLauncher()],
-  ])('a launcher that %s: the same message for 4 s, page unchanged', async (_, launcher) => {
-    const { open } = await renderPages(launcher());
+    ['fails later', (launcher) => (launcher.outcome = new Error('no handler'))],
+  ])('a launcher that %s: the same message for 4 s, page unchanged', async (_, fail) => {
+    const { open, launcher } = await renderPages();
+    fail(launcher);
     await open('social');
     jest.useFakeTimers();
     try {
@@ -172,8 +96,8 @@ describe('outside destinations', () => {
   });
 
   test('two quick taps start two launches', async () => {
-    const launcher = new PendingUrlLauncher();
-    const { open } = await renderPages(launcher);
+    const { open, launcher } = await renderPages();
+    launcher.outcome = 'pending';
     await open('store');
     const button = screen.getByRole('button', { name: 'OPEN AMAZON STORE' });
     fireEvent.press(button);
@@ -182,8 +106,8 @@ describe('outside destinations', () => {
   });
 
   test('an answer that comes after the page was closed shows nothing', async () => {
-    const launcher = new PendingUrlLauncher();
-    const { open, back } = await renderPages(launcher);
+    const { open, back, launcher } = await renderPages();
+    launcher.outcome = 'pending';
     await open('contact');
     fireEvent.press(screen.getByRole('button', { name: 'OPEN INSTAGRAM' }));
     await back();

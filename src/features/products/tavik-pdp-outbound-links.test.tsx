@@ -1,20 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderUi } from '../../../jest/render-ui';
-import { TavikApiClient } from '@/core/api/tavik-api-client';
-import { TavikApiSettings } from '@/core/api/tavik-api-settings';
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import {
+  renderTavikApp,
+  settleTavikApp as settle,
+  tavikFakePlatform,
+} from '../../../jest/render-app';
 import { FakeTavikHttpClient } from '@/core/platform/http-client';
-import { TavikPlatformScope } from '@/core/platform/platform-scope';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
-import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
-import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
+import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/tavik-json';
 import {
   CONFIG_JSON,
@@ -25,24 +17,14 @@ import {
   HOSTILE_PURCHASE_URLS,
   isMarketplaceHandoff,
 } from '@/features/commerce/testing/hostile-purchase-urls';
-import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
-import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
-import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
 
-import { TavikDrawerProductScreen, TavikLunchProductScreen } from './tavik-product-screens';
-import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+import { TavikProductRoute } from './tavik-product-routes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../jest/bottom-sheet-mock'));
 
-type Params = TavikProductStackParams & { start: undefined };
-const Stack = createNativeStackNavigator<Params>();
 const API = 'http://127.0.0.1:8787';
 const GRAY_FALLBACK = 'https://www.amazon.com/dp/B0XDRW0GRY';
 const PINK_FALLBACK = 'https://www.amazon.com/dp/B0XLNC0PNK';
-
-function StartPage() {
-  return <Text>start page</Text>;
-}
 
 // The catalog's products with the gray drawer and the pink lunch box linking to `url`.
 function productsLinkingTo(url: string): TavikJsonObject[] {
@@ -63,15 +45,10 @@ function productsLinkingTo(url: string): TavikJsonObject[] {
 
 type Source = 'api' | 'saved';
 
-// Loads the catalog the way start-up does, from the API or from the device, which fills the
-// purchase links the pages use; then shows the product pages with fakes.
+// Starts the app on a catalog from the API or from the device; start-up's load fills the
+// purchase links the pages use.
 async function renderWithCatalog(source: Source, url: string) {
   const products = productsLinkingTo(url);
-  const preferences = new FakeTavikPreferences(
-    source === 'saved'
-      ? { 'tavik.catalog.snapshot.v1': stringifyTavikJson(storedCatalogJson({ products })) }
-      : {},
-  );
   const http = new FakeTavikHttpClient()
     .answer(
       `${API}/api/v1/config`,
@@ -86,45 +63,14 @@ async function renderWithCatalog(source: Source, url: string) {
         }),
       ),
     );
-  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
-  const repository = new TavikCatalogRepository({
-    cache: new PreferencesTavikCatalogCache(preferences),
-    remote:
-      source === 'api' ? new TavikApiClient({ settings: new TavikApiSettings(API), http }) : null,
-    clock,
-  });
-  const catalog = new TavikCatalogController(repository, clock);
-  await catalog.load();
-
-  const favorites = new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
-  const services = {
-    preferences,
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-    clock,
-  };
-  const navigation = createNavigationContainerRef<Params>();
-  renderUi(
-    <TavikPlatformScope services={services}>
-      <TavikFavoritesScope controller={favorites}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="start" component={StartPage} />
-            <Stack.Screen name={TavikProductRoute.drawer} component={TavikDrawerProductScreen} />
-            <Stack.Screen name={TavikProductRoute.lunch} component={TavikLunchProductScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TavikFavoritesScope>
-    </TavikPlatformScope>,
-    { motion: { disableAnimations: true } },
-  );
-  await screen.findByText('start page');
-  return { catalog, services, navigation };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  return renderTavikApp({
+    platform: tavikFakePlatform(
+      source === 'saved'
+        ? { [TAVIK_CATALOG_CACHE_KEY]: stringifyTavikJson(storedCatalogJson({ products })) }
+        : {},
+    ),
+    apiBaseUrl: source === 'api' ? API : '',
+    http,
   });
 }
 
@@ -132,16 +78,9 @@ type Opened = Awaited<ReturnType<typeof renderWithCatalog>>;
 
 // Opens the page, buys, then shares and copies; returns what reached the launcher and clipboard.
 async function buyAndShare(opened: Opened, page: 'drawer' | 'lunch'): Promise<string[]> {
-  const { navigation, services } = opened;
-  act(() =>
-    navigation.dispatch({
-      type: 'PUSH',
-      payload:
-        page === 'drawer'
-          ? { name: TavikProductRoute.drawer, params: { initialGray: true } }
-          : { name: TavikProductRoute.lunch, params: { initialVariant: 'pink' } },
-    }),
-  );
+  const { platform } = opened;
+  if (page === 'drawer') opened.push(TavikProductRoute.drawer, { initialGray: true });
+  else opened.push(TavikProductRoute.lunch, { initialVariant: 'pink' });
   await screen.findByTestId('tavik-pdp-amazon-bar');
   fireEvent.press(screen.getByRole('button', { name: 'BUY ON AMAZON' }));
   await settle();
@@ -150,7 +89,7 @@ async function buyAndShare(opened: Opened, page: 'drawer' | 'lunch'): Promise<st
   const shown = String(screen.getByTestId('tavik-pdp-share-uri').props.children);
   fireEvent.press(screen.getByRole('button', { name: 'COPY PRODUCT LINK' }));
   await settle();
-  return [...services.urlLauncher.requests, shown, services.clipboard.text ?? '(nothing copied)'];
+  return [...platform.urlLauncher.requests, shown, platform.clipboard.text ?? '(nothing copied)'];
 }
 
 // One of each kind of trick (the logic tests take the whole table), from the API and the device.
@@ -172,8 +111,11 @@ describe('buy and share on a product page never hand out a hostile catalog link'
   test.each(CASES)('%s, from the %s catalog', async (_name, source, url) => {
     const opened = await renderWithCatalog(source, url);
     expect(opened.catalog.snapshot.source).toBe('bundled');
+    const fromDrawer = await buyAndShare(opened, 'drawer');
+    // One app at a time, as on a device.
+    opened.view.unmount();
     const handed = [
-      ...(await buyAndShare(opened, 'drawer')),
+      ...fromDrawer,
       ...(await buyAndShare(await renderWithCatalog(source, url), 'lunch')),
     ];
     expect(handed).toEqual([
