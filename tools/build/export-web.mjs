@@ -42,3 +42,9 @@ if (!isDeepStrictEqual(actual, expected)) {
   process.exit(1);
 }
 console.log(`${outputDir} carries this build's settings.`);
+
+// The web manifest, the page head's install tags and the service worker over the exported files.
+const finished = spawnSync('npx', ['tsx', 'tools/web-offline/main.ts', outputDir], {
+  stdio: 'inherit',
+});
+if (finished.status !== 0) process.exit(finished.status ?? 1);

@@ -14,7 +14,7 @@ const TAVIK_DEFAULT_DESTINATIONS = Object.freeze({
 /**
  * The build-time settings as they travel from the build environment into the app bundle.
  * @param {Readonly<Record<string, string | undefined>>} env
- * @returns {{ readonly apiBaseUrl: string, readonly marketplaceDomain: string, readonly designSamples: boolean, readonly brandWebsiteUrl: string, readonly brandSocialUrl: string, readonly marketplaceStoreUrl: string }}
+ * @returns {{ readonly apiBaseUrl: string, readonly marketplaceDomain: string, readonly designSamples: boolean, readonly webOffline: boolean, readonly brandWebsiteUrl: string, readonly brandSocialUrl: string, readonly marketplaceStoreUrl: string }}
  */
 function tavikBuildExtraFromEnv(env) {
   return {
@@ -22,6 +22,8 @@ function tavikBuildExtraFromEnv(env) {
     marketplaceDomain: env.TAVIK_MARKETPLACE_DOMAIN ?? TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
     // Developers' design-system sample page in a release build (always on in development).
     designSamples: ['1', 'true'].includes((env.TAVIK_DESIGN_SAMPLES ?? '').trim().toLowerCase()),
+    // The web export's service worker (offline start); on unless turned off.
+    webOffline: !['0', 'false'].includes((env.TAVIK_WEB_OFFLINE ?? '').trim().toLowerCase()),
     // Checked in the app (https only); an unusable value falls back to the default there.
     brandWebsiteUrl: env.TAVIK_BRAND_WEBSITE_URL ?? TAVIK_DEFAULT_DESTINATIONS.brandWebsiteUrl,
     brandSocialUrl: env.TAVIK_BRAND_SOCIAL_URL ?? TAVIK_DEFAULT_DESTINATIONS.brandSocialUrl,

@@ -39,6 +39,20 @@ describe('design-system sample page setting', () => {
   });
 });
 
+describe('web offline setting', () => {
+  const { tavikBuildExtraFromEnv } = require('./tavik-build-extra');
+
+  test.each<[string | undefined, boolean]>([
+    [undefined, true],
+    ['', true],
+    ['1', true],
+    ['0', false],
+    [' FALSE ', false],
+  ])('TAVIK_WEB_OFFLINE=%j builds the service worker: %p', (value, built) => {
+    expect(tavikBuildExtraFromEnv({ TAVIK_WEB_OFFLINE: value }).webOffline).toBe(built);
+  });
+});
+
 describe('outside destination settings', () => {
   const { TAVIK_DEFAULT_DESTINATIONS, tavikBuildExtraFromEnv } = require('./tavik-build-extra');
   const fallback = 'https://www.example.com/';

@@ -63,6 +63,8 @@ export const tavikConfig = Object.freeze({
     buildExtra.designSamples,
     typeof __DEV__ !== 'undefined' && __DEV__ === true,
   ),
+  /** The web export registers its service worker (never in development). */
+  webOffline: buildExtra.webOffline !== false,
   destinations: Object.freeze({
     brandWebsite: tavikDestinationFor(
       buildExtra.brandWebsiteUrl,
