@@ -13,6 +13,7 @@ import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http
 import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
+import { startTavikWebOffline } from '@/core/web-offline/tavik-web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
@@ -268,5 +269,6 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
       safeAreaMetrics={options.safeAreaMetrics}
     />,
   );
+  startTavikWebOffline();
   return { favorites, catalog, catalogLoad: catalog.load() };
 }

@@ -1,0 +1,2 @@
+// Devices start from the app binary; only the web build has a service worker.
+export function startTavikWebOffline(): void {}
