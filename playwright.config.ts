@@ -24,6 +24,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    // A worker from one test would answer the next test's loads from its cache; the offline spec
+    // allows them for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...CHROMIUM_FLAGS],

@@ -1,0 +1,198 @@
+// The exported build as an installable app: its manifest, and the service worker that lets it
+// start without a network and takes up a new release on the next start.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+
+import { TavikPalette } from '../src/design_system/tavik-palette';
+import {
+  startTavikCatalogApiServer,
+  type TavikCatalogApiServer,
+} from '../tools/catalog-api-server/catalog-api-server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../tools/shared/chromium';
+import { serveStatic, type StaticServer } from '../tools/shared/static-server';
+import { cssHex, finishTavikWebExport } from '../tools/web-offline/web-offline';
+import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
+
+// Every other spec blocks service workers (playwright.config.ts); these are about them.
+test.use({ serviceWorkers: 'allow' });
+
+const API_BUILD_DIR = 'e2e/artifacts/web-api';
+const API_BUILD_URL = `http://localhost:${Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007)}/`;
+// The API address baked into the API build.
+const BUILD_API = `http://127.0.0.1:${Number(process.env.TAVIK_E2E_API_PORT ?? 8788)}`;
+
+/** Resolves once the page's service worker has stored the export and is active. */
+function serviceWorkerReady(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL);
+}
+
+/** Every URL the page's origin holds in Cache Storage. */
+function cachedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+}
+
+test.describe('offline start', () => {
+  let api: TavikCatalogApiServer | null = null;
+
+  test.afterEach(async () => {
+    await api?.close();
+    api = null;
+  });
+
+  // The build's API port is shared with other specs, so the project's API server runs on a port
+  // of its own and the context forwards the build's API address to it while online.
+  async function forwardApi(context: BrowserContext, server: TavikCatalogApiServer) {
+    await context.route(`${BUILD_API}/**`, async (route) => {
+      const url = route.request().url().replace(BUILD_API, server.url.replace(/\/$/, ''));
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+  }
+
+  test('with no network the app starts from the service worker on the saved catalog, and RETRY online shows the live one', async ({
+    page,
+    context,
+  }) => {
+    api = await startTavikCatalogApiServer({ port: 0 });
+    await forwardApi(context, api);
+    await enterShop(page, API_BUILD_URL);
+    await expectCatalogStatus(page, 'remote');
+    expect(await serviceWorkerReady(page)).toBe(`${API_BUILD_URL}sw.js`);
+
+    const cached = await cachedUrls(page);
+    expect(cached).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/:\d+\/index\.html\?__WB_REVISION__=/),
+        expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js\?__WB_REVISION__=/),
+        expect.stringMatching(/\/tavik-product-screens-[0-9a-f]+\.js\?__WB_REVISION__=/),
+        expect.stringMatching(/\/MaterialIcons\.[0-9a-f]+\.ttf\?__WB_REVISION__=/),
+        expect.stringMatching(/\/icons\/icon-512\.png\?__WB_REVISION__=/),
+      ]),
+    );
+    // The catalog is the app's own saved copy, never the worker's.
+    expect(cached.filter((url) => url.includes('/api/'))).toEqual([]);
+
+    await context.unroute(`${BUILD_API}/**`);
+    await context.setOffline(true);
+    await enterShop(page, API_BUILD_URL);
+    await expectCatalogStatus(page, 'cache');
+    await expect(visibleCatalogBanner(page)).toContainText('Offline · saved catalog');
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await context.setOffline(false);
+    await forwardApi(context, api);
+    await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
+    await expectCatalogStatus(page, 'remote');
+  });
+});
+
+test('Chromium finds the app installable, with the manifest and head tags from the palette', async () => {
+  // An incognito context is never installable, so this test runs in a browser profile of its own.
+  const profile = mkdtempSync(join(tmpdir(), 'tavik-install-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_FLAGS],
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(API_BUILD_URL);
+    await expect(page.getByTestId('tavik-splash-enter')).toBeVisible();
+    await serviceWorkerReady(page);
+
+    const cdp = await context.newCDPSession(page);
+    expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
+    const { url, errors, data } = await cdp.send('Page.getAppManifest');
+    expect(url).toBe(`${API_BUILD_URL}manifest.webmanifest`);
+    expect(errors).toEqual([]);
+    expect(JSON.parse(data ?? 'null')).toMatchObject({
+      name: 'TAVIK',
+      short_name: 'TAVIK',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: cssHex(TavikPalette.brandNavy),
+      background_color: cssHex(TavikPalette.ivory),
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', purpose: 'any' },
+        { src: '/icons/icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+      ],
+    });
+    expect(cssHex(TavikPalette.brandNavy)).toBe('#003366');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#003366');
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(touchIcon ?? '', API_BUILD_URL).toString());
+    expect(icon.headers()['content-type']).toBe('image/png');
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test.describe('a new release', () => {
+  let dir = '';
+  let host: StaticServer | null = null;
+
+  test.beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tavik-release-'));
+    cpSync(API_BUILD_DIR, dir, { recursive: true });
+    host = await serveStatic(dir, { port: 0 });
+  });
+
+  test.afterEach(async () => {
+    await host?.close();
+    host = null;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const description = (page: Page) =>
+    page.locator('meta[name="description"]').getAttribute('content');
+
+  test('replaces the stored files on the next start after it has been downloaded, not before', async ({
+    context,
+  }) => {
+    const url = `${host!.url}/`;
+    const first = await context.newPage();
+    await first.goto(url);
+    await serviceWorkerReady(first);
+    const firstDescription = await description(first);
+
+    // The next export changes index.html; the export step generates the worker anew.
+    const index = join(dir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(/(name="description" content=")/, '$1Release 2. '),
+    );
+    await finishTavikWebExport(dir, { offline: true });
+
+    // A reload downloads the new release but stays on the one it started with.
+    await first.reload();
+    await expect(first.getByTestId('tavik-splash-enter')).toBeVisible();
+    await expect
+      .poll(() =>
+        first.evaluate(
+          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
+        ),
+      )
+      .toBe('installed');
+    expect(await description(first)).toBe(firstDescription);
+
+    // The next start, once no page of the old release is open, runs the new one, offline too.
+    await first.close();
+    const next = await context.newPage();
+    await next.goto(url);
+    expect(await description(next)).toMatch(/^Release 2\. /);
+    await context.setOffline(true);
+    await next.reload();
+    await expect(next.getByTestId('tavik-splash-enter')).toBeVisible();
+    expect(await description(next)).toMatch(/^Release 2\. /);
+  });
+});
