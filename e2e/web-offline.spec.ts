@@ -73,7 +73,7 @@ test.describe('offline start', () => {
         expect.stringMatching(/:\d+\/index\.html\?__WB_REVISION__=/),
         expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js\?__WB_REVISION__=/),
         expect.stringMatching(/\/tavik-product-screens-[0-9a-f]+\.js\?__WB_REVISION__=/),
-        expect.stringMatching(/\/MaterialIcons\.[0-9a-f]+\.ttf\?__WB_REVISION__=/),
+        expect.stringMatching(/\/assets\/.+\.ttf\?__WB_REVISION__=/),
         expect.stringMatching(/\/icons\/icon-512\.png\?__WB_REVISION__=/),
       ]),
     );
@@ -156,6 +156,16 @@ test.describe('a new release', () => {
   const description = (page: Page) =>
     page.locator('meta[name="description"]').getAttribute('content');
 
+  /** The next export: index.html changed, and the export step run over it again. */
+  async function exportAgain(offline: boolean): Promise<void> {
+    const index = join(dir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace(/(name="description" content=")/, '$1Release 2. '),
+    );
+    await finishTavikWebExport(dir, { offline });
+  }
+
   test('replaces the stored files on the next start after it has been downloaded, not before', async ({
     context,
   }) => {
@@ -165,13 +175,7 @@ test.describe('a new release', () => {
     await serviceWorkerReady(first);
     const firstDescription = await description(first);
 
-    // The next export changes index.html; the export step generates the worker anew.
-    const index = join(dir, 'index.html');
-    writeFileSync(
-      index,
-      readFileSync(index, 'utf8').replace(/(name="description" content=")/, '$1Release 2. '),
-    );
-    await finishTavikWebExport(dir, { offline: true });
+    await exportAgain(true);
 
     // A reload downloads the new release but stays on the one it started with.
     await first.reload();
@@ -194,5 +198,29 @@ test.describe('a new release', () => {
     await next.reload();
     await expect(next.getByTestId('tavik-splash-enter')).toBeVisible();
     expect(await description(next)).toMatch(/^Release 2\. /);
+  });
+
+  test('a release built with the worker turned off takes over at once and leaves loads to the network', async ({
+    context,
+  }) => {
+    const url = `${host!.url}/`;
+    const page = await context.newPage();
+    await page.goto(url);
+    await serviceWorkerReady(page);
+
+    await exportAgain(false);
+    // The next start still comes from the store and fetches the new worker, which takes over the
+    // open page at once; the start after it loads from the network.
+    await page.addInitScript(() => {
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        document.documentElement.dataset.workerChanged = 'yes';
+      });
+    });
+    await page.reload();
+    await expect(page.locator('html[data-worker-changed="yes"]')).toBeAttached({ timeout: 15_000 });
+    await page.reload();
+    expect(await description(page)).toMatch(/^Release 2\. /);
+    await context.setOffline(true);
+    await expect(page.reload()).rejects.toThrow(/net::ERR_/);
   });
 });
