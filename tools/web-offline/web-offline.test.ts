@@ -1,8 +1,9 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { finishTavikWebExport, tavikWebManifest, withTavikInstallTags } from './web-offline';
+import { tavikWebManifest, withTavikInstallTags } from './web-offline';
 
 const INDEX = `<!doctype html>
 <html lang="en-US">
@@ -55,12 +56,21 @@ describe('install tags', () => {
   });
 });
 
+/** The export step as every export runs it, in a process of its own; what it printed. */
+function finishExport(offline = '1'): string {
+  return execFileSync('npx', ['tsx', 'tools/web-offline/main.ts', dir], {
+    encoding: 'utf8',
+    env: { ...process.env, TAVIK_WEB_OFFLINE: offline },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+}
+
 describe('finishing an export', () => {
   // Workbox bundles and minifies the worker.
   jest.setTimeout(60_000);
 
-  test('precaches every file the app loads by revision, never the metadata or source maps', async () => {
-    const result = await finishTavikWebExport(dir, { offline: true });
+  test('precaches every file the app loads by revision, never the metadata or source maps', () => {
+    const printed = finishExport();
     const worker = read('sw.js');
     const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:"[0-9a-f]{32}"\}/g)].map(
       (match) => match[1],
@@ -76,25 +86,25 @@ describe('finishing an export', () => {
         'manifest.webmanifest',
       ].sort(),
     );
-    expect(result.precached).toBe(precached.length);
+    expect(printed).toMatch(new RegExp(`^Service worker: ${precached.length} files precached`));
     // A new release waits for the next start rather than taking over open pages.
     expect(worker).not.toContain('clients.claim()');
     expect(JSON.parse(read('manifest.webmanifest'))).toEqual(manifest);
   });
 
-  test('a changed file gets a new revision', async () => {
-    await finishTavikWebExport(dir, { offline: true });
+  test('a changed file gets a new revision', () => {
+    finishExport();
     const before = read('sw.js');
     writeFileSync(join(dir, '_expo/static/js/web/index-1.js'), 'console.log(2);');
-    await finishTavikWebExport(dir, { offline: true });
+    finishExport();
     const revision = (worker: string) =>
       /\{url:"_expo\/static\/js\/web\/index-1\.js",revision:"([0-9a-f]+)"\}/.exec(worker)?.[1];
     expect(revision(read('sw.js'))).toBeDefined();
     expect(revision(read('sw.js'))).not.toBe(revision(before));
   });
 
-  test('turned off, the worker stores nothing and takes over from an earlier one at once', async () => {
-    expect(await finishTavikWebExport(dir, { offline: false })).toEqual({ precached: 0, bytes: 0 });
+  test('turned off, the worker stores nothing and takes over from an earlier one at once', () => {
+    expect(finishExport('0')).toMatch(/^Service worker: off/);
     const worker = read('sw.js');
     expect(worker).not.toContain('index-1.js');
     expect(worker).not.toContain('createHandlerBoundToURL');
@@ -102,10 +112,8 @@ describe('finishing an export', () => {
     expect(worker).toContain('clients.claim()');
   });
 
-  test('an export without the icons is refused', async () => {
+  test('an export without the icons is refused', () => {
     rmSync(join(dir, 'icons/icon-512.png'));
-    await expect(finishTavikWebExport(dir, { offline: true })).rejects.toThrow(
-      'The export has no icons/icon-512.png.',
-    );
+    expect(() => finishExport()).toThrow('The export has no icons/icon-512.png.');
   });
 });

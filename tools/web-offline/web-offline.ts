@@ -4,7 +4,6 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getConfig } from 'expo/config';
-import { generateSW } from 'workbox-build';
 
 import type { TavikColor } from '../../src/design_system/tavik-color';
 import { TavikPalette } from '../../src/design_system/tavik-palette';
@@ -109,6 +108,8 @@ export async function finishTavikWebExport(
   const indexFile = join(dir, 'index.html');
   writeFileSync(indexFile, withTavikInstallTags(readFileSync(indexFile, 'utf8'), manifest));
 
+  // Loaded here only: it brings a bundler, which the manifest and head tags do not need.
+  const { generateSW } = await import('workbox-build');
   const common = {
     globDirectory: dir,
     swDest: join(dir, TAVIK_SERVICE_WORKER_FILE),
