@@ -39,13 +39,18 @@ export function TavikMobileShellScaffold(props: {
   useListenable(controller);
   const insets = useSafeAreaInsets();
   const selectedIndex = controller.destination.index;
-  // The shown screen is built with the shell; the other four right after, in a render that
-  // yields to input and painting, so the press into the shop is not one long task. A tab chosen
-  // before then is built at once, and a screen once built stays.
-  const [allBuilt, setAllBuilt] = useState(false);
-  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
-  if (!chosen.has(selectedIndex)) setChosen(new Set(chosen).add(selectedIndex));
-  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  // The shown screen is built with the shell; the other four right after, one per render, each
+  // in a render that yields to input and painting, so neither the press into the shop nor the
+  // screens that follow it make one long task. A tab chosen before it is built is built at once,
+  // and a screen once built stays.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
+  const screenCount = props.screens.length;
+  useEffect(() => {
+    let next = 0;
+    while (next < screenCount && built.has(next)) next += 1;
+    if (next < screenCount) startTransition(() => setBuilt((old) => new Set(old).add(next)));
+  }, [built, screenCount]);
   const onSelected = useCallback(
     (index: number) => {
       tavikDropFocus();
@@ -67,7 +72,7 @@ export function TavikMobileShellScaffold(props: {
               accessibilityElementsHidden={index !== selectedIndex}
               importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
             >
-              {allBuilt || chosen.has(index) ? screen : null}
+              {built.has(index) ? screen : null}
             </View>
           ))}
         </TavikAdaptiveFrame>

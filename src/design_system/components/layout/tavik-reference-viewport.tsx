@@ -25,7 +25,14 @@ export function TavikReferenceViewport(props: {
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <View style={styles.content} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.content}
+        // A width the page was already built for builds nothing again.
+        onLayout={(e) => {
+          const laidOut = e.nativeEvent.layout.width;
+          if (laidOut !== width) setMeasured(laidOut);
+        }}
+      >
         {props.children(width)}
       </View>
     </View>
