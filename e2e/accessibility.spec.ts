@@ -1,6 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { tavikComposite } from '../src/design_system/tavik-contrast';
+import { TavikPalette } from '../src/design_system/tavik-palette';
+import { TavikTextPairs } from '../src/tavik-text-pairs';
 import { enterShop } from './storefront-app';
 
 // Every screen a shopper can reach, audited as it is shown: axe-core's rules, tap-target sizes,
@@ -329,15 +332,107 @@ function requiredSize(target: Target): { width: number; height: number } {
   return own ?? { width: MINIMUM, height: MINIMUM };
 }
 
+// The pairs a contrast test measures, as ink and ground colours the browser paints.
+type Rgb = readonly [number, number, number];
+const MEASURED_PAIRS: readonly (readonly [Rgb, Rgb])[] = TavikTextPairs.map((pair) => {
+  const ground = tavikComposite(pair.surface, TavikPalette.white);
+  const surface = { ...TavikPalette.white, red: ground[0], green: ground[1], blue: ground[2] };
+  return [tavikComposite(pair.ink, surface), ground];
+});
+// A translucent surface over a slightly different page lands a step or two off.
+const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - b[i]!) <= 3);
+const isMeasured = ([ink, ground]: readonly [Rgb, Rgb]) =>
+  MEASURED_PAIRS.some(([i, g]) => near(i, ink) && near(g, ground));
+
+// Why axe could not measure a text, where the reason is not about colour: icon glyphs.
+const NOT_TEXT = ['nonBmp', 'shortTextContent'];
+
+/** Scrolls every visible vertical scroller one step down; false once all are at the bottom. */
+function scrollOneStep(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let moved = false;
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('*'))) {
+      const style = getComputedStyle(el);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+      if (el.scrollHeight <= el.clientHeight + 1 || el.getClientRects().length === 0) continue;
+      const before = el.scrollTop;
+      el.scrollTop = before + Math.max(1, Math.floor(el.clientHeight * 0.75));
+      moved ||= el.scrollTop !== before;
+    }
+    return moved;
+  });
+}
+
+/** The text colour of the element and the opaque colour its ancestors paint behind it. */
+function paintedPair(page: Page, selector: string): Promise<[Rgb, Rgb] | null> {
+  return page.evaluate((css) => {
+    const el = document.querySelector(css);
+    if (el === null) return null;
+    const parse = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const layers: number[][] = [];
+    for (let node: Element | null = el; node !== null; node = node.parentElement) {
+      const [r = 0, g = 0, b = 0, a = 1] = parse(getComputedStyle(node).backgroundColor);
+      if (a > 0) layers.push([r, g, b, a]);
+      if (a >= 1) break;
+    }
+    let ground = [255, 255, 255];
+    for (const [r, g, b, a] of layers.reverse()) {
+      ground = [r!, g!, b!].map((v, i) => v * a! + ground[i]! * (1 - a!));
+    }
+    const [r = 0, g = 0, b = 0, a = 1] = parse(getComputedStyle(el).color);
+    const ink = [r, g, b].map((v, i) => v * a + ground[i]! * (1 - a));
+    const rgb = (c: number[]): Rgb => [c[0]!, c[1]!, c[2]!];
+    return [rgb(ink), rgb(ground)] as const;
+  }, selector);
+}
+
+/**
+ * axe over the whole page: at every scroll position from top to bottom, since it measures only
+ * what is laid out in the window. A text it could not measure anywhere fails unless its pair of
+ * colours is one a contrast test measures.
+ */
+async function auditWholePage(
+  page: Page,
+): Promise<{ violations: unknown[]; unmeasured: unknown[] }> {
+  const violations: unknown[] = [];
+  const measured = new Set<string>();
+  const unsure = new Map<string, string>();
+  for (let position = 0; position < 40; position++) {
+    const result = await new AxeBuilder({ page }).analyze();
+    for (const v of result.violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      violations.push({ rule: v.id, position, nodes: v.nodes.map((n) => n.html).slice(0, 5) });
+    }
+    for (const kind of [result.passes, result.violations]) {
+      for (const rule of kind.filter((r) => r.id === 'color-contrast')) {
+        for (const node of rule.nodes) measured.add(node.target.join(' '));
+      }
+    }
+    for (const rule of result.incomplete.filter((r) => r.id === 'color-contrast')) {
+      for (const node of rule.nodes) {
+        const reason = (node.any[0]?.data as { messageKey?: string } | undefined)?.messageKey;
+        if (reason !== undefined && NOT_TEXT.includes(reason)) continue;
+        unsure.set(node.target.join(' '), node.html);
+      }
+    }
+    if (!(await scrollOneStep(page))) break;
+    await page.waitForTimeout(250);
+  }
+  const unmeasured: unknown[] = [];
+  for (const [target, html] of unsure) {
+    if (measured.has(target)) continue;
+    const pair = await paintedPair(page, target);
+    if (pair !== null && isMeasured(pair)) continue;
+    unmeasured.push({ pair, html: html.slice(0, 160) });
+  }
+  return { violations, unmeasured };
+}
+
 test.describe('every screen', () => {
   for (const screen of SCREENS) {
-    test(`${screen.name}: no serious or critical axe violations`, async ({ page }) => {
+    test(`${screen.name}: axe finds nothing serious anywhere on the page`, async ({ page }) => {
       await open(page, screen);
-      const result = await new AxeBuilder({ page }).analyze();
-      const serious = result.violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({ rule: v.id, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
-      expect(serious).toEqual([]);
+      expect(await auditWholePage(page)).toEqual({ violations: [], unmeasured: [] });
     });
 
     test(`${screen.name}: every tappable element is big enough`, async ({ page }) => {

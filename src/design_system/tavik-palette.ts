@@ -1,4 +1,5 @@
-import { tavikColor } from './tavik-color';
+import { type TavikColor, tavikColor } from './tavik-color';
+import { TAVIK_SMALL_TEXT_CONTRAST, tavikContrastRatio } from './tavik-contrast';
 
 /** The brand palette by role. Screens name colours by these roles, never by value. */
 export const TavikPalette = Object.freeze({
@@ -36,3 +37,22 @@ export const TavikPalette = Object.freeze({
 });
 
 export type TavikPaletteRole = keyof typeof TavikPalette;
+
+// Inks that are too faint on some surfaces, with the darker shade drawn there instead.
+const READABLE_SHADES: readonly (readonly [TavikColor, TavikColor])[] = [
+  [TavikPalette.brandGold, TavikPalette.goldInk],
+  [TavikPalette.slate, TavikPalette.slateOnCream],
+];
+
+/**
+ * The ink text of colour `ink` is drawn in on `surface`: the ink itself where it reads (brand
+ * gold on navy), else its darker shade (gold ink on white, ivory and cream). The one place
+ * that decides, so a text role keeps its colour and only its surface changes the shade.
+ */
+export function tavikInkOn(ink: TavikColor, surface: TavikColor): TavikColor {
+  const own = tavikContrastRatio(ink, surface);
+  if (own >= TAVIK_SMALL_TEXT_CONTRAST) return ink;
+  const shade = READABLE_SHADES.find(([base]) => base.argb === ink.argb)?.[1];
+  if (shade === undefined) return ink;
+  return tavikContrastRatio(shade, surface) > own ? shade : ink;
+}

@@ -1,7 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
 import type { TavikColor } from './tavik-color';
-import { TavikPalette } from './tavik-palette';
+import { TavikPalette, tavikInkOn } from './tavik-palette';
 
 /**
  * The platform's generic serif family. Android and browsers resolve "serif" themselves; iOS has
@@ -28,7 +28,7 @@ export const TavikTextRoles = Object.freeze({
     serif: false,
     fontSize: 11,
     fontWeight: '700',
-    color: TavikPalette.goldInk,
+    color: TavikPalette.brandGold,
     letterSpacing: 2.2,
   }),
   sectionTitle: Object.freeze<TavikTextRole>({
@@ -38,6 +38,15 @@ export const TavikTextRoles = Object.freeze({
     color: TavikPalette.brandNavy,
     letterSpacing: -0.3,
     lineHeight: 1.1,
+  }),
+  /** A product's name wherever a card or row shows it: display text. */
+  productName: Object.freeze<TavikTextRole>({
+    serif: true,
+    fontSize: 15,
+    fontWeight: '700',
+    color: TavikPalette.brandNavy,
+    letterSpacing: 0,
+    lineHeight: 1.25,
   }),
   bodyCopy: Object.freeze<TavikTextRole>({
     serif: false,
@@ -49,16 +58,20 @@ export const TavikTextRoles = Object.freeze({
   }),
 });
 
-/** A role, optionally adjusted, as a React Native text style. */
+/**
+ * A role, optionally adjusted, as a React Native text style for text on `surface` (a white
+ * card unless told), whose ink follows the surface: brand gold on navy, gold ink on light.
+ */
 export function tavikTextStyle(
   role: TavikTextRole,
   adjust: Partial<TavikTextRole> = {},
+  surface: TavikColor = TavikPalette.white,
 ): TextStyle {
   const merged: TavikTextRole = { ...role, ...adjust };
   const style: TextStyle = {
     fontSize: merged.fontSize,
     fontWeight: merged.fontWeight,
-    color: merged.color.css,
+    color: tavikInkOn(merged.color, surface).css,
     letterSpacing: merged.letterSpacing,
   };
   if (merged.serif) style.fontFamily = TAVIK_SERIF_FAMILY;

@@ -13,7 +13,7 @@ import { useTavikTransientMessage } from '@/design_system/controls/tavik-transie
 import { tavikColorWithOpacity } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { TavikPalette } from '@/design_system/tavik-palette';
+import { TavikPalette, tavikInkOn } from '@/design_system/tavik-palette';
 import { useTavikTheme } from '@/design_system/tavik-theme-scope';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     backgroundColor: TavikInformationColors.cream.css,
   },
   noticeTexts: { flex: 1, gap: 4 },
-  noticeText: { color: TavikPalette.slateOnCream.css },
+  noticeText: { color: tavikInkOn(TavikPalette.slate, TavikInformationColors.cream).css },
   faqTile: {
     marginBottom: 10,
     borderRadius: 18,
@@ -391,7 +391,11 @@ const styles = StyleSheet.create({
   },
   faqQuestion: strong,
   legalSection: { flexDirection: 'row', marginBottom: 22 },
-  legalNumber: { ...strong, width: 44, color: TavikPalette.goldInk.css },
+  legalNumber: {
+    ...strong,
+    width: 44,
+    color: tavikInkOn(TavikPalette.brandGold, TavikPalette.ivory).css,
+  },
   legalTexts: { flex: 1, gap: 4 },
   legalNoticeGap: { marginTop: 8 },
   storePanel: { padding: 24, borderRadius: 28, backgroundColor: TavikPalette.brandNavy.css },

@@ -15,7 +15,7 @@ import { TavikPdpColors } from '../tavik-pdp-colors';
 export function TavikPdpUsagePanel(): ReactElement {
   return (
     <View testID="reference-approved-lunch-usage" style={styles.usage}>
-      <Text style={styles.eyebrow}>ADULT LUNCH · UPRIGHT CARRY</Text>
+      <Text style={styles.usageEyebrow}>ADULT LUNCH · UPRIGHT CARRY</Text>
       <Text style={styles.usageHeadline}>Best suited for dry meals & snacks.</Text>
       <Text style={styles.usageText}>
         Not intended for liquids. Best for dry & semi-wet foods. Carry upright.
@@ -31,7 +31,7 @@ export function TavikPdpEditorialPanel(props: {
 }): ReactElement {
   return (
     <View style={styles.editorial}>
-      <Text style={styles.eyebrow}>DESIGNED FOR EVERYDAY ORDER</Text>
+      <Text style={styles.editorialEyebrow}>DESIGNED FOR EVERYDAY ORDER</Text>
       <Text accessibilityRole="header" style={styles.editorialTitle}>
         {props.title}
       </Text>
@@ -53,7 +53,8 @@ export function TavikPdpAmazonTrust(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
+  usageEyebrow: tavikTextStyle(TavikTextRoles.eyebrow, {}, TavikPdpColors.usagePanel),
+  editorialEyebrow: tavikTextStyle(TavikTextRoles.eyebrow, {}, TavikPalette.brandNavy),
   usage: {
     alignSelf: 'stretch',
     padding: 16,

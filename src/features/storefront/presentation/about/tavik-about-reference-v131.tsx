@@ -199,9 +199,7 @@ export function TavikAboutValueCard(props: { readonly value: TavikAboutValue }):
 export function TavikAboutValues(): ReactElement {
   return (
     <View testID="reference-about-values" style={styles.values}>
-      <Text style={[styles.eyebrow, styles.eyebrowOnNavy, styles.eyebrowGap]}>
-        {TavikAboutCopy.valuesEyebrow}
-      </Text>
+      <Text style={[styles.eyebrowOnNavy, styles.eyebrowGap]}>{TavikAboutCopy.valuesEyebrow}</Text>
       <TavikResponsiveGrid
         testID="tavik-about-values-grid"
         minItemWidth={220}
@@ -269,7 +267,7 @@ export function TavikAboutClosing(): ReactElement {
       <Text accessibilityRole="header" style={styles.heading}>
         {TavikAboutCopy.closingHeading}
       </Text>
-      <Text style={styles.bodyText}>{TavikAboutCopy.closingText}</Text>
+      <Text style={styles.closingText}>{TavikAboutCopy.closingText}</Text>
     </View>
   );
 }
@@ -291,7 +289,7 @@ const styles = StyleSheet.create({
   introBelow: { marginTop: 32 },
   block: { marginTop: 28 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
-  eyebrowOnNavy: { color: TavikPalette.brandGold.css },
+  eyebrowOnNavy: tavikTextStyle(TavikTextRoles.eyebrow, {}, TavikPalette.brandNavy),
   eyebrowGap: { marginBottom: 16 },
   heading: {
     ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 26, lineHeight: 1.15 }),
@@ -300,6 +298,7 @@ const styles = StyleSheet.create({
   },
   headingGap: { marginBottom: 16 },
   bodyText: tavikTextStyle(TavikTextRoles.bodyCopy),
+  closingText: tavikTextStyle(TavikTextRoles.bodyCopy, {}, TavikAccountColors.cream),
   smallBody: tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13.5, lineHeight: 1.5 }),
   hero: {
     borderRadius: 26,
@@ -332,9 +331,9 @@ const styles = StyleSheet.create({
   valueTitle: { color: TavikPalette.white.css, fontSize: 16, fontWeight: '800' },
   valueText: { color: TavikAboutColors.paleBlueGray.css, fontSize: 13.5, lineHeight: 20 },
   principleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
-  // Brand gold on white is 2.1:1, under the 3:1 even large text needs.
+  // On white: the gold ink shade, as brand gold is 2.1:1 there, under what even large text needs.
   principleNumber: tavikTextStyle(TavikTextRoles.sectionTitle, {
-    color: TavikPalette.goldInk,
+    color: TavikPalette.brandGold,
     fontSize: 30,
     lineHeight: 1,
   }),

@@ -280,11 +280,11 @@ const styles = StyleSheet.create({
   },
   noticeTexts: { flex: 1, gap: 3 },
   noticeTitle: { fontSize: 15, fontWeight: '800', color: TavikPalette.brandNavy.css },
-  noticeText: tavikTextStyle(TavikTextRoles.bodyCopy, {
-    fontSize: 13,
-    lineHeight: 1.45,
-    color: TavikPalette.slateOnCream,
-  }),
+  noticeText: tavikTextStyle(
+    TavikTextRoles.bodyCopy,
+    { fontSize: 13, lineHeight: 1.45 },
+    TavikAccountColors.cream,
+  ),
   overviewTitle: tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 22, lineHeight: 1.2 }),
   overviewCard: { marginTop: 12 },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   detailLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 2 },
   detail: {
     ...tavikTextStyle(TavikDiscoveryText.tinyMuted, {
-      color: TavikPalette.goldInk,
+      color: TavikPalette.brandGold,
       letterSpacing: 0.6,
     }),
     flexShrink: 1,

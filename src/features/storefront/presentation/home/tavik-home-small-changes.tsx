@@ -99,7 +99,11 @@ const styles = StyleSheet.create({
     color: TavikPalette.brandNavy.css,
   },
   text: {
-    ...tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13, lineHeight: 1.45 }),
+    ...tavikTextStyle(
+      TavikTextRoles.bodyCopy,
+      { fontSize: 13, lineHeight: 1.45 },
+      TavikHomeColors.smallChangesCard,
+    ),
     marginTop: 12,
   },
   visual: { backgroundColor: TavikHomeColors.smallChangesVisual.css },
