@@ -69,7 +69,15 @@ describe('catalog status banner over the state surface', () => {
     });
     await repository.finish('bundled');
     expect(shownKind()).toEqual(['bundled']);
-    expect(screen.getByText('Offline · built-in catalog')).toBeTruthy();
+    expect(
+      screen.getByText('Offline · built-in catalog', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // The outlined storage box, drawn: the icon font has only the filled one.
+    expect(
+      screen.getByTestId('tavik-catalog-status-icon-storageBoxOutlined', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
 
     fireEvent.press(retry()!);
     expect(repository.waiting).toBe(1);
@@ -152,6 +160,15 @@ describe('catalog status banner over the state surface', () => {
       'Offline · saved catalog. Showing the last validated TAVIK catalog stored on this device.',
     );
     expect(message.props.accessibilityLiveRegion).toBe('polite');
+    expect(message.props.role).toBe('status');
+    // Shown, but not announced apart from the label.
+    for (const text of [
+      'Offline · saved catalog',
+      'Showing the last validated TAVIK catalog stored on this device.',
+    ]) {
+      expect(within(banner).queryByText(text)).toBeNull();
+      expect(within(banner).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    }
     expect(within(banner).getByRole('button', { name: 'RETRY' })).toBeTruthy();
   });
 

@@ -1,10 +1,11 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TavikPressFeedback } from '@/design_system/components/feedback/tavik-press-feedback';
 import { TavikIndeterminateProgressBar } from '@/design_system/controls/tavik-indeterminate-progress-bar';
 import { TavikTextButton } from '@/design_system/controls/tavik-text-button';
+import { type TavikDrawnGlyph, TavikDrawnIcon } from '@/design_system/tavik-drawn-icon';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { useTavikReduceMotion } from '@/design_system/tavik-motion-scope';
 import { TavikPalette } from '@/design_system/tavik-palette';
@@ -22,7 +23,8 @@ export type TavikCatalogFeedbackKind =
 interface _CatalogFeedbackCopy {
   readonly title: string;
   readonly body: string;
-  readonly icon: TavikIconName;
+  /** A glyph of the icon font, or one drawn where the font lacks the outlined form. */
+  readonly icon: TavikIconName | { readonly drawn: TavikDrawnGlyph };
 }
 
 const _catalogFeedbackCopy: Readonly<Record<TavikCatalogFeedbackKind, _CatalogFeedbackCopy>> =
@@ -40,7 +42,7 @@ const _catalogFeedbackCopy: Readonly<Record<TavikCatalogFeedbackKind, _CatalogFe
     bundled: {
       title: 'Offline · built-in catalog',
       body: 'Showing TAVIK’s validated built-in catalog until connectivity returns.',
-      icon: 'inventory-2',
+      icon: { drawn: 'storageBoxOutlined' },
     },
   });
 
@@ -55,6 +57,7 @@ export function TavikCatalogStatusBanner(props: {
   const kind = TavikCatalogStatusBanner.kindFor(controller);
   const copy = _catalogFeedbackCopy[kind];
   const reduceMotion = useTavikReduceMotion();
+  const label = `${copy.title}. ${copy.body}`;
   const offersRetry = controller.canRefresh && kind !== TavikCatalogFeedbackKind.loading;
   return (
     <View style={styles.card} testID={`tavik-catalog-status-${kind}`}>
@@ -76,21 +79,45 @@ export function TavikCatalogStatusBanner(props: {
         )}
       </View>
       <View style={styles.row}>
-        {/* One announced element; the retry button stays reachable beside it. */}
+        {/* One announced element, a live region read as its label; the retry button stays
+            reachable beside it. */}
         <View
           style={styles.message}
           accessible
-          accessibilityLabel={`${copy.title}. ${copy.body}`}
+          role="status"
+          accessibilityLabel={label}
           accessibilityLiveRegion="polite"
           aria-live="polite"
         >
-          <View style={styles.iconWell}>
-            <MaterialIcons name={copy.icon} size={17} color={TavikPalette.brandNavy.css} />
+          <View
+            style={styles.shown}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <View style={styles.iconWell}>
+              {typeof copy.icon === 'string' ? (
+                <MaterialIcons
+                  name={copy.icon}
+                  size={ICON_SIZE}
+                  color={TavikPalette.brandNavy.css}
+                />
+              ) : (
+                <TavikDrawnIcon
+                  glyph={copy.icon.drawn}
+                  size={ICON_SIZE}
+                  color={TavikPalette.brandNavy}
+                  testID={`tavik-catalog-status-icon-${copy.icon.drawn}`}
+                />
+              )}
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{copy.title}</Text>
+              <Text style={styles.body}>{copy.body}</Text>
+            </View>
           </View>
-          <View style={styles.texts}>
-            <Text style={styles.title}>{copy.title}</Text>
-            <Text style={styles.body}>{copy.body}</Text>
-          </View>
+          {/* What a browser's live region reads when the banner changes: the label itself. */}
+          {Platform.OS === 'web' ? <Text style={styles.offscreen}>{label}</Text> : null}
         </View>
         {offersRetry ? (
           <View style={styles.retry}>
@@ -119,6 +146,7 @@ TavikCatalogStatusBanner.kindFor = function kindFor(
 };
 
 const STRIP_HEIGHT = 2;
+const ICON_SIZE = 17;
 
 const styles = StyleSheet.create({
   card: {
@@ -142,7 +170,15 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     paddingBottom: 11,
   },
-  message: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1 },
+  shown: { flexDirection: 'row', alignItems: 'center' },
+  offscreen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   iconWell: {
     width: 34,
     height: 34,
