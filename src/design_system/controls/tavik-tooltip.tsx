@@ -27,7 +27,8 @@ const TavikTooltipLayerContext = createContext<TavikTooltipLayer | null>(null);
 let nextTooltipKey = 1;
 
 /**
- * Shows and hides one tooltip: on long press for a while, or while a pointer hovers. Under a
+ * Shows and hides one tooltip: on long press for a while, or while a pointer hovers until it
+ * leaves or presses. Under a
  * `TavikTooltipHost` the bubble is drawn in the host's layer, so a card that clips its content
  * cannot cut it; elsewhere it is drawn under the element itself.
  */
@@ -41,6 +42,7 @@ export function useTavikTooltip(
     readonly onLongPress?: () => void;
     readonly onHoverIn?: () => void;
     readonly onHoverOut?: () => void;
+    readonly onPressIn?: () => void;
   };
 } {
   const layer = useContext(TavikTooltipLayerContext);
@@ -77,7 +79,8 @@ export function useTavikTooltip(
     hide();
   }, [clear, hide]);
   if (!message) return { visible: false, handlers: {} };
-  return { visible, handlers: { onLongPress, onHoverIn: show, onHoverOut } };
+  // A press acts on the button, which often leaves the page: a hover's tooltip goes with it.
+  return { visible, handlers: { onLongPress, onHoverIn: show, onHoverOut, onPressIn: onHoverOut } };
 }
 
 interface ShownTooltip {
@@ -92,18 +95,24 @@ export function TavikTooltipHost(props: { readonly children: ReactNode }): React
   const [shown, setShown] = useState<ShownTooltip | null>(null);
   const [area, setArea] = useState({ width: 0, height: 0 });
   const [bubble, setBubble] = useState<{ message: string; width: number; height: number }>();
+  // The tooltip asked for last; a measurement that comes back after its hide (a click that
+  // leaves the page right after the pointer arrived) is dropped.
+  const wanted = useRef<number | null>(null);
   const layer = useMemo<TavikTooltipLayer>(
     () => ({
       show(key, message, anchor) {
         const host = hostRef.current;
         if (host === null) return;
+        wanted.current = key;
         host.measureInWindow((hostX, hostY) => {
           anchor.measureInWindow((x, y, width, height) => {
+            if (wanted.current !== key) return;
             setShown({ key, message, anchor: { x: x - hostX, y: y - hostY, width, height } });
           });
         });
       },
       hide(key) {
+        if (wanted.current === key) wanted.current = null;
         setShown((current) => (current?.key === key ? null : current));
       },
     }),

@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TavikTooltipBubble, useTavikTooltip } from '../../controls/tavik-tooltip';
 import { Animated } from '../../tavik-animated';
 import { TavikPressedInk, tavikRipple } from '../../tavik-ink';
 import { TavikDurations } from '../../tavik-motion';
@@ -87,59 +88,67 @@ function NavigationItem(props: {
     return () => animation.stop();
   }, [duration, progress, selected]);
 
+  // Each destination's label is also its tooltip, as on the header buttons.
+  const anchorRef = useRef<View | null>(null);
+  const tooltip = useTavikTooltip(destination.label, anchorRef);
+
   const icon = selected ? theme.selectedIcon : theme.unselectedIcon;
   const label = selected ? theme.selectedLabel : theme.unselectedLabel;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={destination.label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      testID={destination.testID}
-      onPress={props.onPress}
-      android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
-      style={styles.item}
-    >
-      {({ pressed }) => (
-        <>
-          <View style={styles.iconSlot}>
-            <Animated.View
-              testID={destination.testID && `${destination.testID}-indicator`}
-              style={[
-                styles.indicator,
-                {
-                  backgroundColor: theme.indicatorColor.css,
-                  opacity: progress,
-                  transform: [
-                    {
-                      scaleX: progress.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [INDICATOR_START_SCALE, 1],
-                      }),
-                    },
-                  ],
-                },
-              ]}
-            />
-            <TavikNavigationIcon
-              glyph={selected ? destination.selectedIcon : destination.icon}
-              size={icon.size}
-              color={icon.color}
-            />
-            <View style={styles.inkClip}>
-              <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+    <View ref={anchorRef} style={styles.item}>
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={destination.label}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        testID={destination.testID}
+        onPress={props.onPress}
+        android_ripple={tavikRipple(TavikPalette.brandNavy, true)}
+        style={styles.pressable}
+        {...tooltip.handlers}
+      >
+        {({ pressed }) => (
+          <>
+            <View style={styles.iconSlot}>
+              <Animated.View
+                testID={destination.testID && `${destination.testID}-indicator`}
+                style={[
+                  styles.indicator,
+                  {
+                    backgroundColor: theme.indicatorColor.css,
+                    opacity: progress,
+                    transform: [
+                      {
+                        scaleX: progress.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [INDICATOR_START_SCALE, 1],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              />
+              <TavikNavigationIcon
+                glyph={selected ? destination.selectedIcon : destination.icon}
+                size={icon.size}
+                color={icon.color}
+              />
+              <View style={styles.inkClip}>
+                <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+              </View>
             </View>
-          </View>
-          <Text
-            numberOfLines={1}
-            maxFontSizeMultiplier={LABEL_MAX_TEXT_SCALE}
-            style={[styles.label, labelStyle(label)]}
-          >
-            {destination.label}
-          </Text>
-        </>
-      )}
-    </Pressable>
+            <Text
+              numberOfLines={1}
+              maxFontSizeMultiplier={LABEL_MAX_TEXT_SCALE}
+              style={[styles.label, labelStyle(label)]}
+            >
+              {destination.label}
+            </Text>
+          </>
+        )}
+      </Pressable>
+      <TavikTooltipBubble message={destination.label} visible={tooltip.visible} />
+    </View>
   );
 }
 
@@ -163,7 +172,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -6 },
   },
   items: { flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, position: 'relative' },
+  pressable: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconSlot: {
     width: INDICATOR_WIDTH,
     height: INDICATOR_HEIGHT,
