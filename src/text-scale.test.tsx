@@ -122,6 +122,20 @@ const productTexts = (model: TavikPdpPresentationModel) => [
   'SELECTED',
 ];
 
+// A chip's count badge holds its number's line at the text scale: a circle at least as tall as
+// the scaled line, and never narrower than tall.
+function expectChipBadgesFit(fontScale: number): void {
+  const badges = screen.getAllByTestId('tavik-favorites-chip-badge');
+  expect(badges).toHaveLength(3);
+  for (const badge of badges) {
+    const box = StyleSheet.flatten(badge.props.style);
+    const [count] = within(badge).getAllByText(/./);
+    const line = StyleSheet.flatten(count!.props.style).lineHeight as number;
+    expect(box.height).toBeGreaterThanOrEqual(line * fontScale);
+    expect(box.minWidth).toBeGreaterThanOrEqual(box.height as number);
+  }
+}
+
 const infoHeader = (header: TavikInfoHeader) => [header.eyebrow, header.title, header.intro];
 
 interface ScreenCase {
@@ -142,7 +156,7 @@ interface ScreenCase {
    */
   readonly wrapping?: readonly string[];
   /** Further checks of the arrangement chosen for a large text scale. */
-  readonly layout?: () => void;
+  readonly layout?: (fontScale: number) => void;
 }
 
 const cases: readonly ScreenCase[] = [
@@ -225,6 +239,7 @@ const cases: readonly ScreenCase[] = [
     ],
     labels: [TavikFavoritesCopy.edit, 'All Favorites', 'Drawer Organizers', 'Lunch Boxes'],
     wrapping: [TavikFavoritesCopy.continueShopping],
+    layout: expectChipBadgesFit,
   },
   {
     name: 'Favorites, both finishes saved',
@@ -245,6 +260,7 @@ const cases: readonly ScreenCase[] = [
       TavikFavoritesCopy.cardLine,
       TavikFavoritesCopy.viewProduct,
     ],
+    layout: expectChipBadgesFit,
   },
   {
     name: 'Account',
@@ -401,6 +417,17 @@ const cases: readonly ScreenCase[] = [
       TavikAppInfoCopy.noticeTitle,
       TavikAppInfoCopy.noticeText,
     ],
+    // The 92-wide label column would break "PURCHASE" inside the word: each label takes the
+    // whole row above its value instead.
+    layout: () => {
+      const rows = screen.getAllByTestId('tavik-app-info-metric');
+      expect(rows).toHaveLength(TavikAppInfoCopy.metrics.length);
+      for (const row of rows) {
+        expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('column');
+        const [label] = within(row).getAllByText(/./);
+        expect(StyleSheet.flatten(label!.props.style).width).toBeUndefined();
+      }
+    },
   },
 ];
 
@@ -452,7 +479,7 @@ describe.each(SCALES)('360 wide at text scale %p', (fontScale) => {
         expect(node.props.numberOfLines ?? Infinity).toBeGreaterThanOrEqual(2);
       }
     }
-    screenCase.layout?.();
+    screenCase.layout?.(fontScale);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikWordmark } from '@/design_system/components/typography/tavik-wordmark';
@@ -45,11 +45,23 @@ const NOTICE_TEXT = tavikColor(0xffc9d6e3);
 
 // The underscore names are private to this file; the inner names are what the hook rules read.
 
+// Above this text scale a label no longer fits its 92-wide column without breaking a word
+// ("PURCHASE"), so it takes the row's whole width above its value.
+const STACKED_ABOVE_TEXT_SCALE = 1.25;
+
 const _AppMetricRow = function AppMetricRow(props: { readonly metric: _AppMetric }): ReactElement {
   const { label, value } = props.metric;
+  const stacked = useWindowDimensions().fontScale > STACKED_ABOVE_TEXT_SCALE;
   return (
-    <View style={styles.metric} accessible accessibilityLabel={`${label}: ${value}`}>
-      <Text style={styles.metricLabel}>{label.toUpperCase()}</Text>
+    <View
+      style={[styles.metric, stacked ? styles.metricStacked : null]}
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      testID="tavik-app-info-metric"
+    >
+      <Text style={[styles.metricLabel, stacked ? null : styles.metricLabelColumn]}>
+        {label.toUpperCase()}
+      </Text>
       <Text style={styles.metricValue}>{value}</Text>
     </View>
   );
@@ -102,6 +114,8 @@ export function TavikAppInfoPremiumV130(): ReactElement {
         </View>
       </View>
       <ScrollView
+        // Nothing on the page takes focus, so the keyboard scrolls it through the view itself.
+        tabIndex={0}
         style={{ marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={[
           styles.body,
@@ -145,8 +159,9 @@ const styles = StyleSheet.create({
     borderColor: TavikPalette.hairline.css,
     backgroundColor: TavikPalette.white.css,
   },
+  metricStacked: { flexDirection: 'column', alignItems: 'stretch', gap: 4 },
+  metricLabelColumn: { width: LABEL_COLUMN },
   metricLabel: {
-    width: LABEL_COLUMN,
     fontSize: 11,
     fontWeight: '800',
     letterSpacing: 1.2,

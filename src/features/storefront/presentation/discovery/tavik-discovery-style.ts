@@ -40,14 +40,7 @@ export const TavikDiscoveryText = Object.freeze({
     fontWeight: '800',
     letterSpacing: 1.4,
   }),
-  itemName: Object.freeze<TavikTextRole>({
-    serif: false,
-    fontSize: 15,
-    fontWeight: '700',
-    color: TavikPalette.brandNavy,
-    letterSpacing: 0,
-    lineHeight: 1.25,
-  }),
+  itemName: TavikTextRoles.productName,
   /** Tiny bold upper-case muted text of a pill or a colour line. */
   tinyMuted: Object.freeze<TavikTextRole>({
     serif: false,

@@ -1,6 +1,6 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-reference-top-bar';
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
@@ -60,6 +60,14 @@ export function TavikFavoritesHeader(props: {
   );
 }
 
+const BADGE_SIDE = 22;
+const BADGE_TEXT_LINE = 14;
+
+/** The chip badge's side: its circle grows with the text scale so the number stays inside. */
+export function tavikFavoritesBadgeSide(fontScale: number): number {
+  return Math.max(BADGE_SIDE, Math.ceil(BADGE_TEXT_LINE * fontScale) + 8);
+}
+
 /** One filter chip; a disabled one is drawn in slate and takes no taps. */
 export function TavikFavoriteFilter(props: {
   readonly label: string;
@@ -71,6 +79,7 @@ export function TavikFavoriteFilter(props: {
 }): ReactElement {
   const ink = props.enabled ? TavikPalette.brandNavy : TavikPalette.slate;
   const badge = props.enabled ? TavikFavoritesColors.enabledBadge : TavikPalette.lightGray;
+  const side = tavikFavoritesBadgeSide(useWindowDimensions().fontScale);
   const content = (
     <>
       <MaterialIcons name={props.icon} size={18} color={ink.css} />
@@ -78,7 +87,13 @@ export function TavikFavoriteFilter(props: {
         {props.label}
         {TAVIK_LINE_END}
       </Text>
-      <View style={[styles.badge, { backgroundColor: badge.css }]}>
+      <View
+        testID="tavik-favorites-chip-badge"
+        style={[
+          styles.badge,
+          { backgroundColor: badge.css, minWidth: side, height: side, borderRadius: side / 2 },
+        ]}
+      >
         <Text style={[styles.badgeText, { color: ink.css }]}>{props.badge}</Text>
       </View>
     </>
@@ -217,14 +232,11 @@ const styles = StyleSheet.create({
   },
   chipLabel: { fontSize: 13, fontWeight: '700' },
   badge: {
-    minWidth: 22,
-    height: 22,
-    borderRadius: 11,
     paddingHorizontal: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, fontWeight: '800' },
+  badgeText: { fontSize: 11, lineHeight: BADGE_TEXT_LINE, fontWeight: '800' },
   sort: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 14 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow, { fontSize: 10, letterSpacing: 1.6 }),
   name: {
-    ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 17, lineHeight: 1.25 }),
+    ...tavikTextStyle(TavikTextRoles.productName, { fontSize: 17 }),
     marginTop: 6,
   },
   finishRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },

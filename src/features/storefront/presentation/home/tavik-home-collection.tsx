@@ -114,12 +114,7 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
   media: { height: MEDIA_HEIGHT, alignSelf: 'stretch' },
   textArea: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12 },
-  cardTitle: {
-    fontSize: 17,
-    lineHeight: 22,
-    fontWeight: '700',
-    color: TavikPalette.brandNavy.css,
-  },
+  cardTitle: tavikTextStyle(TavikTextRoles.productName, { fontSize: 17, lineHeight: 22 / 17 }),
   description: {
     ...tavikTextStyle(TavikTextRoles.bodyCopy, { fontSize: 13, lineHeight: 1.4 }),
     marginTop: 6,
