@@ -540,3 +540,34 @@ test.describe('with reduced motion', () => {
     await expectStill(page);
   });
 });
+
+test('the status banner is one live region labelled title and body, with RETRY its own button', async ({
+  page,
+}) => {
+  await enterShop(page);
+  const banner = page.getByTestId('tavik-catalog-status-bundled').filter({ visible: true });
+  await expect(banner).toMatchAriaSnapshot(`
+    - status "Offline · built-in catalog. Showing TAVIK’s validated built-in catalog until connectivity returns."
+    - button "RETRY"
+  `);
+  // Nothing else of the banner is read: its title and body are hidden from assistive technology.
+  await expect(banner.getByRole('status')).toHaveAttribute('aria-live', 'polite');
+  await expect(banner.getByText('Offline · built-in catalog', { exact: true })).toBeVisible();
+  expect(
+    await banner
+      .getByText('Offline · built-in catalog', { exact: true })
+      .evaluate((node) => node.closest('[aria-hidden="true"]') !== null),
+  ).toBe(true);
+});
+
+test('gold captions on navy are brand gold, on light surfaces the darker gold ink', async ({
+  page,
+}) => {
+  await enterShop(page);
+  await page.getByTestId('tavik-shell-tab-categories').click();
+  await page.getByTestId('reference-category-lunch-box:blue').click();
+  const colour = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color);
+  expect(await colour('DESIGNED FOR EVERYDAY ORDER')).toBe(TavikPalette.brandGold.cssOpaque);
+  expect(await colour('WHY TAVIK')).toBe(TavikPalette.goldInk.cssOpaque);
+});

@@ -71,3 +71,52 @@ test('the fullscreen button inside the clipped gallery card shows its tooltip wh
   await page.getByTestId('tavik-pdp-gallery-fullscreen').hover();
   await expectWholeTooltip(page, 'View fullscreen');
 });
+
+test.describe('a hover tooltip goes', () => {
+  test('when the pointer leaves or clicks Back, and never follows onto the next page', async ({
+    page,
+  }) => {
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-categories').click();
+    await page.getByTestId('reference-category-lunch-box:blue').click();
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+    await back.hover();
+    await expect(page.getByTestId('tavik-tooltip').filter({ visible: true })).toHaveText('Back');
+    await page.mouse.move(200, 500);
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+    // A click straight after the pointer arrives: the page changes before the bubble is placed.
+    await back.click();
+    await expect(page.getByTestId('reference-categories-title')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+  });
+
+  test('when its button switches the tab', async ({ page }) => {
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-categories').click();
+    const trailing = page.getByTestId('reference-discovery-trailing').filter({ visible: true });
+    await trailing.hover();
+    await expect(page.getByTestId('tavik-tooltip').filter({ visible: true })).toHaveText(
+      'Search TAVIK',
+    );
+    await trailing.click();
+    await expect(page.getByTestId('premium-discovery-search-field')).toBeVisible();
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+  });
+});
+
+test.describe('navigation bar', () => {
+  for (const [tab, label] of [
+    ['home', 'Home'],
+    ['search', 'Search'],
+    ['categories', 'Categories'],
+    ['favorites', 'Favorites'],
+    ['account', 'Account'],
+  ] as const) {
+    test(`${label} shows its label as tooltip`, async ({ page }) => {
+      await enterShop(page);
+      await page.getByTestId(`tavik-shell-tab-${tab}`).hover();
+      await expectWholeTooltip(page, label);
+    });
+  }
+});
