@@ -1,6 +1,8 @@
 // Generators of catalog JSON and records for the property tests.
 import * as fc from 'fast-check';
 
+import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
+
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogProduct } from '../domain/catalog-product';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
@@ -198,4 +200,100 @@ export function mutatedJsonArb(validArb: fc.Arbitrary<TavikJsonObject>) {
       .tuple(fc.constantFrom(...paths), fc.option(jsonValueArb, { nil: undefined, freq: 3 }))
       .map(([path, replacement]) => replaceAt(valid, path, replacement) as TavikJsonObject);
   });
+}
+
+/**
+ * A fact value nested down to `maxDepth` levels of lists and objects around any JSON value:
+ * the shapes the reader accepts near its bound, which the small values above never reach.
+ */
+export function nestedFactArb(maxDepth: number): fc.Arbitrary<TavikJsonValue> {
+  return fc
+    .tuple(jsonValueArb, fc.array(fc.tuple(fc.boolean(), oddStringArb), { maxLength: maxDepth }))
+    .map(([leaf, levels]) =>
+      levels.reduce<TavikJsonValue>(
+        // fromEntries makes every key its own, "__proto__" included.
+        (value, [list, key]) => (list ? [value] : Object.fromEntries([[key, value]])),
+        leaf,
+      ),
+    );
+}
+
+const marketplaceUrlArb = (marketplace: TavikMarketplace): fc.Arbitrary<string> =>
+  fc
+    .tuple(
+      fc.constantFrom('https', 'HTTPS'),
+      fc.constantFrom(marketplace.domain, marketplace.wwwHost, marketplace.wwwHost.toUpperCase()),
+      fc.constantFrom('', ':443', ':65535'),
+      fc
+        .stringMatching(/^[A-Za-z0-9%-]{1,12}$/)
+        .filter((text) => !/%(?![0-9A-Fa-f]{2})/.test(text)),
+      fc.constantFrom('', '?th=1', '#reviews'),
+    )
+    .map(([scheme, host, port, asin, rest]) => `${scheme}://${host}${port}/dp/${asin}${rest}`);
+
+/**
+ * Catalogs the app accepts: the required brand, products and variants with marketplace links, any
+ * texts, extra products and variants, and facts of any shape down to the reader's nesting bound.
+ * Read back through text some may still be refused (a fact nested past the bound); callers check.
+ */
+export function acceptedSnapshotArb(
+  marketplace: TavikMarketplace = tavikConfig.marketplace,
+): fc.Arbitrary<TavikCatalogSnapshot> {
+  const variant = (id: fc.Arbitrary<string>) =>
+    fc
+      .record({
+        id,
+        color: nonBlankStringArb,
+        asin: nonBlankStringArb,
+        pantone: fc.option(oddStringArb, { nil: null }),
+        purchaseUrl: marketplaceUrlArb(marketplace),
+      })
+      .map((fields) => new TavikCatalogVariant(fields));
+  const facts = fc.dictionary(oddStringArb, fc.oneof(jsonValueArb, nestedFactArb(60)), {
+    maxKeys: 4,
+  });
+  const product = (id: fc.Arbitrary<string>, variantIds: readonly string[]) =>
+    fc
+      .record({
+        id,
+        name: nonBlankStringArb,
+        category: nonBlankStringArb,
+        features: fc.array(nonBlankStringArb, { maxLength: 3 }),
+        facts,
+        required: fc.tuple(...variantIds.map((variantId) => variant(fc.constant(variantId)))),
+        extra: fc.array(variant(nonBlankStringArb), { maxLength: 1 }),
+      })
+      .map(
+        ({ required, extra, ...fields }) =>
+          new TavikCatalogProduct({ ...fields, variants: [...required, ...extra] }),
+      );
+  return fc
+    .record({
+      drawer: product(fc.constant('drawer-organizer'), [
+        'drawer-organizer:white',
+        'drawer-organizer:gray',
+      ]),
+      lunch: product(fc.constant('stainless-steel-bento-lunch-box'), [
+        'lunch-box:blue',
+        'lunch-box:pink',
+        'lunch-box:green',
+      ]),
+      extra: fc.array(product(nonBlankStringArb, []), { maxLength: 1 }),
+      release: nonBlankStringArb,
+      fetchedAt: fetchedAtArb,
+    })
+    .map(
+      ({ drawer, lunch, extra, release, fetchedAt }) =>
+        new TavikCatalogSnapshot({
+          config: new TavikStorefrontConfig({
+            brand: 'TAVIK',
+            release,
+            apiVersion: 'v1',
+            purchaseMode: 'amazon_redirect',
+          }),
+          products: [lunch, ...extra, drawer],
+          source: 'remote',
+          fetchedAt,
+        }),
+    );
 }

@@ -1,0 +1,134 @@
+// Anything the app accepts it can show: a catalog that passes every check renders every screen
+// that reads it, whatever its texts and however its facts nest.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { FakeTavikClipboard } from '@/core/platform/clipboard';
+import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { validateTavikCatalogForDisplay } from '@/features/catalog/data/catalog-acceptance';
+import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
+import {
+  parseTavikJson,
+  stringifyTavikJson,
+  tavikJsonText,
+  type TavikJsonObject,
+} from '@/features/catalog/domain/tavik-json';
+import {
+  acceptedSnapshotArb,
+  tavikPropertyRuns,
+} from '@/features/catalog/testing/catalog-arbitraries';
+import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
+import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
+
+import { TavikApp } from './main';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
+// Jest runs without dynamic import(); here the pushed pages load with the rest.
+jest.mock('@/features/products/tavik-product-lazy-screens', () => {
+  const screens = require('@/features/products/tavik-product-screens');
+  return {
+    TavikLazyDrawerProductScreen: screens.TavikDrawerProductScreen,
+    TavikLazyLunchProductScreen: screens.TavikLunchProductScreen,
+    TavikLazyPdpFullscreenGalleryScreen: screens.TavikPdpFullscreenGalleryScreen,
+  };
+});
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, right: 0, bottom: 34, left: 0 },
+};
+
+/** The catalog as the app would hold it after reading its text, or null where it is refused. */
+function accepted(snapshot: TavikCatalogSnapshot): TavikCatalogSnapshot | null {
+  try {
+    const text = stringifyTavikJson(snapshot.toJson());
+    const read = TavikCatalogSnapshot.fromJson(parseTavikJson(text) as TavikJsonObject);
+    validateTavikCatalogForDisplay(read);
+    return read.asSource('remote');
+  } catch {
+    return null;
+  }
+}
+
+// A query that only the drawer's facts can answer, when it has any with text.
+function factQuery(snapshot: TavikCatalogSnapshot): string {
+  const drawer = snapshot.products.find((product) => product.id === 'drawer-organizer')!;
+  const text = Object.values(drawer.facts).map(tavikJsonText).join(' ').trim();
+  return text === '' ? 'drawer' : text.slice(0, 24);
+}
+
+const tab = (name: string) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${name}`));
+
+function expectShown(testID: string): void {
+  expect(screen.queryByTestId('tavik-recovery-page')).toBeNull();
+  expect(screen.getAllByTestId(testID).length).toBeGreaterThan(0);
+}
+
+async function openProduct(variantId: string): Promise<void> {
+  tab('categories');
+  fireEvent.press(screen.getByTestId(`reference-category-${variantId}`));
+  expect(await screen.findByTestId('tavik-pdp-amazon-bar')).toBeTruthy();
+  expectShown('tavik-pdp-identity');
+  fireEvent.press(screen.getByLabelText('Back'));
+}
+
+async function browseEveryScreen(snapshot: TavikCatalogSnapshot): Promise<void> {
+  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
+  const preferences = new FakeTavikPreferences({
+    'tavik.favorite_ids.v1': ['drawer-organizer:gray'],
+  });
+  const favorites = new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
+  await favorites.load();
+  const catalog = new TavikCatalogController({ load: async () => snapshot }, clock);
+  const platform = {
+    preferences,
+    clock,
+    urlLauncher: new FakeTavikUrlLauncher(),
+    clipboard: new FakeTavikClipboard(),
+  };
+  const view = render(
+    <TavikApp
+      favorites={favorites}
+      catalog={catalog}
+      platform={platform}
+      safeAreaMetrics={safeAreaMetrics}
+    />,
+  );
+  try {
+    await act(() => catalog.load());
+    fireEvent.press(await screen.findByRole('button', { name: 'ENTER TAVIK' }));
+    expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
+    expectShown('home-reference-header');
+    tab('search');
+    fireEvent.changeText(screen.getByTestId('premium-discovery-search-field'), factQuery(snapshot));
+    expectShown('premium-discovery-result-count');
+    await openProduct('drawer-organizer:gray');
+    await openProduct('lunch-box:pink');
+    tab('favorites');
+    expect(screen.queryByTestId('tavik-recovery-page')).toBeNull();
+  } finally {
+    view.unmount();
+    catalog.dispose();
+  }
+}
+
+describe('a catalog the app accepts', () => {
+  test('renders Home, Search on a query from its facts, Categories, both product pages and Favorites', async () => {
+    const errors = jest.spyOn(console, 'error');
+    let browsed = 0;
+    await fc.assert(
+      fc.asyncProperty(acceptedSnapshotArb(), async (generated) => {
+        const snapshot = accepted(generated);
+        fc.pre(snapshot !== null);
+        await browseEveryScreen(snapshot!);
+        browsed += 1;
+      }),
+      tavikPropertyRuns(12),
+    );
+    expect(browsed).toBeGreaterThan(6);
+    expect(errors).not.toHaveBeenCalled();
+  }, 120_000);
+});
