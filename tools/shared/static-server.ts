@@ -29,6 +29,8 @@ export interface StaticServerOptions {
   /** 0 (the default) lets the system pick a free port. */
   readonly port?: number;
   readonly host?: string;
+  /** Headers every answer carries, over the defaults: what a host is configured to send. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 export interface StaticServer {
@@ -80,6 +82,7 @@ export function serveStatic(
         'cache-control': 'no-cache',
         vary: 'accept-encoding',
         ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+        ...options.headers,
       });
       if (request.method === 'HEAD') {
         response.end();
