@@ -1,6 +1,6 @@
 // The exported build as an installable app: its manifest, and the service worker that lets it
 // start without a network and takes up a new release on the next start.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -200,7 +200,7 @@ test.describe('a new release', () => {
     expect(await description(next)).toMatch(/^Release 2\. /);
   });
 
-  test('a release built with the worker turned off takes over at once and leaves loads to the network', async ({
+  test('a release built with the worker turned off takes over at once, then unregisters it and drops what it stored', async ({
     context,
   }) => {
     const url = `${host!.url}/`;
@@ -208,6 +208,13 @@ test.describe('a new release', () => {
     await page.goto(url);
     await serviceWorkerReady(page);
 
+    // The export made with TAVIK_WEB_OFFLINE=0: the setting as the bundle carries it, then the step.
+    const scripts = join(dir, '_expo/static/js/web');
+    const [entry] = readdirSync(scripts).filter((name) => name.startsWith('index-'));
+    const bundle = readFileSync(join(scripts, entry!), 'utf8');
+    const offBundle = bundle.replace('\\"webOffline\\":true', '\\"webOffline\\":false');
+    expect(offBundle).not.toBe(bundle);
+    writeFileSync(join(scripts, entry!), offBundle);
     await exportAgain(false);
     // The next start still comes from the store and fetches the new worker, which takes over the
     // open page at once; the start after it loads from the network.
@@ -220,6 +227,15 @@ test.describe('a new release', () => {
     await expect(page.locator('html[data-worker-changed="yes"]')).toBeAttached({ timeout: 15_000 });
     await page.reload();
     expect(await description(page)).toMatch(/^Release 2\. /);
+    // The new release's app unregisters the worker and drops what the earlier one stored.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => ({
+          workers: (await navigator.serviceWorker.getRegistrations()).length,
+          caches: await caches.keys(),
+        })),
+      )
+      .toEqual({ workers: 0, caches: [] });
     await context.setOffline(true);
     await expect(page.reload()).rejects.toThrow(/net::ERR_/);
   });
