@@ -86,15 +86,6 @@ describe('catalog API server', () => {
     await expect(acceptFrom(server.url)).rejects.toThrow(message);
   });
 
-  test('huge-body serves a valid catalog of over 10 MB', async () => {
-    server.configure({ fault: 'huge-body' });
-    const response = await fetch(`${server.url}/api/v1/catalog`);
-    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(10 * 1024 * 1024);
-    await response.arrayBuffer();
-    const snapshot = await acceptFrom(server.url);
-    expect(snapshot.products[0]?.facts.filler).toHaveLength(TAVIK_HUGE_BODY_FILLER_LENGTH);
-  });
-
   test('deep-facts nests a fact of the first product 2,000 levels deep', async () => {
     server.configure({ fault: 'deep-facts' });
     const text = await (await fetch(`${server.url}/api/v1/catalog`)).text();
@@ -102,6 +93,15 @@ describe('catalog API server', () => {
       '"deep":' + '{"level":'.repeat(TAVIK_DEEP_FACT_LEVELS - 1) + '{"level":0}',
     );
     expect(text.split('{"level":')).toHaveLength(TAVIK_DEEP_FACT_LEVELS + 1);
+  });
+
+  test('huge-body serves a valid catalog of over 10 MB', async () => {
+    server.configure({ fault: 'huge-body' });
+    const response = await fetch(`${server.url}/api/v1/catalog`);
+    expect(Number(response.headers.get('content-length'))).toBeGreaterThan(10 * 1024 * 1024);
+    await response.arrayBuffer();
+    const snapshot = await acceptFrom(server.url);
+    expect(snapshot.products[0]?.facts.filler).toHaveLength(TAVIK_HUGE_BODY_FILLER_LENGTH);
   });
 
   test('a fault can hit one endpoint only', async () => {
