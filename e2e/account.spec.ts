@@ -4,7 +4,8 @@ import { enterShop } from './storefront-app';
 
 // The Account tab and the pages it opens, on the shopper's build (default destination settings).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { TAVIK_DEFAULT_DESTINATIONS } = require('../src/core/config/tavik-build-extra.js');
+const { tavikBuildExtraFromEnv } = require('../src/core/config/tavik-build-extra.js');
+const DEFAULTS = tavikBuildExtraFromEnv({});
 
 const SHOTS = 'e2e/artifacts/shots';
 
@@ -71,9 +72,9 @@ test.describe('Account', () => {
 
 test.describe('outside destinations', () => {
   for (const [entry, button, url] of [
-    ['follow-tavik', 'OPEN AMAZON', TAVIK_DEFAULT_DESTINATIONS.marketplaceStoreUrl],
-    ['follow-tavik', 'OPEN INSTAGRAM', TAVIK_DEFAULT_DESTINATIONS.brandSocialUrl],
-    ['contact-us', 'OPEN WEBSITE', TAVIK_DEFAULT_DESTINATIONS.brandWebsiteUrl],
+    ['follow-tavik', 'OPEN AMAZON', DEFAULTS.marketplaceStoreUrl],
+    ['follow-tavik', 'OPEN INSTAGRAM', DEFAULTS.brandSocialUrl],
+    ['contact-us', 'OPEN WEBSITE', DEFAULTS.brandWebsiteUrl],
   ] as const) {
     test(`${entry}: ${button} opens a new page on ${url}`, async ({ page, context }) => {
       expect(url).toMatch(/^https:\/\//);

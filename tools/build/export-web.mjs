@@ -1,5 +1,6 @@
 // Exports the web build with the TAVIK_* settings of this environment, then checks that the bundle
-// carries exactly those settings, so a build can never ship another build's values unnoticed.
+// carries exactly those settings, so a build can never ship another build's values unnoticed;
+// warns about each outside destination still on its placeholder.
 //
 //   node tools/build/export-web.mjs [expo export options, e.g. --output-dir DIR]
 import { spawnSync } from 'node:child_process';
@@ -9,7 +10,10 @@ import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 
 const require = createRequire(import.meta.url);
-const { tavikBuildExtraFromEnv } = require('../../src/core/config/tavik-build-extra.js');
+const {
+  tavikBuildExtraFromEnv,
+  tavikPlaceholderWarnings,
+} = require('../../src/core/config/tavik-build-extra.js');
 
 const args = process.argv.slice(2);
 const outputAt = args.indexOf('--output-dir');
@@ -48,3 +52,6 @@ const finished = spawnSync('npx', ['tsx', 'tools/web-offline/main.ts', outputDir
   stdio: 'inherit',
 });
 if (finished.status !== 0) process.exit(finished.status ?? 1);
+
+// Last, where it is seen: a build that opens a placeholder must not go out unnoticed.
+for (const warning of tavikPlaceholderWarnings(process.env)) console.warn(warning);

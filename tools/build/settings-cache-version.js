@@ -1,19 +1,24 @@
-// Metro's transform cache does not key on the app config's `extra`, where the build settings reach
-// the bundle. Folding every TAVIK_* variable into the cache version makes a change of any setting
-// (including ones added later) rebuild what depends on it, instead of shipping the last build's value.
+// Metro's transform cache does not key on the app config, which reaches the bundle as inlined
+// text. Folding the public app config and every TAVIK_* variable (including ones added later and
+// read elsewhere) into the cache version makes a change of any setting, or of a default, rebuild
+// what depends on it instead of shipping the last build's value.
 const { createHash } = require('node:crypto');
 
 /**
  * @param {Readonly<Record<string, string | undefined>>} env
  * @param {string} [baseVersion] the cache version the config had before
+ * @param {unknown} [appConfig] the public app config the bundle carries
  * @returns {string}
  */
-function tavikSettingsCacheVersion(env, baseVersion = '') {
+function tavikSettingsCacheVersion(env, baseVersion = '', appConfig = null) {
   const settings = Object.keys(env)
     .filter((name) => name.startsWith('TAVIK_') && env[name] !== undefined)
     .sort()
     .map((name) => [name, env[name]]);
-  const digest = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const digest = createHash('sha256')
+    .update(JSON.stringify([settings, appConfig]))
+    .digest('hex')
+    .slice(0, 16);
   return baseVersion ? `${baseVersion}+tavik-${digest}` : `tavik-${digest}`;
 }
 

@@ -34,3 +34,10 @@ describe('tavikSettingsCacheVersion', () => {
     );
   });
 });
+
+test('follows the app config the bundle carries, as when a default changes', () => {
+  const env = { TAVIK_API_BASE_URL: '' };
+  expect(tavikSettingsCacheVersion(env, '1.0', { extra: { store: 'a' } })).not.toBe(
+    tavikSettingsCacheVersion(env, '1.0', { extra: { store: 'b' } }),
+  );
+});

@@ -2,20 +2,36 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TavikPalette } from '../../src/design_system/tavik-palette';
-import { STORE_ASSETS, pngSize, renderStoreAsset, type RenderedAsset } from './store-assets';
+import {
+  STORE_ASSETS,
+  decodePng,
+  pngSize,
+  renderStoreAsset,
+  type RenderedAsset,
+} from './store-assets';
 
 const root = join(__dirname, '..', '..');
+function meanDifference(a: Buffer, b: Buffer): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 1) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}
+
 const byFile = (file: string) => STORE_ASSETS.find((asset) => asset.file === file)!;
 
 describe('committed store assets', () => {
   test.each(STORE_ASSETS.map((asset) => [asset.file, asset] as const))(
-    '%s has the size of a fresh render (npm run store-assets rewrites it)',
+    '%s is what a fresh render draws (npm run store-assets rewrites it)',
     (file, asset) => {
       const fresh = renderStoreAsset(asset, root);
-      expect(pngSize(readFileSync(join(root, file)))).toEqual({
+      const committed = decodePng(readFileSync(join(root, file)));
+      expect({ width: committed.width, height: committed.height }).toEqual({
         width: fresh.width,
         height: fresh.height,
       });
+      // Another platform's renderer may smooth edges a shade differently; a changed drawing moves
+      // far more than that.
+      expect(meanDifference(committed.pixels, decodePng(fresh.png).pixels)).toBeLessThan(0.5);
     },
   );
 });

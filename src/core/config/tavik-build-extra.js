@@ -3,13 +3,35 @@
 
 const TAVIK_DEFAULT_MARKETPLACE_DOMAIN = 'amazon.com';
 
-// The brand's outside destinations. Where the real address is not known yet the default sits on a
-// reserved example domain, so a build never sends shoppers to someone else's site by accident.
+// Where the brand's real page is not known yet the default sits on a reserved example domain, so a
+// build never sends shoppers to someone else's site by accident; the build warns about it.
+const TAVIK_PLACEHOLDER_HOST = 'www.example.com';
+
 const TAVIK_DEFAULT_DESTINATIONS = Object.freeze({
-  brandWebsiteUrl: 'https://www.example.com/',
+  brandWebsiteUrl: `https://${TAVIK_PLACEHOLDER_HOST}/`,
   brandSocialUrl: 'https://www.instagram.com/zovazarerer/',
-  marketplaceStoreUrl: 'https://www.example.com/amazon-store/tavik',
 });
+
+/**
+ * The marketplace's own search for the brand: a real page on whichever marketplace is set.
+ * @param {string} marketplaceDomain
+ */
+function tavikMarketplaceStoreDefault(marketplaceDomain) {
+  let domain = marketplaceDomain.trim().toLowerCase();
+  if (domain.startsWith('www.')) domain = domain.slice(4);
+  if (domain === '') domain = TAVIK_DEFAULT_MARKETPLACE_DOMAIN;
+  return `https://www.${domain}/s?k=TAVIK`;
+}
+
+/** Every variable the settings below are read from. */
+const TAVIK_BUILD_SETTINGS = Object.freeze([
+  'TAVIK_API_BASE_URL',
+  'TAVIK_MARKETPLACE_DOMAIN',
+  'TAVIK_DESIGN_SAMPLES',
+  'TAVIK_BRAND_WEBSITE_URL',
+  'TAVIK_BRAND_SOCIAL_URL',
+  'TAVIK_MARKETPLACE_STORE_URL',
+]);
 
 /**
  * The build-time settings as they travel from the build environment into the app bundle.
@@ -17,9 +39,10 @@ const TAVIK_DEFAULT_DESTINATIONS = Object.freeze({
  * @returns {{ readonly apiBaseUrl: string, readonly marketplaceDomain: string, readonly designSamples: boolean, readonly webOffline: boolean, readonly brandWebsiteUrl: string, readonly brandSocialUrl: string, readonly marketplaceStoreUrl: string }}
  */
 function tavikBuildExtraFromEnv(env) {
+  const marketplaceDomain = env.TAVIK_MARKETPLACE_DOMAIN ?? TAVIK_DEFAULT_MARKETPLACE_DOMAIN;
   return {
     apiBaseUrl: env.TAVIK_API_BASE_URL ?? '',
-    marketplaceDomain: env.TAVIK_MARKETPLACE_DOMAIN ?? TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
+    marketplaceDomain,
     // Developers' design-system sample page in a release build (always on in development).
     designSamples: ['1', 'true'].includes((env.TAVIK_DESIGN_SAMPLES ?? '').trim().toLowerCase()),
     // The web export's service worker (offline start); on unless turned off.
@@ -28,12 +51,46 @@ function tavikBuildExtraFromEnv(env) {
     brandWebsiteUrl: env.TAVIK_BRAND_WEBSITE_URL ?? TAVIK_DEFAULT_DESTINATIONS.brandWebsiteUrl,
     brandSocialUrl: env.TAVIK_BRAND_SOCIAL_URL ?? TAVIK_DEFAULT_DESTINATIONS.brandSocialUrl,
     marketplaceStoreUrl:
-      env.TAVIK_MARKETPLACE_STORE_URL ?? TAVIK_DEFAULT_DESTINATIONS.marketplaceStoreUrl,
+      env.TAVIK_MARKETPLACE_STORE_URL ?? tavikMarketplaceStoreDefault(marketplaceDomain),
   };
 }
 
+// Each destination's setting, by the name the build environment knows it by.
+const DESTINATION_SETTINGS = Object.freeze({
+  brandWebsiteUrl: 'TAVIK_BRAND_WEBSITE_URL',
+  brandSocialUrl: 'TAVIK_BRAND_SOCIAL_URL',
+  marketplaceStoreUrl: 'TAVIK_MARKETPLACE_STORE_URL',
+});
+
+/** @param {string} url */
+function httpsHost(url) {
+  return /^https:\/\/([^/?#:\s]+)/i.exec(url.trim())?.[1]?.toLowerCase() ?? null;
+}
+
+/**
+ * One line for each destination a build would open on the placeholder host, naming its setting.
+ * A value that is not https counts as its default, as the app falls back to that.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @returns {string[]}
+ */
+function tavikPlaceholderWarnings(env) {
+  const extra = tavikBuildExtraFromEnv(env);
+  const defaults = tavikBuildExtraFromEnv({ TAVIK_MARKETPLACE_DOMAIN: extra.marketplaceDomain });
+  return Object.entries(DESTINATION_SETTINGS)
+    .filter(
+      ([key]) => (httpsHost(extra[key]) ?? httpsHost(defaults[key])) === TAVIK_PLACEHOLDER_HOST,
+    )
+    .map(
+      ([key, setting]) =>
+        `warning: ${setting} is not set to the brand's page: this build opens the placeholder ${TAVIK_PLACEHOLDER_HOST}`,
+    );
+}
+
 module.exports = {
+  TAVIK_BUILD_SETTINGS,
   TAVIK_DEFAULT_DESTINATIONS,
   TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
   tavikBuildExtraFromEnv,
+  tavikMarketplaceStoreDefault,
+  tavikPlaceholderWarnings,
 };

@@ -2,6 +2,7 @@ import {
   tavikDesignSamplesEnabled,
   tavikDestinationFor,
   tavikMarketplaceFor,
+  tavikMarketplaceStoreFallback,
 } from './tavik-config';
 
 describe('marketplace setting', () => {
@@ -96,9 +97,64 @@ describe('outside destination settings', () => {
       'https://www.amazon.com/stores/TAVIK/page/1',
     ]);
     const defaults = tavikBuildExtraFromEnv({});
-    for (const key of ['brandWebsiteUrl', 'brandSocialUrl', 'marketplaceStoreUrl'] as const) {
+    for (const key of ['brandWebsiteUrl', 'brandSocialUrl'] as const) {
       expect(defaults[key]).toBe(TAVIK_DEFAULT_DESTINATIONS[key]);
       expect(tavikDestinationFor(defaults[key], 'https://unused.example/').url).toBe(defaults[key]);
     }
+  });
+});
+
+describe('marketplace store default', () => {
+  const { tavikBuildExtraFromEnv } = require('./tavik-build-extra');
+
+  test.each<[Record<string, string>, string]>([
+    [{}, 'https://www.amazon.com/s?k=TAVIK'],
+    [{ TAVIK_MARKETPLACE_DOMAIN: 'amazon.de' }, 'https://www.amazon.de/s?k=TAVIK'],
+    [{ TAVIK_MARKETPLACE_DOMAIN: ' WWW.Amazon.co.uk ' }, 'https://www.amazon.co.uk/s?k=TAVIK'],
+    [{ TAVIK_MARKETPLACE_DOMAIN: '' }, 'https://www.amazon.com/s?k=TAVIK'],
+  ])('with %j the store buttons open %s', (env, url) => {
+    expect(tavikBuildExtraFromEnv(env).marketplaceStoreUrl).toBe(url);
+  });
+
+  test('a set store page wins over the search', () => {
+    const env = { TAVIK_MARKETPLACE_STORE_URL: 'https://www.amazon.com/stores/TAVIK/page/1' };
+    expect(tavikBuildExtraFromEnv(env).marketplaceStoreUrl).toBe(env.TAVIK_MARKETPLACE_STORE_URL);
+  });
+
+  test.each([
+    ['amazon.de', 'https://www.amazon.de/s?k=TAVIK'],
+    // A domain that makes no host must not leave the app without a store page.
+    ['amazon .de', 'https://www.amazon.com/s?k=TAVIK'],
+  ])('the fallback for a refused store setting on %j is %s', (domain, url) => {
+    expect(tavikMarketplaceStoreFallback(domain)).toBe(url);
+  });
+});
+
+describe('placeholder warnings', () => {
+  const { tavikPlaceholderWarnings } = require('./tavik-build-extra');
+  const site = { TAVIK_BRAND_WEBSITE_URL: 'https://www.tavik.com/' };
+
+  test.each<[string, Record<string, string>, string[]]>([
+    ['the defaults', {}, ['TAVIK_BRAND_WEBSITE_URL']],
+    ['a real website', site, []],
+    [
+      'a website that is not https (the app falls back)',
+      { TAVIK_BRAND_WEBSITE_URL: 'http://tavik.com' },
+      ['TAVIK_BRAND_WEBSITE_URL'],
+    ],
+    [
+      'a store page set to the placeholder',
+      { ...site, TAVIK_MARKETPLACE_STORE_URL: 'https://WWW.example.com/x' },
+      ['TAVIK_MARKETPLACE_STORE_URL'],
+    ],
+    [
+      'a store page that is not https (the search is its fallback)',
+      { ...site, TAVIK_MARKETPLACE_STORE_URL: 'ftp://x' },
+      [],
+    ],
+  ])('%s', (_case, env, settings) => {
+    const warnings: string[] = tavikPlaceholderWarnings(env);
+    expect(warnings.map((line) => /TAVIK_[A-Z_]+/.exec(line)?.[0])).toEqual(settings);
+    for (const line of warnings) expect(line).toMatch(/^warning: .*placeholder www\.example\.com$/);
   });
 });

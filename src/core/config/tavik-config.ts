@@ -1,7 +1,11 @@
 import { parseTavikUri } from '@/core/uri/tavik-uri';
 
 import { buildExtra } from './build-extra';
-import { TAVIK_DEFAULT_DESTINATIONS, TAVIK_DEFAULT_MARKETPLACE_DOMAIN } from './tavik-build-extra';
+import {
+  TAVIK_DEFAULT_DESTINATIONS,
+  TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
+  tavikMarketplaceStoreDefault,
+} from './tavik-build-extra';
 
 /** The marketplace that every purchase link points to. */
 export interface TavikMarketplace {
@@ -53,6 +57,15 @@ export function tavikDestinationFor(setting: unknown, fallback: string): TavikDe
   return destination;
 }
 
+/**
+ * The brand's search on the marketplace that is set; on the default marketplace where the setting
+ * makes no usable host.
+ */
+export function tavikMarketplaceStoreFallback(marketplaceDomain: string): string {
+  const url = tavikMarketplaceStoreDefault(marketplaceDomain);
+  return httpsDestination(url) === null ? tavikMarketplaceStoreDefault('') : url;
+}
+
 declare const __DEV__: boolean | undefined;
 
 /** The build-time settings, read once. */
@@ -76,7 +89,7 @@ export const tavikConfig = Object.freeze({
     ),
     marketplaceStore: tavikDestinationFor(
       buildExtra.marketplaceStoreUrl,
-      TAVIK_DEFAULT_DESTINATIONS.marketplaceStoreUrl,
+      tavikMarketplaceStoreFallback(stringSetting('marketplaceDomain')),
     ),
   }),
 });

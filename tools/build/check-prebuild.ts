@@ -1,0 +1,183 @@
+// Generates the native projects from the app config in a temporary copy of the project (offline,
+// nothing installed) and checks what a store build would carry from it: only the permissions the
+// app uses, the brand's launcher icons and splash rather than the template's, and the identifiers.
+//
+//   npm run prebuild:check [-- --keep]   (--keep leaves the copy for a look)
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+
+import { TavikPalette } from '../../src/design_system/tavik-palette';
+import { decodePng, type DecodedPng } from '../store-assets/store-assets';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const native = require('./native-app.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appConfig = require('../../app.config.ts');
+
+const root = join(__dirname, '..', '..');
+const LEFT_OUT = new Set(['node_modules', '.git', 'dist', 'android', 'ios', 'test-results']);
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const config = appConfig.default({ config: {} });
+const navy: string = config.android.adaptiveIcon.backgroundColor.toLowerCase();
+const faults: string[] = [];
+
+// Share of the image in a colour (within a few steps, for resampled edges); alpha 0 counts as none.
+function share(image: DecodedPng, colour: { red: number; green: number; blue: number }): number {
+  let count = 0;
+  for (let i = 0; i < image.pixels.length; i += 4) {
+    const [r, g, b, a] = image.pixels.subarray(i, i + 4);
+    const near = (value: number, target: number) => Math.abs(value - target) <= 6;
+    if (a! > 0 && near(r!, colour.red) && near(g!, colour.green) && near(b!, colour.blue))
+      count += 1;
+  }
+  return (count * 4) / image.pixels.length;
+}
+
+// The brand's drawing, not a blank or the template's: navy and gold both take a good part.
+function isBrandDrawing(png: Buffer, least: { navy: number; gold: number }): boolean {
+  try {
+    const image = decodePng(png);
+    return (
+      share(image, TavikPalette.brandNavy) >= least.navy &&
+      share(image, TavikPalette.brandGold) >= least.gold
+    );
+  } catch {
+    return false;
+  }
+}
+
+const check = (ok: boolean, fault: string) => {
+  if (!ok) faults.push(fault);
+};
+
+const copy = mkdtempSync(join(tmpdir(), 'tavik-prebuild-'));
+try {
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (path) => {
+      const rel = relative(root, path);
+      return !LEFT_OUT.has(rel.split(/[\\/]/)[0]!) && !rel.startsWith(join('e2e', 'artifacts'));
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: copy,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+
+  // The template the projects were made from, to tell its files from ours.
+  const template = join(copy, '.template');
+  execFileSync('mkdir', ['-p', template]);
+  execFileSync('tar', ['-xzf', join(root, 'node_modules/expo/template.tgz'), '-C', template]);
+  const fromTemplate = (path: string) =>
+    join(template, 'package', path.replace('TAVIK', 'HelloWorld'));
+  const read = (path: string) => readFileSync(join(copy, path));
+  const text = (path: string) => (existsSync(join(copy, path)) ? read(path).toString('utf8') : '');
+  const isOurs = (path: string) => {
+    if (!existsSync(join(copy, path))) return false;
+    const theirs = fromTemplate(path);
+    return !existsSync(theirs) || !readFileSync(theirs).equals(read(path));
+  };
+
+  // Android: what the manifest asks for, and what it strips from the libraries' manifests.
+  const manifest = text('android/app/src/main/AndroidManifest.xml');
+  const permissions = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => ({
+    name: /android:name="([^"]+)"/.exec(match[0])?.[1] ?? '',
+    removed: match[0].includes('tools:node="remove"'),
+  }));
+  const asked = permissions.filter((p) => !p.removed).map((p) => p.name);
+  check(
+    JSON.stringify([...asked].sort()) ===
+      JSON.stringify([...native.TAVIK_ANDROID_PERMISSIONS].sort()),
+    `the Android manifest asks for ${asked.join(', ')}`,
+  );
+  for (const name of native.TAVIK_BLOCKED_ANDROID_PERMISSIONS) {
+    check(
+      permissions.some((p) => p.name === name && p.removed),
+      `the Android manifest does not remove ${name}`,
+    );
+  }
+  check(
+    text('android/app/build.gradle').includes(`applicationId '${config.android.package}'`) &&
+      text('android/app/build.gradle').includes(`versionCode ${config.android.versionCode}`),
+    'the Android application id or version code is not the app config’s',
+  );
+
+  // Android: launcher icons and splash.
+  for (const density of DENSITIES) {
+    for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground']) {
+      const path = `android/app/src/main/res/mipmap-${density}/${name}.webp`;
+      check(isOurs(path), `${path} is missing or the template's`);
+    }
+    const splash = `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`;
+    check(
+      isOurs(splash) && isBrandDrawing(read(splash), { navy: 0.002, gold: 0.01 }),
+      `${splash} is missing or not the brand's logo`,
+    );
+  }
+  const colors = text('android/app/src/main/res/values/colors.xml').toLowerCase();
+  for (const name of ['iconBackground', 'splashscreen_background']) {
+    check(
+      colors.includes(`<color name="${name.toLowerCase()}">${navy}</color>`),
+      `the Android colour ${name} is not brand navy`,
+    );
+  }
+
+  // iOS.
+  const project = text('ios/TAVIK.xcodeproj/project.pbxproj');
+  check(
+    project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${config.ios.bundleIdentifier}"`),
+    'the iOS bundle identifier is not set',
+  );
+  check(
+    text('ios/TAVIK/Info.plist').includes(`<string>${config.ios.buildNumber}</string>`),
+    'the iOS build number is not the app config’s',
+  );
+  const icon = 'ios/TAVIK/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png';
+  check(
+    existsSync(join(copy, icon)) && isBrandDrawing(read(icon), { navy: 0.5, gold: 0.1 }),
+    `${icon} is missing or not the brand's icon`,
+  );
+  const splashSet = 'ios/TAVIK/Images.xcassets/SplashScreenLogo.imageset';
+  const splashImages = existsSync(join(copy, splashSet))
+    ? readdirSync(join(copy, splashSet)).filter((name) => name.endsWith('.png'))
+    : [];
+  check(
+    splashImages.length === 3 &&
+      splashImages.every((name) =>
+        isBrandDrawing(read(`${splashSet}/${name}`), { navy: 0.002, gold: 0.01 }),
+      ),
+    `${splashSet} does not hold the brand's logo at three scales`,
+  );
+  const splashBackground = JSON.parse(
+    text('ios/TAVIK/Images.xcassets/SplashScreenBackground.colorset/Contents.json') || '{}',
+  );
+  const components = splashBackground.colors?.[0]?.color?.components ?? {};
+  const hex = ['red', 'green', 'blue']
+    .map((c) =>
+      Math.round(Number(components[c]) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('');
+  check(`#${hex}` === navy, `the iOS splash background is #${hex}, not brand navy`);
+} finally {
+  if (process.argv.includes('--keep')) console.log(`native projects left in ${copy}`);
+  else rmSync(copy, { recursive: true, force: true });
+}
+
+for (const fault of faults) console.error(fault);
+if (faults.length > 0) process.exit(1);
+console.log('prebuild check passed: permissions, launcher icons, splash and identifiers');
