@@ -3,6 +3,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Plain TypeScript: records, readers, contract, API client, cache, repository, registry and the
+// controllers with their stores.
+const DATA_LAYER = [
+  'src/core/api/**',
+  'src/core/uri/**',
+  'src/core/state/**',
+  'src/features/catalog/domain/**',
+  'src/features/catalog/data/**',
+  'src/features/commerce/**',
+  'src/features/favorites/favorites-controller.ts',
+  'src/features/favorites/favorites-store.ts',
+];
+const NATIVE = [
+  'react-native',
+  'react-native/*',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -39,13 +62,21 @@ module.exports = defineConfig([
     },
   },
   {
-    // The data layer runs in Node and under every platform; it must not reach into React Native.
-    files: ['src/core/api/**', 'src/features/catalog/domain/**', 'src/features/catalog/data/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['react-native', 'react-native/*', 'react', 'expo-*'] }] },
-      ],
-    },
+    // The data layer runs in Node and under every platform; it must not reach into React Native
+    // or a view library.
+    files: DATA_LAYER,
+    // A view test of the listenable hook renders, like any other UI test.
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: [...NATIVE, 'react'] }] }] },
+  },
+  {
+    // The one bridge from a controller to React views; still nothing of React Native.
+    files: ['src/core/state/use-listenable.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: NATIVE }] }] },
+  },
+  {
+    // A module imports downwards; a cycle means two modules that each need the other.
+    files: ['src/**', 'tools/**', 'jest/**'],
+    rules: { 'import/no-cycle': 'error' },
   },
 ]);

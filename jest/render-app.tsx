@@ -9,6 +9,7 @@ import { FakeTavikClipboard } from '@/core/platform/clipboard';
 import { FakeTavikClock } from '@/core/platform/clock';
 import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
 import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import type { TavikPreferences } from '@/core/platform/preferences';
 import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
 import type { TavikMotionSignals } from '@/design_system/tavik-motion';
 import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
@@ -25,8 +26,8 @@ require('@/features/products/tavik-product-screens');
 require('@/features/storefront/presentation/account/tavik-account-route-screens');
 
 /** The fake platform services the app runs on in a test; each can be told to fail. */
-export interface TavikFakePlatform {
-  readonly preferences: FakeTavikPreferences;
+export interface TavikFakePlatform<Preferences extends TavikPreferences = FakeTavikPreferences> {
+  readonly preferences: Preferences;
   readonly urlLauncher: FakeTavikUrlLauncher;
   readonly clipboard: FakeTavikClipboard;
   readonly clock: FakeTavikClock;
@@ -43,14 +44,13 @@ export function tavikFakePlatform(
   };
 }
 
-export interface TavikAppRenderOptions extends Pick<
-  TavikUiOptions,
-  'width' | 'height' | 'insets' | 'fontScale'
-> {
+export interface TavikAppRenderOptions<
+  Preferences extends TavikPreferences = FakeTavikPreferences,
+> extends Pick<TavikUiOptions, 'width' | 'height' | 'insets' | 'fontScale'> {
   /** Motion signals; by default animations are off, so pages change at once. */
   readonly motion?: Partial<TavikMotionSignals>;
   /** The platform services (default: fresh fakes holding `favorites`). */
-  readonly platform?: TavikFakePlatform;
+  readonly platform?: TavikFakePlatform<Preferences>;
   /** Variant ids saved as favorites before start-up. */
   readonly favorites?: readonly string[];
   /** The build's API base URL; blank (the default) means no API. */
@@ -61,8 +61,8 @@ export interface TavikAppRenderOptions extends Pick<
   readonly catalog?: TavikCatalogController;
 }
 
-export interface TavikRenderedApp {
-  readonly platform: TavikFakePlatform;
+export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTavikPreferences> {
+  readonly platform: TavikFakePlatform<Preferences>;
   readonly http: FakeTavikHttpClient;
   readonly favorites: TavikFavoritesController;
   readonly catalog: TavikCatalogController;
@@ -80,12 +80,14 @@ export interface TavikRenderedApp {
  * Starts the app with fakes and shows its root on the entry splash; the first catalog load has
  * finished when this resolves.
  */
-export async function renderTavikApp(
-  options: TavikAppRenderOptions = {},
-): Promise<TavikRenderedApp> {
+export async function renderTavikApp<Preferences extends TavikPreferences = FakeTavikPreferences>(
+  options: TavikAppRenderOptions<Preferences> = {},
+): Promise<TavikRenderedApp<Preferences>> {
   const platform =
     options.platform ??
-    tavikFakePlatform(options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {});
+    (tavikFakePlatform(
+      options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {},
+    ) as unknown as TavikFakePlatform<Preferences>);
   const http = options.http ?? new FakeTavikHttpClient();
   // Every page reads the window, so it is set in full: size and text scale.
   const safeAreaMetrics = tavikAppWindow({ fontScale: 1, ...options });

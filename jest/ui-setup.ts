@@ -1,7 +1,13 @@
 // Native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+import './console-guard';
 import { resetTavikTestWindow } from './window-metrics';
+
+// A page that loads on first use can take more than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

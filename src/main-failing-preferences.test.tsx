@@ -1,29 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
+import { renderTavikApp, settleTavikApp as settle, tavikFakePlatform } from '../jest/render-app';
 import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
 import type { TavikPreferences } from '@/core/platform/preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
-
-import { main } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
-// Jest runs without dynamic import(); here the product pages load with the rest.
-jest.mock('@/features/products/tavik-product-lazy-screens', () => {
-  const screens = require('@/features/products/tavik-product-screens');
-  return {
-    TavikLazyDrawerProductScreen: screens.TavikDrawerProductScreen,
-    TavikLazyLunchProductScreen: screens.TavikLunchProductScreen,
-    TavikLazyPdpFullscreenGalleryScreen: screens.TavikPdpFullscreenGalleryScreen,
-  };
-});
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 // A store that breaks before it even returns a promise.
 class ThrowingPreferences implements TavikPreferences {
@@ -64,12 +45,6 @@ function rejecting(): TavikPreferences {
 
 const heartLabel = () => screen.getByTestId('tavik-pdp-favorite').props.accessibilityLabel;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 describe('preferences that fail every call', () => {
   test.each<[string, () => TavikPreferences]>([
     ['refuse every save', refusing],
@@ -78,22 +53,11 @@ describe('preferences that fail every call', () => {
   ])(
     'that %s: the app starts on the built-in catalog and every favorite toggle rolls back with its message',
     async (_name, makePreferences) => {
-      let root: ReactElement | null = null;
-      const started = await main({
-        platform: {
-          preferences: makePreferences(),
-          urlLauncher: new FakeTavikUrlLauncher(),
-          clipboard: new FakeTavikClipboard(),
-          clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-        },
-        apiBaseUrl: '',
-        safeAreaMetrics,
-        show: (shown) => (root = shown),
+      const started = await renderTavikApp({
+        platform: { ...tavikFakePlatform(), preferences: makePreferences() },
       });
-      render(root!);
-      fireEvent.press(await screen.findByRole('button', { name: 'ENTER TAVIK' }));
-      expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
-      await act(() => started.catalogLoad);
+      await started.enter();
+      expect(screen.getByTestId('home-reference-header')).toBeTruthy();
       expect(started.catalog.snapshot.source).toBe('bundled');
       expect(screen.getAllByTestId('tavik-catalog-status-bundled').length).toBeGreaterThan(0);
 

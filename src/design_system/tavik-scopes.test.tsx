@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { renderUi } from '../../jest/render-ui';
@@ -37,9 +37,12 @@ describe('design-system scopes', () => {
     expect(screen.getByTestId('probe').props.children).toBe(shown);
   });
 
-  test('before the platform answers, motion is not reduced', () => {
-    expect(Platform.OS).toBe('ios');
+  test('before the platform answers, motion is not reduced', async () => {
+    // A device answers later; the web reads its media query at once.
+    expect(Platform.OS).not.toBe('web');
     renderUi(<Probe />, { motion: 'platform' });
     expect(screen.getByTestId('probe').props.children).toContain(' false 110 ');
+    // The answers arrive.
+    await act(async () => undefined);
   });
 });

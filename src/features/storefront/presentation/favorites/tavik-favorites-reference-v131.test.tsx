@@ -62,13 +62,13 @@ async function renderFavorites(
   if (!options.controller) await favorites.load();
   const onContinueShopping = jest.fn();
   const navigation = createNavigationContainerRef<Params>();
-  const page = () => <Host onContinueShopping={onContinueShopping} />;
+  const FavoritesPage = () => <Host onContinueShopping={onContinueShopping} />;
   renderUi(
     <TavikFavoritesScope controller={favorites}>
       <TavikPageStorageScope>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="favorites" component={page} />
+            <Stack.Screen name="favorites" component={FavoritesPage} />
             <Stack.Screen name={TavikProductRoute.drawer} component={DrawerPage} />
           </Stack.Navigator>
         </NavigationContainer>
