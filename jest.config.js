@@ -28,13 +28,14 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
       moduleNameMapper,
     },
-    {
-      displayName: 'ui',
-      preset: 'jest-expo',
+    // Views run once per device platform, each with its own platform's modules and constants.
+    ...['ios', 'android'].map((platform) => ({
+      displayName: `ui-${platform}`,
+      preset: `jest-expo/${platform}`,
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest/ui-setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
       moduleNameMapper,
-    },
+    })),
   ],
 };
