@@ -93,6 +93,7 @@ export async function finishTavikWebExport(
 ): Promise<TavikWebExportResult> {
   const { exp } = getConfig(options.projectRoot ?? process.cwd(), {
     skipSDKVersionRequirement: true,
+    skipPlugins: true,
   });
   const manifest = tavikWebManifest({
     name: exp.web?.name ?? exp.name,
