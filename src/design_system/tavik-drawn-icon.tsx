@@ -11,6 +11,10 @@ const PATHS = Object.freeze({
 
 export type TavikDrawnGlyph = keyof typeof PATHS;
 
+export function isTavikDrawnGlyph(name: string): name is TavikDrawnGlyph {
+  return Object.prototype.hasOwnProperty.call(PATHS, name);
+}
+
 export function TavikDrawnIcon(props: {
   readonly glyph: TavikDrawnGlyph;
   readonly size: number;

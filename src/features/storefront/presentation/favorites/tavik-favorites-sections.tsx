@@ -5,6 +5,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-reference-top-bar';
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
 import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import {
+  isTavikDrawnGlyph,
+  type TavikDrawnGlyph,
+  TavikDrawnIcon,
+} from '@/design_system/tavik-drawn-icon';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TAVIK_LINE_END } from '@/design_system/tavik-line-end';
 import { TavikPalette } from '@/design_system/tavik-palette';
@@ -71,7 +76,7 @@ export function tavikFavoritesBadgeSide(fontScale: number): number {
 /** One filter chip; a disabled one is drawn in slate and takes no taps. */
 export function TavikFavoriteFilter(props: {
   readonly label: string;
-  readonly icon: TavikIconName;
+  readonly icon: TavikIconName | TavikDrawnGlyph;
   readonly badge: string;
   readonly selected: boolean;
   readonly enabled: boolean;
@@ -82,7 +87,11 @@ export function TavikFavoriteFilter(props: {
   const side = tavikFavoritesBadgeSide(useWindowDimensions().fontScale);
   const content = (
     <>
-      <MaterialIcons name={props.icon} size={18} color={ink.css} />
+      {isTavikDrawnGlyph(props.icon) ? (
+        <TavikDrawnIcon glyph={props.icon} size={18} color={ink} />
+      ) : (
+        <MaterialIcons name={props.icon} size={18} color={ink.css} />
+      )}
       <Text numberOfLines={1} style={[styles.chipLabel, { color: ink.css }]}>
         {props.label}
         {TAVIK_LINE_END}
@@ -154,7 +163,7 @@ export function TavikFavoritesFilters(props: {
         />
         <TavikFavoriteFilter
           label="Drawer Organizers"
-          icon="inventory-2"
+          icon="storageBoxOutlined"
           badge={count}
           selected={props.drawerFilter}
           enabled
