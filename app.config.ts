@@ -24,6 +24,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'TAVIK',
   slug: 'tavik-storefront',
+  // tavik://products/lunch-box/pink opens that page; the app's linking configuration reads it.
+  scheme: 'tavik',
   version,
   orientation: 'default',
   icon: './assets/branding/app-icon.png',

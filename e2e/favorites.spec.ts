@@ -47,8 +47,8 @@ test('Gray saved on its product page is on the Favorites tab, still there after 
   await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
   await expect(page.getByTestId('reference-favorite-white')).toHaveCount(0);
 
+  // A reload opens the Favorites tab's address again, past the splash.
   await page.reload();
-  await page.getByTestId('tavik-splash-enter').click();
   await openFavoritesTab(page);
   await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
 
@@ -57,8 +57,8 @@ test('Gray saved on its product page is on the Favorites tab, still there after 
   await expect(count(page)).toHaveText('0 items saved');
   await expect(page.getByTestId('reference-favorite-gray')).toHaveCount(0);
 
+  // A reload opens the Favorites tab's address again, past the splash.
   await page.reload();
-  await page.getByTestId('tavik-splash-enter').click();
   await openFavoritesTab(page);
   await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
 import { FakeTavikClock } from '@/core/platform/clock';
@@ -11,6 +12,11 @@ import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
 
 import { main, type TavikAppProps } from './main';
+
+jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
+jest.mock('@/features/products/tavik-product-lazy-screens', () =>
+  require('../jest/eager-product-screens'),
+);
 
 const CATALOG_KEY = 'tavik.catalog.snapshot.v1';
 const FAVORITES_KEY = 'tavik.favorite_ids.v1';
@@ -124,5 +130,24 @@ describe('TavikApp', () => {
     await act(() => started.catalogLoad);
     expect(screen.getByTestId('tavik-catalog-status-bundled')).toBeTruthy();
     expect(screen.queryByTestId('tavik-splash')).toBeNull();
+  });
+
+  test('opened through a tavik:// link it shows that product above the shell; back shows Home', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tavik://products/lunch-box/pink');
+    let root: ReactElement | null = null;
+    await main({
+      platform: fakePlatform(),
+      apiBaseUrl: '',
+      safeAreaMetrics,
+      show: (shown) => (root = shown),
+    });
+    render(root!);
+    expect(await screen.findByTestId('premium-pdp-selected-variant')).toHaveTextContent(/Pink/);
+    // The shell is mounted beneath, hidden from assistive technology while the page covers it.
+    expect(screen.getByTestId('tavik-shell', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tavik-splash')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
+    expect(screen.queryByTestId('premium-pdp-selected-variant')).toBeNull();
   });
 });

@@ -1,5 +1,9 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { type ReactElement, type Ref, useCallback, useState, useSyncExternalStore } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import { type ReactElement, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -21,7 +25,6 @@ import { TavikCatalogRepository } from '@/features/catalog/data/catalog-reposito
 import {
   TAVIK_DESIGN_SAMPLE_ROUTE,
   TavikDesignSampleRoute,
-  tavikDesignSampleLinking,
 } from '@/design_system/samples/tavik-design-sample-route';
 import { TavikTooltipHost } from '@/design_system/controls/tavik-tooltip';
 import { tavikNavigationTheme } from '@/design_system/tavik-navigation-theme';
@@ -50,12 +53,13 @@ import {
   type TavikStorefrontStackParams,
 } from '@/features/storefront/tavik-storefront-routes';
 import { TavikErrorBoundary, TavikRootRecoveryPage } from '@/tavik-error-boundary';
+import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking, tavikPageTitle } from '@/tavik-linking';
 import { createTavikStackNavigator } from '@/tavik-stack-navigator';
 import { TavikRecoveryPage } from '@/design_system/components/feedback/tavik-recovery-page';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
-export const TAVIK_APP_TITLE = 'TAVIK';
+export { TAVIK_APP_TITLE };
 
 export type TavikStackParams = TavikStorefrontStackParams &
   TavikProductStackParams &
@@ -65,11 +69,20 @@ export type TavikStackParams = TavikStorefrontStackParams &
 
 const Stack = createTavikStackNavigator<TavikStackParams>();
 
-const documentTitle = { formatter: () => TAVIK_APP_TITLE };
+const documentTitle = {
+  formatter: (options?: { title?: string }) => tavikDocumentTitle(options?.title),
+};
 const navigationTheme = tavikNavigationTheme(tavikDefaultTheme);
-const designSampleLinking = tavikConfig.designSamples
-  ? tavikDesignSampleLinking(TavikStorefrontRoute.splash)
-  : undefined;
+// One app root runs at a time; a link arriving while it runs asks its page stack where it is.
+let shownStack: NavigationContainerRefWithCurrent<TavikStackParams> | null = null;
+const linking = tavikLinking(
+  { getRootState: () => shownStack?.current?.getRootState() },
+  tavikConfig.designSamples,
+);
+const screenOptions = ({ route }: { route: Parameters<typeof tavikPageTitle>[0] }) => ({
+  headerShown: false,
+  title: tavikPageTitle(route),
+});
 
 export interface TavikAppProps {
   readonly favorites: TavikFavoritesController;
@@ -79,7 +92,7 @@ export interface TavikAppProps {
   /** Window frame and insets before the first layout; tests give their own. */
   readonly safeAreaMetrics?: Metrics | null;
   /** Lets a test drive the page stack. */
-  readonly navigationRef?: Ref<NavigationContainerRef<TavikStackParams>>;
+  readonly navigationRef?: NavigationContainerRefWithCurrent<TavikStackParams>;
 }
 
 /**
@@ -97,6 +110,11 @@ export function TavikApp({
   const [opensShell, setOpensShell] = useState(false);
   const openShell = useCallback(() => setOpensShell(true), []);
   const dropSavedCatalog = useCallback(() => void catalog.discardSavedCatalog(), [catalog]);
+  const ownNavigation = useNavigationContainerRef<TavikStackParams>();
+  const stack = navigationRef ?? ownNavigation;
+  useEffect(() => {
+    shownStack = stack;
+  }, [stack]);
   return (
     <TavikErrorBoundary
       onFailure={dropSavedCatalog}
@@ -113,10 +131,10 @@ export function TavikApp({
                 {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
                 <TavikTooltipHost>
                   <NavigationContainer
-                    ref={navigationRef}
+                    ref={stack}
                     theme={navigationTheme}
                     documentTitle={documentTitle}
-                    linking={designSampleLinking}
+                    linking={linking}
                   >
                     <TavikErrorBoundary
                       onFailure={dropSavedCatalog}
@@ -127,7 +145,7 @@ export function TavikApp({
                         initialRouteName={
                           opensShell ? TavikStorefrontRoute.shell : TavikStorefrontRoute.splash
                         }
-                        screenOptions={{ headerShown: false, title: TAVIK_APP_TITLE }}
+                        screenOptions={screenOptions}
                       >
                         <Stack.Screen
                           name={TavikStorefrontRoute.splash}

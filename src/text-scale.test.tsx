@@ -46,14 +46,9 @@ import { main } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
 // Jest runs without dynamic import(); here the pushed pages load with the rest.
-jest.mock('@/features/products/tavik-product-lazy-screens', () => {
-  const screens = require('@/features/products/tavik-product-screens');
-  return {
-    TavikLazyDrawerProductScreen: screens.TavikDrawerProductScreen,
-    TavikLazyLunchProductScreen: screens.TavikLunchProductScreen,
-    TavikLazyPdpFullscreenGalleryScreen: screens.TavikPdpFullscreenGalleryScreen,
-  };
-});
+jest.mock('@/features/products/tavik-product-lazy-screens', () =>
+  require('../jest/eager-product-screens'),
+);
 jest.mock('@/features/storefront/presentation/account/tavik-account-lazy-screens', () => ({
   TavikLazyAccountScreens:
     require('@/features/storefront/presentation/account/tavik-account-route-screens')

@@ -7,18 +7,8 @@ const LazySamplePage = lazy(async () => {
   return { default: module.TavikDesignSamplePage };
 });
 
-/** The page-stack route name of the developers' sample page. */
+/** The page-stack route name of the developers' sample page; its address on the web too. */
 export const TAVIK_DESIGN_SAMPLE_ROUTE = 'design-samples';
-
-/** On the web the sample page opens at /design-samples; `firstRoute` keeps the root path. */
-export function tavikDesignSampleLinking(firstRoute: string) {
-  return Object.freeze({
-    prefixes: [],
-    config: {
-      screens: { [firstRoute]: '', [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE },
-    },
-  });
-}
 
 export function TavikDesignSampleRoute(): ReactElement {
   return (

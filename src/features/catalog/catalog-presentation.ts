@@ -7,8 +7,8 @@ import { TavikCatalogProduct } from './domain/catalog-product';
 import { TavikCatalogSnapshot } from './domain/catalog-snapshot';
 import type { TavikCatalogVariant } from './domain/catalog-variant';
 
-const DRAWER_NAME = 'Expandable Drawer Organizer';
-const LUNCH_NAME = 'Large Stainless Steel Bento Lunch Box';
+export const TAVIK_DRAWER_NAME = 'Expandable Drawer Organizer';
+export const TAVIK_LUNCH_NAME = 'Large Stainless Steel Bento Lunch Box';
 
 /**
  * The form every screen relies on: the two products with fixed names, each holding its
@@ -36,8 +36,8 @@ export function tavikPresentationSnapshot(snapshot: TavikCatalogSnapshot): Tavik
   return new TavikCatalogSnapshot({
     config: snapshot.config,
     products: [
-      present(TAVIK_DRAWER_PRODUCT_ID, DRAWER_NAME, 'drawer-organizer'),
-      present(TAVIK_LUNCH_PRODUCT_ID, LUNCH_NAME, 'lunch-box'),
+      present(TAVIK_DRAWER_PRODUCT_ID, TAVIK_DRAWER_NAME, 'drawer-organizer'),
+      present(TAVIK_LUNCH_PRODUCT_ID, TAVIK_LUNCH_NAME, 'lunch-box'),
     ],
     source: snapshot.source,
     fetchedAt: snapshot.fetchedAt,

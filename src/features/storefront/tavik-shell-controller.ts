@@ -4,7 +4,13 @@ import { TavikShellDestination } from './tavik-shell-destination';
 
 /** Which tab of the shell is shown. */
 export class TavikShellController extends TavikChangeNotifier {
-  #destination: TavikShellDestination = TavikShellDestination.home;
+  #destination: TavikShellDestination;
+
+  /** Home, unless the page was opened on another tab's address. */
+  constructor(initial: TavikShellDestination = TavikShellDestination.home) {
+    super();
+    this.#destination = initial;
+  }
 
   get destination(): TavikShellDestination {
     return this.#destination;

@@ -3,6 +3,9 @@ import { type ReactElement, useCallback } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
 
+import type { TavikShellAddress } from './tavik-shell-address';
+import { TavikShellDestination } from './tavik-shell-destination';
+
 /** The splash and the shell on the page stack; the splash is the first page of every launch. */
 export const TavikStorefrontRoute = Object.freeze({
   splash: 'splash',
@@ -11,7 +14,7 @@ export const TavikStorefrontRoute = Object.freeze({
 
 export type TavikStorefrontStackParams = {
   [TavikStorefrontRoute.splash]: undefined;
-  [TavikStorefrontRoute.shell]: undefined;
+  [TavikStorefrontRoute.shell]: TavikShellAddress | undefined;
 };
 
 /** The splash page: entering replaces it with the shell, so going back never returns to it. */
@@ -21,6 +24,9 @@ export function TavikSplashRoute({
   TavikStorefrontStackParams,
   typeof TavikStorefrontRoute.splash
 >): ReactElement {
-  const enter = useCallback(() => navigation.replace(TavikStorefrontRoute.shell), [navigation]);
+  const enter = useCallback(
+    () => navigation.replace(TavikStorefrontRoute.shell, { tab: TavikShellDestination.home.name }),
+    [navigation],
+  );
   return <TavikStorefrontSplashV102 onEnter={enter} />;
 }

@@ -1,4 +1,6 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
@@ -8,7 +10,9 @@ import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-p
 import { TavikCatalogStateSurfaceV130 } from './tavik-catalog-state-surface';
 import { TavikMobileShellScaffold } from './tavik-mobile-shell-scaffold';
 import { TavikShellController } from './tavik-shell-controller';
+import { tavikShellDestinationNamed } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
+import type { TavikStorefrontRoute, TavikStorefrontStackParams } from './tavik-storefront-routes';
 import { TavikCategoriesPremiumV123 } from './presentation/discovery/tavik-categories-premium-v123';
 import { TavikSearchPremiumV123 } from './presentation/discovery/tavik-search-premium-v123';
 import { TavikAccountReferenceV131 } from './presentation/account/tavik-account-reference-v131';
@@ -50,12 +54,17 @@ export function TavikCategoriesPremiumV130(props: {
 
 /** What the shell page owns: the tab controller, its five screens, the fallback catalog. */
 class _TavikStorefrontShellV102State {
+  readonly #initialDestination: TavikShellDestination;
   #shellController: TavikShellController | null = null;
   #fallbackCatalog: TavikCatalogController | null = null;
   #screens: readonly ReactNode[] | null = null;
 
+  constructor(initialDestination: TavikShellDestination) {
+    this.#initialDestination = initialDestination;
+  }
+
   get shellController(): TavikShellController {
-    this.#shellController ??= new TavikShellController();
+    this.#shellController ??= new TavikShellController(this.#initialDestination);
     return this.#shellController;
   }
 
@@ -108,11 +117,45 @@ class _TavikStorefrontShellV102State {
   }
 }
 
-/** The five-tab storefront that the splash gives way to; each new shell starts on Home. */
+/**
+ * The tab and the page's address follow each other: a tab switch replaces the address's tab, and
+ * an address that names another tab (Back, Forward, a link) shows that tab.
+ */
+function useTavikShellAddress(
+  controller: TavikShellController,
+  addressTab: TavikShellDestination | null,
+) {
+  const navigation =
+    useNavigation<
+      NativeStackNavigationProp<TavikStorefrontStackParams, typeof TavikStorefrontRoute.shell>
+    >();
+  const written = useRef(addressTab);
+  useEffect(() => {
+    written.current = addressTab;
+    if (addressTab !== null) controller.select(addressTab);
+  }, [controller, addressTab]);
+  useEffect(() => {
+    const follow = () => {
+      if (controller.destination === written.current) return;
+      written.current = controller.destination;
+      navigation.setParams({ tab: controller.destination.name });
+    };
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller, navigation]);
+}
+
+/** The five-tab storefront that the splash gives way to; it starts on the tab its address names, else Home. */
 export function TavikStorefrontShellV102(): ReactElement {
   const catalog = useMaybeTavikCatalog();
-  const [state] = useState(() => new _TavikStorefrontShellV102State());
+  const route =
+    useRoute<RouteProp<TavikStorefrontStackParams, typeof TavikStorefrontRoute.shell>>();
+  const addressTab = tavikShellDestinationNamed(route.params?.tab);
+  const [state] = useState(
+    () => new _TavikStorefrontShellV102State(addressTab ?? TavikShellDestination.home),
+  );
   useEffect(() => () => state.dispose(), [state]);
+  useTavikShellAddress(state.shellController, addressTab);
   const shell = state._buildShell();
   if (catalog !== null) return shell;
   return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;

@@ -12,9 +12,27 @@ export const TavikAccountColors = Object.freeze({
 
 export const TAVIK_ACCOUNT_SCROLL_KEY = 'tavik-reference-account-scroll';
 
-/** An entry's element identifier: its title in lower case, spaces as "-". */
+/** The titles of the Account entries; the pages they open carry the same title. */
+export const TavikAccountEntryTitle = Object.freeze({
+  favorites: 'Favorites',
+  story: 'Our Story',
+  faq: 'FAQ',
+  contact: 'Contact Us',
+  amazonStore: 'Amazon Store',
+  social: 'Follow TAVIK',
+  privacy: 'Privacy',
+  terms: 'Terms',
+  appInfo: 'App Information',
+} as const);
+
+/** An entry's title in lower case, spaces as "-": part of its identifier and of its page's address. */
+export function tavikAccountEntrySlug(title: string): string {
+  return title.toLowerCase().replaceAll(' ', '-');
+}
+
+/** An entry's element identifier. */
 export function tavikAccountEntryTestId(title: string): string {
-  return `reference-account-${title.toLowerCase().replaceAll(' ', '-')}`;
+  return `reference-account-${tavikAccountEntrySlug(title)}`;
 }
 
 export const TavikAccountCopy = Object.freeze({

@@ -7,7 +7,7 @@ import { TavikDividerLabel } from '@/design_system/components/typography/tavik-d
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { TavikPalette } from '@/design_system/tavik-palette';
 
-import { tavikAccountEntryTestId } from './tavik-account-content';
+import { TavikAccountEntryTitle, tavikAccountEntryTestId } from './tavik-account-content';
 
 /** One entry of an Account group; `external` only picks the trailing arrow. */
 export interface TavikAccountDestination {
@@ -36,28 +36,28 @@ export function TavikAccountProductSupportGroup(actions: {
   return section('Product & Support', [
     {
       icon: 'favorite-border',
-      title: 'Favorites',
+      title: TavikAccountEntryTitle.favorites,
       subtitle: 'Drawer Organizer variants saved on this device',
       action: actions.onOpenFavorites,
       external: false,
     },
     {
       icon: 'menu-book',
-      title: 'Our Story',
+      title: TavikAccountEntryTitle.story,
       subtitle: 'Thoughtful organization, designed for daily life',
       action: actions.onOpenStory,
       external: false,
     },
     {
       icon: 'help-outline',
-      title: 'FAQ',
+      title: TavikAccountEntryTitle.faq,
       subtitle: 'Verified product care, use and purchase guidance',
       action: actions.onOpenFaq,
       external: false,
     },
     {
       icon: 'mail-outline',
-      title: 'Contact Us',
+      title: TavikAccountEntryTitle.contact,
       subtitle: 'TAVIK product support and Amazon order routes',
       action: actions.onOpenContact,
       external: false,
@@ -73,14 +73,14 @@ export function TavikAccountOfficialDestinationsGroup(actions: {
   return section('Official Destinations', [
     {
       icon: 'storefront',
-      title: 'Amazon Store',
+      title: TavikAccountEntryTitle.amazonStore,
       subtitle: 'Official TAVIK purchase destination',
       action: actions.onOpenAmazonStore,
       external: true,
     },
     {
       icon: 'public',
-      title: 'Follow TAVIK',
+      title: TavikAccountEntryTitle.social,
       subtitle: 'Website and Instagram destinations',
       action: actions.onOpenSocial,
       external: true,
@@ -96,21 +96,21 @@ export function TavikAccountLegalAppGroup(actions: {
   return section('Legal & App', [
     {
       icon: 'shield',
-      title: 'Privacy',
+      title: TavikAccountEntryTitle.privacy,
       subtitle: 'Local Favorites, catalog behavior and handoffs',
       action: actions.onOpenPrivacy,
       external: false,
     },
     {
       icon: 'description',
-      title: 'Terms',
+      title: TavikAccountEntryTitle.terms,
       subtitle: 'Discovery and marketplace boundaries',
       action: actions.onOpenTerms,
       external: false,
     },
     {
       icon: 'info-outline',
-      title: 'App Information',
+      title: TavikAccountEntryTitle.appInfo,
       subtitle: 'Release, catalog and purchase-boundary details',
       action: actions.onOpenAppInfo,
       external: false,

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tavikTextStyle } from '@/design_system/tavik-typography';
@@ -10,6 +10,11 @@ import type { TavikCatalogFamily } from '@/features/catalog/domain/catalog-sourc
 import type { TavikProductStackParams } from '@/features/products/tavik-product-routes';
 
 import { openTavikCatalogItem, tavikCatalogViewItems } from '../../tavik-catalog-view-items';
+import { tavikSearchOfAddress } from '../../tavik-shell-address';
+import type {
+  TavikStorefrontRoute,
+  TavikStorefrontStackParams,
+} from '../../tavik-storefront-routes';
 import { TavikDiscoveryHeader } from './tavik-discovery-header';
 import { TavikDiscoveryScrollPage } from './tavik-discovery-scroll-page';
 import { TavikDiscoverySourceBadge } from './tavik-discovery-source-badge';
@@ -28,16 +33,36 @@ interface _SearchState {
   readonly family: TavikCatalogFamily | null;
 }
 
-const EMPTY_SEARCH: _SearchState = Object.freeze({ query: '', family: null });
+type _ShellRoute = typeof TavikStorefrontRoute.shell;
+
+/**
+ * The text and the chip are kept in the shell page's address, so Back, Forward, a reload or a
+ * link show the same search, and a change of either replaces the address.
+ */
+function useTavikSearchAddress() {
+  const route = useRoute<RouteProp<TavikStorefrontStackParams, _ShellRoute>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<TavikStorefrontStackParams, _ShellRoute>>();
+  const search: _SearchState = tavikSearchOfAddress(route.params);
+  const change = useCallback(
+    (next: Partial<_SearchState>) =>
+      navigation.setParams({
+        ...('query' in next ? { q: next.query === '' ? undefined : next.query } : {}),
+        ...('family' in next ? { family: next.family ?? undefined } : {}),
+      }),
+    [navigation],
+  );
+  return [search, change] as const;
+}
 
 /**
  * The Search tab: words and a family narrow the catalog's variants. The text and the filter live
- * as long as the screen, which the shell keeps mounted across tab switches.
+ * in the shell page's address, which a tab switch keeps.
  */
 export function TavikSearchPremiumV123(): ReactElement {
   const catalog = useTavikCatalog();
   const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
-  const [search, setSearch] = useState<_SearchState>(EMPTY_SEARCH);
+  const [search, setSearch] = useTavikSearchAddress();
 
   const results = tavikSearchMatches(
     tavikCatalogViewItems(catalog.snapshot),
@@ -45,12 +70,13 @@ export function TavikSearchPremiumV123(): ReactElement {
     search.family,
   );
   // One update for both, so the screen never shows the text cleared with the filter still on.
-  const reset = () => setSearch(EMPTY_SEARCH);
-  const clearQuery = () => setSearch((current) => ({ ...current, query: '' }));
+  const reset = () => setSearch({ query: '', family: null });
+  const clearQuery = () => setSearch({ query: '' });
 
   return (
     <TavikDiscoveryScrollPage
       storageKey={TAVIK_SEARCH_SCROLL_KEY}
+      testID="premium-discovery-search-scroll"
       header={<TavikDiscoveryHeader icon="tune" />}
     >
       {() => (
@@ -64,14 +90,14 @@ export function TavikSearchPremiumV123(): ReactElement {
           <View style={styles.field}>
             <TavikSearchField
               query={search.query}
-              onChanged={(text) => setSearch((current) => ({ ...current, query: text }))}
+              onChanged={(text) => setSearch({ query: text })}
               onClear={clearQuery}
             />
           </View>
           <View style={styles.filters}>
             <TavikSearchFilters
               family={search.family}
-              onFamilySelected={(family) => setSearch((current) => ({ ...current, family }))}
+              onFamilySelected={(family) => setSearch({ family })}
             />
           </View>
           <View style={styles.countRow}>
