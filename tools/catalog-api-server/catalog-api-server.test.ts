@@ -142,6 +142,13 @@ describe('npm run api', () => {
   });
   afterAll(() => rmSync(directory, { recursive: true, force: true }));
 
+  // The file's root, "data", a product and its facts are four levels; a fact nests the rest.
+  const nestedCatalog = (depth: number): string =>
+    stringifyTavikJson(bundledApiCatalogFile()).replace(
+      '"facts":{',
+      '"facts":{"deep":' + '['.repeat(depth - 4) + ']'.repeat(depth - 4) + ',',
+    );
+
   function runApi(
     args: string[],
   ): Promise<{ code: number | null; stdout: string; stderr: string }> {
@@ -177,16 +184,8 @@ describe('npm run api', () => {
       1,
       'Unexpected catalog brand.',
     ],
-    [
-      'facts nested 10,000 levels',
-      () =>
-        stringifyTavikJson(bundledApiCatalogFile()).replace(
-          '"facts":{',
-          '"facts":{"deep":' + '['.repeat(10_000) + ']'.repeat(10_000) + ',',
-        ),
-      1,
-      'Catalog JSON is nested too deeply.',
-    ],
+    ['nesting 65 levels', () => nestedCatalog(65), 1, 'Catalog JSON is nested too deeply.'],
+    ['nesting 10,000 levels', () => nestedCatalog(10_000), 1, 'Catalog JSON is nested too deeply.'],
   ])(
     'refuses at start a catalog file with %s, as the check does',
     async (_name, text, code, message) => {
@@ -200,6 +199,14 @@ describe('npm run api', () => {
     },
     30_000,
   );
+
+  test('serves a catalog file nesting 64 levels, the most the check allows', async () => {
+    const path = join(directory, 'deep.json');
+    writeFileSync(path, nestedCatalog(64));
+    const { code, stdout, stderr } = await runApi(['--port', '0', '--catalog', path]);
+    expect([stdout, stderr]).toEqual([expect.stringContaining(`serving ${path}`), '']);
+    expect(code).toBe(0);
+  }, 30_000);
 
   test("refuses a missing catalog file with the check's message", async () => {
     const path = join(directory, 'missing.json');
