@@ -344,7 +344,8 @@ const near = (a: Rgb, b: Rgb) => a.every((v, i) => Math.abs(v - b[i]!) <= 3);
 const isMeasured = ([ink, ground]: readonly [Rgb, Rgb]) =>
   MEASURED_PAIRS.some(([i, g]) => near(i, ink) && near(g, ground));
 
-// Why axe could not measure a text, where the reason is not about colour: icon glyphs.
+// Why axe could not measure a text, where the reason is not about colour: icon glyphs, and the
+// single letter of Account's monogram over its drawn gradient (its pairs are in the table).
 const NOT_TEXT = ['nonBmp', 'shortTextContent'];
 
 /** Scrolls every visible vertical scroller one step down; false once all are at the bottom. */

@@ -1,4 +1,5 @@
 import { TavikPdpColors } from '@/features/products/presentation/tavik-pdp-colors';
+import { TavikAccountColors } from '@/features/storefront/presentation/account/tavik-account-content';
 import { TavikAboutColors } from '@/features/storefront/presentation/about/tavik-about-content';
 import { TavikHomeColors } from '@/features/storefront/presentation/home/tavik-home-content';
 import { type TavikColor, tavikColor, tavikColorWithOpacity } from '@/design_system/tavik-color';
@@ -94,6 +95,12 @@ export const TavikTextPairs: readonly TavikTextPair[] = Object.freeze([
     surface: P.brandNavy,
     large: false,
   },
+  ...[TavikAccountColors.monogramFrom, TavikAccountColors.monogramTo].map((surface) => ({
+    what: `monogram letter on its gradient at ${surface.css}`,
+    ink: P.white,
+    surface,
+    large: true,
+  })),
   { what: 'white text of a transient message', ink: P.white, surface: P.deepNavy, large: false },
   {
     what: 'white tooltip text',
