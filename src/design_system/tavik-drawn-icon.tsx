@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { TavikColor } from './tavik-color';
+import { TAVIK_HIDDEN_SVG } from './tavik-hidden-svg';
 
 // Outlined glyphs the icon font does not have (it holds the filled forms only).
 const PATHS = Object.freeze({
@@ -26,7 +27,7 @@ export function TavikDrawnIcon(props: {
       width={props.size}
       height={props.size}
       viewBox="0 0 24 24"
-      accessible={false}
+      {...TAVIK_HIDDEN_SVG}
       testID={props.testID}
     >
       <Path d={PATHS[props.glyph]} fill={props.color.css} />

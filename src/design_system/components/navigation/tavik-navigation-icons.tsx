@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { TavikColor } from '../../tavik-color';
+import { TAVIK_HIDDEN_SVG } from '../../tavik-hidden-svg';
 
 // Drawn rather than taken from the icon font: the font has filled glyphs only, and the bar
 // needs an outlined and a filled form of each.
@@ -42,7 +43,7 @@ export function TavikNavigationIcon(props: {
 }): ReactElement {
   const fill = props.color.css;
   return (
-    <Svg width={props.size} height={props.size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={props.size} height={props.size} viewBox="0 0 24 24" {...TAVIK_HIDDEN_SVG}>
       {props.glyph === 'gridFilled' ? (
         GRID_CELLS.map(([x, y]) => (
           <Rect key={`${x}-${y}`} x={x} y={y} width={8} height={8} rx={2} fill={fill} />
