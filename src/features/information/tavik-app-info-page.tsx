@@ -1,14 +1,11 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, useContext } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavikWordmark } from '@/design_system/components/typography/tavik-wordmark';
-import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
+import { TavikBackBar } from '@/design_system/components/chrome/tavik-back-bar';
 import { tavikColor } from '@/design_system/tavik-color';
 import { TavikPalette } from '@/design_system/tavik-palette';
-import { useTavikTheme } from '@/design_system/tavik-theme-scope';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 import { useTavikHorizontalPadding } from '@/design_system/tavik-window';
 
@@ -38,7 +35,6 @@ export const TavikAppInfoCopy = Object.freeze({
     'Owner-visible Android builds are validated on stable main before the latest verified APK is published.',
 });
 
-const BAR_HEIGHT = 56;
 const LABEL_COLUMN = 92;
 /** The notice's text on navy. */
 const NOTICE_TEXT = tavikColor(0xffc9d6e3);
@@ -85,34 +81,9 @@ const _ReleaseNotice = function ReleaseNotice(): ReactElement {
 export function TavikAppInfoPremiumV130(): ReactElement {
   const insets = useSafeAreaInsets();
   const side = useTavikHorizontalPadding();
-  const appBar = useTavikTheme().appBar;
-  // Read without the hook so the page also renders outside a navigator.
-  const navigation = useContext(NavigationContext);
   return (
     <View testID="tavik-app-info-page" style={styles.page}>
-      <View
-        style={[
-          styles.bar,
-          {
-            backgroundColor: appBar.background.css,
-            paddingTop: insets.top,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        {navigation?.canGoBack() ? (
-          <TavikIconButton
-            icon="arrow-back"
-            color={appBar.foreground}
-            tooltip="Back"
-            onPress={() => navigation.goBack()}
-          />
-        ) : null}
-        <View style={styles.barTitle}>
-          <TavikWordmark />
-        </View>
-      </View>
+      <TavikBackBar />
       <ScrollView
         // Nothing on the page takes focus, so the keyboard scrolls it through the view itself.
         tabIndex={0}
@@ -140,8 +111,6 @@ export function TavikAppInfoPremiumV130(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavikPalette.ivory.css },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: BAR_HEIGHT, paddingLeft: 4 },
-  barTitle: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
   body: { paddingTop: 14 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
   title: { ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 32 }), marginTop: 8 },

@@ -1,14 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useCallback, useContext } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tavikConfig } from '@/core/config/tavik-config';
 import { useTavikPlatform } from '@/core/platform/platform-scope';
-import { TavikWordmark } from '@/design_system/components/typography/tavik-wordmark';
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
 import { TavikExpandableTile } from '@/design_system/controls/tavik-expandable-tile';
-import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
+import { TavikBackBar } from '@/design_system/components/chrome/tavik-back-bar';
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
 import { tavikColorWithOpacity } from '@/design_system/tavik-color';
 import type { TavikIconName } from '@/design_system/tavik-icon';
@@ -32,7 +30,6 @@ import {
 } from './tavik-information-content';
 import { TavikLegalTypeV102 } from './tavik-legal-type';
 
-const BAR_HEIGHT = 56;
 const ARROW = 'north-east' satisfies TavikIconName;
 
 /**
@@ -64,8 +61,6 @@ const _InfoScaffold = function InfoScaffold(props: {
   readonly testID: string;
 }): ReactElement {
   const insets = useSafeAreaInsets();
-  // Read without the hook so a page also renders outside a navigator.
-  const navigation = useContext(NavigationContext);
   const message = useTavikTransientMessage();
   const openExternal = useOpenExternal(message.show);
   const theme = useTavikTheme();
@@ -74,28 +69,7 @@ const _InfoScaffold = function InfoScaffold(props: {
       testID={props.testID}
       style={[styles.page, { backgroundColor: theme.scaffoldBackground.css }]}
     >
-      <View
-        style={{
-          paddingTop: insets.top,
-          paddingLeft: insets.left,
-          backgroundColor: theme.appBar.background.css,
-        }}
-      >
-        <View style={styles.barRow}>
-          {navigation?.canGoBack() ? (
-            <TavikIconButton
-              icon="arrow-back"
-              color={TavikPalette.brandNavy}
-              tooltip="Back"
-              testID="tavik-info-back"
-              onPress={() => navigation.goBack()}
-            />
-          ) : null}
-          <View style={styles.barTitle}>
-            <TavikWordmark />
-          </View>
-        </View>
-      </View>
+      <TavikBackBar backTestID="tavik-info-back" />
       <ScrollView
         style={{ marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={[styles.body, { paddingBottom: 42 + insets.bottom }]}
@@ -347,8 +321,6 @@ const strong = { fontSize: 16, fontWeight: '800', color: TavikPalette.brandNavy.
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  barTitle: { flex: 1, paddingHorizontal: 12, alignItems: 'flex-start' },
   body: { paddingHorizontal: 20, paddingTop: 14 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
   title: { ...tavikTextStyle(TavikTextRoles.sectionTitle), marginTop: 8 },

@@ -1,6 +1,5 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, useContext } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -8,8 +7,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/tavik-responsive-grid';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/tavik-resolved-product-media';
-import { TavikWordmark } from '@/design_system/components/typography/tavik-wordmark';
-import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
+import { TavikBackBar } from '@/design_system/components/chrome/tavik-back-bar';
 import {
   contentColumnWidth,
   TavikPlatformAdaptive,
@@ -33,7 +31,6 @@ import {
   TavikAboutCopy,
 } from './tavik-about-content';
 
-const BAR_HEIGHT = 56;
 /** Side by side, the hero takes 6 parts of the row and the intro 4. */
 const HERO_PARTS = 6;
 const INTRO_PARTS = 4;
@@ -42,28 +39,10 @@ const INTRO_PARTS = 4;
 export function TavikAboutReferenceV131(): ReactElement {
   const insets = useSafeAreaInsets();
   const window = useTavikWindowSize();
-  const navigation = useContext(NavigationContext);
   const width = Math.max(0, window.width - insets.left - insets.right);
   return (
     <View style={styles.page}>
-      <View style={[styles.barArea, { paddingTop: insets.top }]}>
-        <View style={styles.bar}>
-          <View style={styles.barSide}>
-            {navigation?.canGoBack() ? (
-              <TavikIconButton
-                icon="arrow-back"
-                color={TavikPalette.brandNavy}
-                tooltip="Back"
-                onPress={() => navigation.goBack()}
-              />
-            ) : null}
-          </View>
-          <View style={styles.barCentre}>
-            <TavikWordmark />
-          </View>
-          <View style={styles.barSide} />
-        </View>
-      </View>
+      <TavikBackBar centered />
       <AboutBody width={width} />
     </View>
   );
@@ -274,14 +253,6 @@ export function TavikAboutClosing(): ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavikAboutColors.page.css },
-  barArea: {
-    backgroundColor: TavikPalette.white.css,
-    borderBottomWidth: 1,
-    borderBottomColor: TavikPalette.hairline.css,
-  },
-  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  barSide: { width: 56, paddingLeft: 4 },
-  barCentre: { flex: 1, alignItems: 'center' },
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 18 },
   wideUpper: { flexDirection: 'row', alignItems: 'flex-start', gap: 28 },
   heroPart: { flex: HERO_PARTS },
