@@ -17,11 +17,9 @@ import { TavikDividerLabel } from '../components/typography/tavik-divider-label'
 import { TavikWordmark } from '../components/typography/tavik-wordmark';
 import { TavikChip } from '../controls/tavik-chip';
 import { TavikExpandableTile } from '../controls/tavik-expandable-tile';
-import { TavikFilledButton } from '../controls/tavik-filled-button';
+import { TavikFilledButton, TavikOutlinedButton, TavikTextButton } from '../controls/tavik-button';
 import { TavikIconButton } from '../controls/tavik-icon-button';
 import { TavikIndeterminateProgressBar } from '../controls/tavik-indeterminate-progress-bar';
-import { TavikOutlinedButton } from '../controls/tavik-outlined-button';
-import { TavikTextButton } from '../controls/tavik-text-button';
 import { TavikTooltip } from '../controls/tavik-tooltip';
 import { useTavikTransientMessage } from '../controls/tavik-transient-message';
 import type { TavikProductVisualKind } from '../product_visuals/tavik-product-painter';

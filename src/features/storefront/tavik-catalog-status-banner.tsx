@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TavikPressFeedback } from '@/design_system/components/feedback/tavik-press-feedback';
 import { TavikIndeterminateProgressBar } from '@/design_system/controls/tavik-indeterminate-progress-bar';
-import { TavikTextButton } from '@/design_system/controls/tavik-text-button';
+import { TavikTextButton } from '@/design_system/controls/tavik-button';
 import { type TavikDrawnGlyph, TavikDrawnIcon } from '@/design_system/tavik-drawn-icon';
 import type { TavikIconName } from '@/design_system/tavik-icon';
 import { useTavikReduceMotion } from '@/design_system/tavik-motion-scope';

@@ -2,7 +2,7 @@ import MaterialIcons from '@/design_system/tavik-material-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TavikFilledButton } from '../../controls/tavik-filled-button';
+import { TavikFilledButton } from '../../controls/tavik-button';
 import { tavikColorWithOpacity } from '../../tavik-color';
 import type { TavikIconName } from '../../tavik-icon';
 import { TavikPalette } from '../../tavik-palette';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderUi } from '../../../../jest/render-ui';
-import { TavikTextButton } from '../../controls/tavik-text-button';
+import { TavikTextButton } from '../../controls/tavik-button';
 import { TavikPressFeedback } from './tavik-press-feedback';
 
 function scale(): number {

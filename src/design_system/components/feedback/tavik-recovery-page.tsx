@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavikFilledButton } from '../../controls/tavik-filled-button';
+import { TavikFilledButton } from '../../controls/tavik-button';
 import { TavikPalette } from '../../tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '../../tavik-typography';
 import { useTavikHorizontalPadding } from '../../tavik-window';

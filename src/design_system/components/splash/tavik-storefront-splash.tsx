@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { TavikFilledButton } from '../../controls/tavik-filled-button';
+import { TavikFilledButton } from '../../controls/tavik-button';
 import { TavikWindowClass } from '../../tavik-adaptive-metrics';
 import { tavikColor } from '../../tavik-color';
 import { TavikPalette } from '../../tavik-palette';

@@ -34,7 +34,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import type { TavikUri } from '@/core/uri/tavik-uri';
-import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-button';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
-import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-button';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/tavik-typography';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { TavikReferenceTopBar } from '@/design_system/components/chrome/tavik-reference-top-bar';
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
-import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-button';
 import {
   isTavikDrawnGlyph,
   type TavikDrawnGlyph,

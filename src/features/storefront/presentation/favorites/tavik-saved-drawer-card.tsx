@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/tavik-surface-card';
 import { TavikIconButton } from '@/design_system/controls/tavik-icon-button';
-import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import { TavikOutlinedButton } from '@/design_system/controls/tavik-button';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
 import { TavikPressedInk, tavikRipple } from '@/design_system/tavik-ink';

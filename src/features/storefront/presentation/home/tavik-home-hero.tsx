@@ -2,8 +2,7 @@ import { type ReactElement, useId } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { TavikFilledButton } from '@/design_system/controls/tavik-filled-button';
-import { TavikOutlinedButton } from '@/design_system/controls/tavik-outlined-button';
+import { TavikFilledButton, TavikOutlinedButton } from '@/design_system/controls/tavik-button';
 import { TavikProductVisual } from '@/design_system/product_visuals/tavik-product-visual';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/tavik-product-painter';
 import { tavikColorWithOpacity } from '@/design_system/tavik-color';

@@ -1,0 +1,160 @@
+import MaterialIcons from '@/design_system/tavik-material-icons';
+import type { ReactElement } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { TavikColor } from '../tavik-color';
+import type { TavikIconName } from '../tavik-icon';
+import type { TavikLabelStyle, TavikTheme } from '../tavik-theme';
+import { useTavikTheme } from '../tavik-theme-scope';
+import { TavikButtonBase, type TavikButtonProps } from './tavik-button-base';
+
+/** The theme's three labelled buttons: gold pill, navy outlined pill, bare navy label. */
+export type TavikButtonVariant = 'filled' | 'outlined' | 'text';
+
+export interface TavikLabelledButtonProps extends TavikButtonProps {
+  readonly label: string;
+  /** Stretches across its column (filled and outlined). */
+  readonly fullWidth?: boolean;
+  /** A glyph before the label, in the label's colour. */
+  readonly icon?: TavikIconName;
+  /** A glyph after the label, in the label's colour. */
+  readonly trailingIcon?: TavikIconName;
+  /** How many lines the label may wrap to in a narrow button before it is cut short. */
+  readonly labelLines?: number;
+  /** The label's colour where a screen sets its own (text buttons). */
+  readonly color?: TavikColor;
+  /** Size, weight and spacing of the label where a screen sets its own (text buttons). */
+  readonly labelStyle?: Pick<TextStyle, 'fontSize' | 'fontWeight' | 'letterSpacing'>;
+}
+
+interface _Look {
+  /** The label's and the glyphs' colour, also the press ink. */
+  readonly ink: TavikColor;
+  readonly shape: StyleProp<ViewStyle>;
+  readonly label: StyleProp<TextStyle>;
+}
+
+function pillLabel(color: TavikColor, label: TavikLabelStyle): TextStyle {
+  return {
+    color: color.css,
+    fontSize: label.fontSize,
+    fontWeight: label.fontWeight,
+    letterSpacing: label.letterSpacing,
+  };
+}
+
+function lookOf(theme: TavikTheme, variant: TavikButtonVariant, color?: TavikColor): _Look {
+  switch (variant) {
+    case 'filled': {
+      const filled = theme.filledButton;
+      return {
+        ink: filled.foreground,
+        shape: [
+          styles.pill,
+          styles.filledPadding,
+          {
+            minWidth: filled.minWidth,
+            minHeight: filled.minHeight,
+            borderRadius: filled.radius,
+            backgroundColor: filled.background.css,
+          },
+        ],
+        label: [styles.pillLabel, pillLabel(filled.foreground, filled.label)],
+      };
+    }
+    case 'outlined': {
+      const outlined = theme.outlinedButton;
+      return {
+        ink: outlined.foreground,
+        shape: [
+          styles.pill,
+          {
+            minWidth: outlined.minWidth,
+            minHeight: outlined.minHeight,
+            paddingHorizontal: outlined.paddingHorizontal,
+            paddingVertical: outlined.paddingVertical,
+            borderRadius: outlined.radius,
+            borderWidth: outlined.borderWidth,
+            borderColor: outlined.borderColor.css,
+          },
+        ],
+        label: [styles.pillLabel, pillLabel(outlined.foreground, outlined.label)],
+      };
+    }
+    case 'text': {
+      const text = theme.textButton;
+      const ink = color ?? text.foreground;
+      return {
+        ink,
+        shape: [styles.bare, { minWidth: text.minWidth, minHeight: text.minHeight }],
+        label: [styles.bareLabel, { color: ink.css }],
+      };
+    }
+  }
+}
+
+/** One labelled button of the theme in the given variant. */
+export function TavikButton(
+  props: TavikLabelledButtonProps & { readonly variant: TavikButtonVariant },
+): ReactElement {
+  const look = lookOf(useTavikTheme(), props.variant, props.color);
+  const glyph = (name: TavikIconName, style: StyleProp<TextStyle>) => (
+    <MaterialIcons name={name} size={ICON_SIZE} color={look.ink.css} style={style} />
+  );
+  return (
+    <TavikButtonBase
+      {...props}
+      style={[props.fullWidth ? styles.full : styles.natural, props.style]}
+      ink={look.ink}
+      shape={look.shape}
+    >
+      {props.icon ? glyph(props.icon, null) : null}
+      <Text
+        numberOfLines={props.labelLines ?? 1}
+        style={[look.label, props.labelStyle, props.icon ? styles.afterIcon : null]}
+      >
+        {props.label}
+      </Text>
+      {props.trailingIcon ? glyph(props.trailingIcon, styles.afterLabel) : null}
+    </TavikButtonBase>
+  );
+}
+
+type _VariantProps = Omit<TavikLabelledButtonProps, 'color' | 'labelStyle'>;
+
+/** The theme's filled button: brand gold with a dark navy label, pill-shaped. */
+export function TavikFilledButton(props: Omit<_VariantProps, 'icon'>): ReactElement {
+  return <TavikButton {...props} variant="filled" />;
+}
+
+/** The theme's outlined button: navy label, optionally after a glyph, inside a navy pill. */
+export function TavikOutlinedButton(props: Omit<_VariantProps, 'trailingIcon'>): ReactElement {
+  return <TavikButton {...props} variant="outlined" />;
+}
+
+/** The theme's text button: a navy label with a 48 × 48 tap target. */
+export function TavikTextButton(
+  props: Omit<TavikLabelledButtonProps, 'fullWidth' | 'icon' | 'trailingIcon' | 'labelLines'>,
+): ReactElement {
+  return <TavikButton {...props} variant="text" />;
+}
+
+const ICON_SIZE = 18;
+const ICON_GAP = 8;
+
+const styles = StyleSheet.create({
+  natural: { alignSelf: 'flex-start' },
+  full: { alignSelf: 'stretch' },
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  filledPadding: { paddingHorizontal: 24 },
+  pillLabel: { flexShrink: 1, textAlign: 'center' },
+  bare: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 999,
+  },
+  bareLabel: { fontSize: 14, fontWeight: '600' },
+  afterIcon: { marginLeft: ICON_GAP },
+  afterLabel: { marginLeft: ICON_GAP },
+});
