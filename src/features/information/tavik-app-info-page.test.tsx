@@ -1,16 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderUi } from '../../../jest/render-ui';
+import { renderTavikApp } from '../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { CONFIG_JSON, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 
-import { TavikAppInfoPremiumV130 } from './tavik-app-info-page';
+import { TavikAccountRoute } from '@/features/storefront/presentation/account/tavik-account-routes';
 
 const ROWS = [
   ['RELEASE', '1.2.0+120'],
@@ -20,13 +17,6 @@ const ROWS = [
   ['FAVORITES', 'Stored on this device'],
   ['CURRENT CATALOG', '5 sellable variants'],
 ];
-
-type Params = { account: undefined; 'app-info': undefined };
-const Stack = createNativeStackNavigator<Params>();
-
-function AccountPage() {
-  return <Text>account page</Text>;
-}
 
 // A catalog of another release than the app's, from the given source.
 async function catalogFrom(source: TavikCatalogSource): Promise<TavikCatalogController> {
@@ -38,22 +28,11 @@ async function catalogFrom(source: TavikCatalogSource): Promise<TavikCatalogCont
   return controller;
 }
 
-async function renderPage(catalog = new TavikCatalogController()) {
-  const navigation = createNavigationContainerRef<Params>();
-  renderUi(
-    <TavikCatalogScope controller={catalog}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="account" component={AccountPage} />
-          <Stack.Screen name="app-info" component={TavikAppInfoPremiumV130} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </TavikCatalogScope>,
-  );
-  await screen.findByText('account page');
-  act(() => navigation.navigate('app-info'));
+async function renderPage(catalog?: TavikCatalogController) {
+  const app = await renderTavikApp({ catalog });
+  app.push(TavikAccountRoute.appInfo);
   await screen.findByTestId('tavik-app-info-page');
-  return navigation;
+  return app;
 }
 
 // Label and value of each row, top to bottom.
@@ -93,6 +72,6 @@ describe('App Information page', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('account page')).toBeTruthy();
+    expect(await screen.findByTestId('tavik-splash')).toBeTruthy();
   });
 });
