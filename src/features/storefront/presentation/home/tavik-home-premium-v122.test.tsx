@@ -1,42 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderUi } from '../../../../../jest/render-ui';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
-import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
-import {
-  TavikProductRoute,
-  type TavikProductStackParams,
-} from '@/features/products/tavik-product-routes';
 
+import { renderDiscoveryStack } from '../discovery/testing/discovery-test-stack';
 import { TavikHomePremiumV122 } from './tavik-home-premium-v122';
-
-type Params = TavikProductStackParams & { home: undefined };
-const Stack = createNativeStackNavigator<Params>();
-
-// Stand-ins for the product pages that say which variant they were opened on.
-function DrawerPage(props: NativeStackScreenProps<Params, typeof TavikProductRoute.drawer>) {
-  return <Text>drawer page, gray: {String(props.route.params.initialGray)}</Text>;
-}
-function LunchPage(props: NativeStackScreenProps<Params, typeof TavikProductRoute.lunch>) {
-  return <Text>lunch page, {props.route.params.initialVariant}</Text>;
-}
-
-function withTextScale(fontScale: number): void {
-  const window = Dimensions.get('window');
-  Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
-}
-
-beforeEach(() => withTextScale(1));
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {
@@ -53,35 +24,20 @@ function loadingCatalog(release: string): TavikCatalogController {
 function renderHome(
   options: { width?: number; catalog?: TavikCatalogController; textScale?: number } = {},
 ) {
-  if (options.textScale !== undefined) withTextScale(options.textScale);
-  const catalog = options.catalog ?? new TavikCatalogController();
   const onBrowseCategories = jest.fn();
   const onOpenSearch = jest.fn();
-  const tree = (build: number) => (
-    <TavikCatalogScope controller={catalog}>
-      <TavikPageStorageScope>
-        <NavigationContainer key={build}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="home">
-              {() => (
-                <TavikHomePremiumV122
-                  onBrowseCategories={onBrowseCategories}
-                  onOpenSearch={onOpenSearch}
-                />
-              )}
-            </Stack.Screen>
-            <Stack.Screen name={TavikProductRoute.drawer} component={DrawerPage} />
-            <Stack.Screen name={TavikProductRoute.lunch} component={LunchPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TavikPageStorageScope>
-    </TavikCatalogScope>
+  const HomePage = () => (
+    <TavikHomePremiumV122 onBrowseCategories={onBrowseCategories} onOpenSearch={onOpenSearch} />
   );
-  let build = 0;
-  const view = renderUi(tree(build), { width: options.width ?? 390 });
+  const stack = renderDiscoveryStack(HomePage, {
+    width: options.width ?? 390,
+    fontScale: options.textScale ?? 1,
+    catalog: options.catalog,
+    // Home's own motion, as the platform gives it when nothing is reduced.
+    motion: {},
+  });
   /** Builds Home anew below the same page storage. */
-  const rebuild = () => view.rerender(tree(++build));
-  return { catalog, onBrowseCategories, onOpenSearch, rebuild };
+  return { ...stack, onBrowseCategories, onOpenSearch, rebuild: stack.remount };
 }
 
 const styleOf = (testID: string) =>
@@ -132,14 +88,14 @@ describe('product actions', () => {
   });
 
   test.each([
-    ['the hero outside its buttons', 'home-reference-hero', 'lunch page, blue'],
-    ['the lunch card', 'home-reference-lunch-card', 'lunch page, blue'],
-    ['the drawer card', 'home-reference-drawer-card', 'drawer page, gray: false'],
-    ['the "Small Changes" card', 'home-small-changes', 'drawer page, gray: false'],
+    ['the hero outside its buttons', 'home-reference-hero', 'lunch blue'],
+    ['the lunch card', 'home-reference-lunch-card', 'lunch blue'],
+    ['the drawer card', 'home-reference-drawer-card', 'drawer White'],
+    ['the "Small Changes" card', 'home-small-changes', 'drawer White'],
   ])('%s (%s) opens "%s"', async (_what, testID, page) => {
-    const { onBrowseCategories, onOpenSearch } = renderHome();
+    const { onBrowseCategories, onOpenSearch, openedPage } = renderHome();
     fireEvent.press(await screen.findByTestId(testID));
-    expect(await screen.findByText(page)).toBeOnTheScreen();
+    expect(await openedPage()).toBe(page);
     expect(onBrowseCategories).not.toHaveBeenCalled();
     expect(onOpenSearch).not.toHaveBeenCalled();
   });
