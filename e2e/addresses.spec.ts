@@ -70,6 +70,16 @@ const PAGES: readonly { path: string; title: string; shows: (page: Page) => Prom
     shows: (page) => expect(variant(page)).toContainText('Pink'),
   },
   {
+    path: '/products/lunch-box/pink/gallery',
+    title: 'Large Stainless Steel Bento Lunch Box · Pink · Gallery · TAVIK',
+    shows: (page) =>
+      expect(
+        page.getByTestId('tavik-pdp-fullscreen-gallery').getByRole('heading', {
+          name: 'Pink Lunch Box',
+        }),
+      ).toBeVisible(),
+  },
+  {
     path: '/our-story',
     title: 'Our Story · TAVIK',
     shows: (page) => expect(page.getByTestId('reference-about-hero')).toBeVisible(),
@@ -175,6 +185,45 @@ test.describe('addresses', () => {
     expect(path(page)).toBe('/search?q=box&family=lunch');
   });
 
+  test('Home → product → another finish → fullscreen gallery: Back and Forward step through the pages, the finish replaced in place', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    const gallery = page.getByTestId('tavik-pdp-fullscreen-gallery');
+    await enterShop(page);
+    await page.getByTestId('home-reference-drawer-card').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-reference-drawer-card').click();
+    await expect(variant(page)).toHaveText('White finish');
+    expect(path(page)).toBe('/products/drawer-organizer/white');
+    const entries = await page.evaluate(() => history.length);
+    await page.getByTestId('premium-drawer-gray').click();
+    await expect.poll(() => path(page)).toBe('/products/drawer-organizer/gray');
+    await expect(page).toHaveTitle('Expandable Drawer Organizer · Gray · TAVIK');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await page.getByTestId('tavik-pdp-gallery-page-0').click();
+    await expect(gallery).toBeVisible();
+    expect(path(page)).toBe('/products/drawer-organizer/gray/gallery');
+    await expect(page).toHaveTitle('Expandable Drawer Organizer · Gray · Gallery · TAVIK');
+
+    await page.goBack();
+    await expect(gallery).toHaveCount(0);
+    await expect(variant(page)).toHaveText('Gray finish');
+    expect(path(page)).toBe('/products/drawer-organizer/gray');
+    await page.goBack();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    expect(path(page)).toBe('/home');
+    await page.goForward();
+    await expect(variant(page)).toHaveText('Gray finish');
+    await page.goForward();
+    await expect(gallery).toBeVisible();
+    await page.getByTestId('tavik-pdp-fullscreen-close').click();
+    await expect(gallery).toHaveCount(0);
+    expect(path(page)).toBe('/products/drawer-organizer/gray');
+    await inAppBack(page).click();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('RESET SEARCH clears the text and the chip from the address', async ({ page }) => {
     await page.goto('/search?q=nothing-matches-this&family=drawer');
     await page.getByTestId('premium-discovery-reset').click();
@@ -234,6 +283,7 @@ test.describe('addresses', () => {
   for (const address of [
     '/products/lunch-box/purple',
     '/products/sofa/white',
+    '/products/lunch-box/gray/gallery',
     '/nowhere/at/all',
     '/home/more',
     '/search%E0%A4%A',

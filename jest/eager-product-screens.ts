@@ -3,9 +3,9 @@
 import {
   TavikDrawerProductScreen,
   TavikLunchProductScreen,
-  TavikPdpFullscreenGalleryScreen,
+  TavikProductGalleryScreen,
 } from '@/features/products/tavik-product-screens';
 
 export const TavikLazyDrawerProductScreen = TavikDrawerProductScreen;
 export const TavikLazyLunchProductScreen = TavikLunchProductScreen;
-export const TavikLazyPdpFullscreenGalleryScreen = TavikPdpFullscreenGalleryScreen;
+export const TavikLazyPdpFullscreenGalleryScreen = TavikProductGalleryScreen;

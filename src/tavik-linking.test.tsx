@@ -43,6 +43,22 @@ describe('addresses', () => {
       '/products/lunch-box/pink',
       ['shell {"tab":"home"}', 'lunch-product {"initialVariant":"pink"}'],
     ],
+    [
+      '/products/lunch-box/pink/gallery',
+      [
+        'shell {"tab":"home"}',
+        'lunch-product {"initialVariant":"pink"}',
+        'product-gallery {"family":"lunch-box","finish":"pink"}',
+      ],
+    ],
+    [
+      '/products/drawer-organizer/white/gallery',
+      [
+        'shell {"tab":"home"}',
+        'drawer-product {"initialGray":false}',
+        'product-gallery {"family":"drawer-organizer","finish":"white"}',
+      ],
+    ],
     ['/our-story', ['shell {"tab":"account"}', 'about']],
     ['/contact-us', ['shell {"tab":"account"}', 'contact']],
     ['/follow-tavik', ['shell {"tab":"account"}', 'follow-tavik']],
@@ -68,6 +84,7 @@ describe('addresses', () => {
     ['an unknown finish', '/products/lunch-box/purple'],
     ['an unknown family', '/products/sofa/white'],
     ['a finish of the other family', '/products/drawer-organizer/pink'],
+    ['a gallery of a finish of the other family', '/products/lunch-box/gray/gallery'],
     ['a tab with more after it', '/home/extra'],
     ['a path that does not decode', '/search%E0%A4%A'],
     ['the developers’ page in a shopper build', '/design-samples'],
@@ -101,6 +118,16 @@ describe('addresses', () => {
     expect(toPath(shell('search'))).toBe('/search?q=tray&family=lunch');
     expect(toPath({ routes: [{ name: 'shell' }] })).toBe('/home');
     expect(pages('/categories?q=tray')).toEqual(['shell {"tab":"categories"}']);
+  });
+
+  test('the photo a gallery opened on is not part of its address', () => {
+    const gallery = { family: 'drawer-organizer', finish: 'gray', initialIndex: 3 };
+    expect(
+      toPath({
+        index: 1,
+        routes: [{ name: 'drawer-product' }, { name: 'product-gallery', params: gallery }],
+      }),
+    ).toBe('/products/drawer-organizer/gray/gallery');
   });
 
   test('the developers’ page has an address only in the samples build', () => {
@@ -149,6 +176,11 @@ describe('titles', () => {
       'lunch-product',
       { initialVariant: 'green' },
       'Large Stainless Steel Bento Lunch Box · Green · TAVIK',
+    ],
+    [
+      'product-gallery',
+      { family: 'drawer-organizer', finish: 'gray', initialIndex: 2 },
+      'Expandable Drawer Organizer · Gray · Gallery · TAVIK',
     ],
     ['about', undefined, 'Our Story · TAVIK'],
     ['legal', { type: 'privacy' }, 'Privacy · TAVIK'],

@@ -15,7 +15,7 @@ import {
 
 import { TAVIK_DRAWER_NAME, TAVIK_LUNCH_NAME } from '@/features/catalog/catalog-presentation';
 import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
-import { TavikProductRoute } from '@/features/products/tavik-product-routes';
+import { TavikProductFamily, TavikProductRoute } from '@/features/products/tavik-product-routes';
 import {
   TavikAccountEntryTitle,
   tavikAccountEntrySlug,
@@ -42,6 +42,28 @@ type LinkRoute = LinkState['routes'][number];
 
 const drawerFinish = (gray: boolean) => (gray ? 'Gray' : 'White');
 const oneOf = (names: readonly string[]) => `(${names.join('|')})`;
+const DRAWER_FINISHES = [false, true].map((gray) => drawerFinish(gray).toLowerCase());
+const LUNCH_FINISHES = TavikLunchVariant.values.map((variant) => variant.name);
+
+/** The product page of a family and finish, or null where the family has no such finish. */
+function productPage(family: unknown, finish: unknown): LinkRoute | null {
+  if (family === TavikProductFamily.drawer && DRAWER_FINISHES.includes(String(finish))) {
+    return { name: TavikProductRoute.drawer, params: { initialGray: finish === 'gray' } };
+  }
+  if (family === TavikProductFamily.lunch && LUNCH_FINISHES.includes(String(finish) as never)) {
+    return { name: TavikProductRoute.lunch, params: { initialVariant: finish } };
+  }
+  return null;
+}
+
+/** "Expandable Drawer Organizer · Gray": the product's name and the finish shown. */
+function productTitle(family: unknown, finish: unknown): string {
+  if (family === TavikProductFamily.drawer) {
+    return `${TAVIK_DRAWER_NAME} · ${drawerFinish(finish === 'gray')}`;
+  }
+  const variant = TavikLunchVariant.values.find((v) => v.name === finish);
+  return variant === undefined ? TAVIK_LUNCH_NAME : `${TAVIK_LUNCH_NAME} · ${variant.label}`;
+}
 
 const ACCOUNT_PAGES = Object.freeze({
   [TavikAccountRoute.about]: TavikAccountEntryTitle.story,
@@ -61,13 +83,14 @@ function screens(designSamples: boolean) {
     [TavikStorefrontRoute.splash]: '',
     [TavikStorefrontRoute.shell]: `:tab${oneOf(TavikShellDestination.values.map((tab) => tab.name))}`,
     [TavikProductRoute.drawer]: {
-      path: 'products/drawer-organizer/:initialGray(white|gray)',
+      path: `products/${TavikProductFamily.drawer}/:initialGray${oneOf(DRAWER_FINISHES)}`,
       parse: { initialGray: (finish: string) => finish === 'gray' },
       stringify: { initialGray: (gray: boolean) => drawerFinish(gray).toLowerCase() },
     },
-    [TavikProductRoute.lunch]: `products/lunch-box/:initialVariant${oneOf(
-      TavikLunchVariant.values.map((variant) => variant.name),
-    )}`,
+    [TavikProductRoute.lunch]: `products/${TavikProductFamily.lunch}/:initialVariant${oneOf(LUNCH_FINISHES)}`,
+    [TavikProductRoute.fullscreenGallery]: `products/:family${oneOf(
+      Object.values(TavikProductFamily),
+    )}/:finish${oneOf([...DRAWER_FINISHES, ...LUNCH_FINISHES])}/gallery`,
     ...Object.fromEntries(
       Object.entries(ACCOUNT_PAGES).map(([route, title]) => [route, tavikAccountEntrySlug(title)]),
     ),
@@ -112,6 +135,13 @@ export function tavikStateFromPath(
     case TavikProductRoute.drawer:
     case TavikProductRoute.lunch:
       return { index: 1, routes: [shellOn(TavikShellDestination.home), page] };
+    case TavikProductRoute.fullscreenGallery: {
+      const { family, finish } = (page.params ?? {}) as Record<string, unknown>;
+      const product = productPage(family, finish);
+      if (product === null) return undefined;
+      const gallery = { name: page.name, params: { family, finish } };
+      return { index: 2, routes: [shellOn(TavikShellDestination.home), product, gallery] };
+    }
     case TAVIK_DESIGN_SAMPLE_ROUTE:
       return { routes: [page] };
     default:
@@ -124,9 +154,13 @@ export function tavikPathFromState(
   state: Parameters<typeof defaultPathFromState>[0],
   options?: PathFromStateOptions,
 ): string {
-  const routes = state.routes.map((route) =>
-    route.name === TavikStorefrontRoute.shell ? shellRoute(route) : route,
-  );
+  const routes = state.routes.map((route) => {
+    if (route.name === TavikStorefrontRoute.shell) return shellRoute(route);
+    if (route.name !== TavikProductRoute.fullscreenGallery) return route;
+    // The photo it opened on is not part of the address.
+    const { family, finish } = (route.params ?? {}) as Record<string, unknown>;
+    return { ...route, params: { family, finish } };
+  });
   return defaultPathFromState({ ...state, routes } as typeof state, options);
 }
 
@@ -172,11 +206,14 @@ export function tavikPageTitle(route: Pick<Route<string>, 'name' | 'params'>): s
     case TavikStorefrontRoute.shell:
       return (tavikShellDestinationNamed(params.tab) ?? TavikShellDestination.home).label;
     case TavikProductRoute.drawer:
-      return `${TAVIK_DRAWER_NAME} · ${drawerFinish(params.initialGray === true)}`;
-    case TavikProductRoute.lunch: {
-      const variant = TavikLunchVariant.values.find((v) => v.name === params.initialVariant);
-      return variant === undefined ? TAVIK_LUNCH_NAME : `${TAVIK_LUNCH_NAME} · ${variant.label}`;
-    }
+      return productTitle(
+        TavikProductFamily.drawer,
+        params.initialGray === true ? 'gray' : 'white',
+      );
+    case TavikProductRoute.lunch:
+      return productTitle(TavikProductFamily.lunch, params.initialVariant);
+    case TavikProductRoute.fullscreenGallery:
+      return `${productTitle(params.family, params.finish)} · Gallery`;
     case TavikAccountRoute.legal:
       return LEGAL_TITLES[String(params.type)] ?? TAVIK_APP_TITLE;
     default:

@@ -13,6 +13,7 @@ import {
 } from './presentation/tavik-pdp-presentation-model';
 import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
 import { TavikPdpPage } from './tavik-pdp-page';
+import { TavikProductFamily } from './tavik-product-routes';
 import { type TavikProductPageContent, useTavikProductPage } from './use-tavik-product-page';
 
 export const TAVIK_DRAWER_PDP_SCROLL_KEY = 'design-007b3-drawer-pdp-scroll';
@@ -22,7 +23,9 @@ function finishName(gray: boolean): 'Gray' | 'White' {
 }
 
 /** The drawer organizer's page content; the selection is the finish (true for Gray). */
-const DRAWER_PAGE = Object.freeze<TavikProductPageContent<boolean>>({
+export const TAVIK_DRAWER_PAGE = Object.freeze<TavikProductPageContent<boolean>>({
+  family: TavikProductFamily.drawer,
+  routeParams: (gray) => ({ initialGray: gray }),
   scrollKey: TAVIK_DRAWER_PDP_SCROLL_KEY,
   editorialTitle: 'Organize the drawer. Keep the counter calm.',
   editorialBody:
@@ -52,7 +55,7 @@ export function TavikDrawerProductDetailV111(props: TavikDrawerProductDetailProp
 }
 
 export function TavikDrawerProductDetailV112(props: TavikDrawerProductDetailProps): ReactElement {
-  const page = useTavikProductPage(DRAWER_PAGE, props.initialGray);
+  const page = useTavikProductPage(TAVIK_DRAWER_PAGE, props.initialGray);
   const gray = page.selected;
   // The heart follows the saved favorites, also when they change elsewhere.
   const favorites = useTavikFavorites();

@@ -13,6 +13,7 @@ import {
 } from './presentation/tavik-pdp-presentation-model';
 import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
 import { TavikPdpPage } from './tavik-pdp-page';
+import { TavikProductFamily } from './tavik-product-routes';
 import { type TavikProductPageContent, useTavikProductPage } from './use-tavik-product-page';
 
 export const TAVIK_LUNCH_PDP_SCROLL_KEY = 'design-007b3-lunch-pdp-scroll';
@@ -23,7 +24,9 @@ function amazonVariant(variant: TavikLunchVariant): TavikAmazonLunchVariant {
 }
 
 /** The lunch box's page content; the selection is the colour. */
-const LUNCH_PAGE = Object.freeze<TavikProductPageContent<TavikLunchVariant>>({
+export const TAVIK_LUNCH_PAGE = Object.freeze<TavikProductPageContent<TavikLunchVariant>>({
+  family: TavikProductFamily.lunch,
+  routeParams: (variant) => ({ initialVariant: variant.name }),
   scrollKey: TAVIK_LUNCH_PDP_SCROLL_KEY,
   editorialTitle: 'A complete lunch system for the workday.',
   editorialBody:
@@ -52,7 +55,7 @@ export function TavikLunchProductDetailV111(props: TavikLunchProductDetailProps)
 }
 
 export function TavikLunchProductDetailV112(props: TavikLunchProductDetailProps): ReactElement {
-  const page = useTavikProductPage(LUNCH_PAGE, props.initialVariant);
+  const page = useTavikProductPage(TAVIK_LUNCH_PAGE, props.initialVariant);
   // Lives only in this open page: not stored, not shared with the saved favorites.
   const [favorite, setFavorite] = useState(false);
   const onFavorite = useTavikStableCallback(() => setFavorite((was) => !was));

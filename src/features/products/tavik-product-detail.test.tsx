@@ -113,11 +113,21 @@ describe('drawer organizer page', () => {
     await screen.findByTestId('tavik-pdp-fullscreen-gallery');
     expect(screen.getByText('Drawer Organizer')).toBeTruthy();
     expect(screen.getByText('2 / 3')).toBeTruthy();
-    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+    // The route holds the variant's address; the gallery finds its title and look from it.
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      family: 'drawer-organizer',
+      finish: 'white',
       initialIndex: 1,
-      title: 'Drawer Organizer',
-      look: { mediaId: 'drawer-organizer:white' },
     });
+  });
+
+  test('another finish replaces the route params, so the address names it; no page is added', async () => {
+    const { open, navigation } = await renderStack();
+    await open(TavikProductRoute.drawer, { initialGray: false });
+    const pages = navigation.getRootState()?.routes.length;
+    fireEvent.press(screen.getByTestId('premium-drawer-gray'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ initialGray: true });
+    expect(navigation.getRootState()?.routes.length).toBe(pages);
   });
 });
 

@@ -24,9 +24,7 @@ function lazyScreen<Props extends object>(pick: (screens: Screens) => ComponentT
 
 export const TavikLazyDrawerProductScreen = lazyScreen((s) => s.TavikDrawerProductScreen);
 export const TavikLazyLunchProductScreen = lazyScreen((s) => s.TavikLunchProductScreen);
-export const TavikLazyPdpFullscreenGalleryScreen = lazyScreen(
-  (s) => s.TavikPdpFullscreenGalleryScreen,
-);
+export const TavikLazyPdpFullscreenGalleryScreen = lazyScreen((s) => s.TavikProductGalleryScreen);
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: TavikPdpColors.page.css },

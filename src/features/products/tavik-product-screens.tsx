@@ -2,15 +2,21 @@
 // is first opened, so gesture handling, animation and the bottom sheet stay out of the first
 // bundle on the web: nothing outside this module may import them.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { TavikLunchVariant } from '@/features/lunch/tavik-lunch-variant';
 
 import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
 import { TavikPdpShareSheetHost } from './presentation/share/tavik-pdp-share-sheet';
-import { TavikDrawerProductDetailV100 } from './tavik-drawer-product-detail';
-import { TavikLunchProductDetailV100 } from './tavik-lunch-product-detail';
-import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+import { TavikPdpFullscreenGalleryScreen } from './presentation/gallery/tavik-pdp-fullscreen-gallery';
+import { TAVIK_DRAWER_PAGE, TavikDrawerProductDetailV100 } from './tavik-drawer-product-detail';
+import { TAVIK_LUNCH_PAGE, TavikLunchProductDetailV100 } from './tavik-lunch-product-detail';
+import {
+  TavikProductFamily,
+  TavikProductRoute,
+  type TavikProductStackParams,
+} from './tavik-product-routes';
+import { type TavikProductPageContent, tavikProductFinish } from './use-tavik-product-page';
 
 type ScreenProps<Route extends keyof TavikProductStackParams> = NativeStackScreenProps<
   TavikProductStackParams,
@@ -42,5 +48,32 @@ export function TavikLunchProductScreen(
   );
 }
 
-// The fullscreen gallery brings its own close control and gesture root.
-export { TavikPdpFullscreenGalleryScreen } from './presentation/gallery/tavik-pdp-fullscreen-gallery';
+function galleryOf<T>(content: TavikProductPageContent<T>, finish: string, initialIndex: number) {
+  const option = content.options.find((o) => tavikProductFinish(content, o.value) === finish);
+  if (option === undefined) return null;
+  return {
+    initialIndex,
+    title: content.fullscreenTitle(option.value),
+    look: content.model(option.value).look,
+  };
+}
+
+/**
+ * The fullscreen gallery of the variant its address names (it brings its own close control and
+ * gesture root). The addresses the app reads name only known variants; anything else closes it.
+ */
+export function TavikProductGalleryScreen(
+  props: ScreenProps<typeof TavikProductRoute.fullscreenGallery>,
+): ReactElement | null {
+  const { family, finish, initialIndex = 0 } = props.route.params;
+  const params =
+    family === TavikProductFamily.drawer
+      ? galleryOf(TAVIK_DRAWER_PAGE, finish, initialIndex)
+      : galleryOf(TAVIK_LUNCH_PAGE, finish, initialIndex);
+  const { navigation } = props;
+  useEffect(() => {
+    if (params === null) navigation.goBack();
+  }, [params, navigation]);
+  if (params === null) return null;
+  return <TavikPdpFullscreenGalleryScreen route={{ params }} navigation={navigation} />;
+}

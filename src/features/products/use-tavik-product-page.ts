@@ -17,10 +17,19 @@ import type {
   TavikPdpVariantOption,
 } from './presentation/tavik-pdp-presentation-model';
 import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
-import { TavikProductRoute, type TavikProductStackParams } from './tavik-product-routes';
+import {
+  type TavikProductFamily,
+  TavikProductRoute,
+  type TavikProductStackParams,
+} from './tavik-product-routes';
 
 /** What one product's page says about a selected variant `T`; fixed for the product. */
 export interface TavikProductPageContent<T> {
+  readonly family: TavikProductFamily;
+  /** The page's route params for a variant, so its address names the variant shown. */
+  readonly routeParams: (
+    selected: T,
+  ) => TavikProductStackParams[typeof TavikProductRoute.drawer | typeof TavikProductRoute.lunch];
   readonly scrollKey: string;
   readonly editorialTitle: string;
   readonly editorialBody: string;
@@ -35,6 +44,11 @@ export interface TavikProductPageContent<T> {
   /** Opens the variant's listing outside the app; true when it opened. */
   readonly openListing: (launcher: TavikUrlLauncher, selected: T) => Promise<boolean>;
   readonly fullscreenTitle: (selected: T) => string;
+}
+
+/** A variant's finish as its address spells it: its option's label in lower case. */
+export function tavikProductFinish<T>(content: TavikProductPageContent<T>, selected: T): string {
+  return (content.options.find((option) => option.value === selected)?.label ?? '').toLowerCase();
 }
 
 export interface TavikProductPageState<T> {
@@ -61,11 +75,17 @@ export function useTavikProductPage<T>(
   content: TavikProductPageContent<T>,
   initial: T,
 ): TavikProductPageState<T> {
-  const [selected, select] = useState(initial);
+  const [selected, setSelected] = useState(initial);
   const model = useMemo(() => content.model(selected), [content, selected]);
   const { urlLauncher } = useTavikPlatform();
   const shareSheet = useTavikPdpShareSheetContext();
-  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
+  const navigation =
+    useNavigation<
+      NativeStackNavigationProp<
+        TavikProductStackParams,
+        typeof TavikProductRoute.drawer | typeof TavikProductRoute.lunch
+      >
+    >();
   const message = useTavikTransientMessage();
 
   const share = useTavikStableCallback(() => {
@@ -80,11 +100,16 @@ export function useTavikProductPage<T>(
       if (!opened) message.show(TAVIK_PURCHASE_FAILED_MESSAGE);
     });
   });
+  // Another variant replaces the page's address; it adds no entry to the history.
+  const select = useTavikStableCallback((next: T) => {
+    setSelected(next);
+    navigation.setParams(content.routeParams(next));
+  });
   const openGallery = useTavikStableCallback((index: number) => {
     navigation.push(TavikProductRoute.fullscreenGallery, {
+      family: content.family,
+      finish: tavikProductFinish(content, selected),
       initialIndex: index,
-      title: content.fullscreenTitle(selected),
-      look: model.look,
     });
   });
 
