@@ -46,7 +46,7 @@ import {
   TavikAccountRoute,
   type TavikAccountStackParams,
 } from '@/features/storefront/presentation/account/tavik-account-routes';
-import { TavikStorefrontShellV102 } from '@/features/storefront/tavik-storefront-shell';
+import { TavikLazyStorefrontShellV102 } from '@/features/storefront/tavik-storefront-lazy-shell';
 import {
   TavikSplashRoute,
   TavikStorefrontRoute,
@@ -153,7 +153,7 @@ export function TavikApp({
                         />
                         <Stack.Screen
                           name={TavikStorefrontRoute.shell}
-                          component={TavikStorefrontShellV102}
+                          component={TavikLazyStorefrontShellV102}
                         />
                         <Stack.Screen
                           name={TavikProductRoute.drawer}

@@ -11,7 +11,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser's page stack. The native stack's web view shows the top page (and any transparent
 // modal's page beneath) without animation, but it brings the header kit of React Navigation and
@@ -74,6 +74,7 @@ function TavikWebStackNavigator({
             descriptor={descriptor}
             focused={index === state.index}
             visible={index >= lastOpaque && index <= state.index && !isPreloaded}
+            preloaded={isPreloaded}
           />
         );
       })}
@@ -85,6 +86,11 @@ const TavikWebStackPage = memo(function TavikWebStackPage(props: {
   readonly descriptor: TavikStackPageDescriptor;
   readonly focused: boolean;
   readonly visible: boolean;
+  /**
+   * A page built before it is shown stays in layout, out of sight and of reach, so that it is
+   * measured and drawn by the time it shows and showing it costs a paint.
+   */
+  readonly preloaded: boolean;
 }): ReactElement {
   const { colors } = useTheme();
   const { options, render } = props.descriptor;
@@ -97,7 +103,8 @@ const TavikWebStackPage = memo(function TavikWebStackPage(props: {
         { flex: 1, backgroundColor: colors.background },
         styles.fill,
         StyleSheet.absoluteFill,
-        { display: props.visible ? 'flex' : 'none' },
+        { display: props.visible || props.preloaded ? 'flex' : 'none' },
+        props.preloaded ? styles.preloaded : null,
         transparent ? styles.transparent : null,
       ]}
     >
@@ -113,6 +120,7 @@ const styles = StyleSheet.create({
   // A numeric flex uses a percentage basis in browsers; nested, that slows layout in Safari.
   content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   transparent: { backgroundColor: 'transparent' },
+  preloaded: { visibility: 'hidden' } as ViewStyle,
 });
 
 export const createTavikStackNavigator = ((config?: unknown) =>

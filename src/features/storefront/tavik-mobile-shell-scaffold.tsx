@@ -34,6 +34,11 @@ export function TavikMobileShellScaffold(props: {
   readonly controller: TavikShellController;
   /** In destination order. */
   readonly screens: readonly ReactNode[];
+  /**
+   * On while the frame is built ahead, out of sight (behind the splash): then the shown screen
+   * too is built in a render that yields, and at once when this turns off before it is done.
+   */
+  readonly ahead?: boolean;
 }): ReactElement {
   const { controller } = props;
   useListenable(controller);
@@ -43,14 +48,17 @@ export function TavikMobileShellScaffold(props: {
   // in a render that yields to input and painting, so neither the press into the shop nor the
   // screens that follow it make one long task. A tab chosen before it is built is built at once,
   // and a screen once built stays.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
-  if (!built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
+  const ahead = props.ahead ?? false;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
+    ahead ? new Set() : new Set([selectedIndex]),
+  );
+  if (!ahead && !built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
   const screenCount = props.screens.length;
   useEffect(() => {
-    let next = 0;
+    let next = built.has(selectedIndex) ? 0 : selectedIndex;
     while (next < screenCount && built.has(next)) next += 1;
     if (next < screenCount) startTransition(() => setBuilt((old) => new Set(old).add(next)));
-  }, [built, screenCount]);
+  }, [built, screenCount, selectedIndex]);
   const onSelected = useCallback(
     (index: number) => {
       tavikDropFocus();

@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
 
 import type { TavikShellAddress } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
+import { loadTavikStorefrontShell } from './tavik-storefront-lazy-shell';
 
 /** The splash and the shell on the page stack; the splash is the first page of every launch. */
 export const TavikStorefrontRoute = Object.freeze({
@@ -17,15 +19,42 @@ export type TavikStorefrontStackParams = {
   [TavikStorefrontRoute.shell]: TavikShellAddress | undefined;
 };
 
-/** The splash page: entering replaces it with the shell, so going back never returns to it. */
-export function TavikSplashRoute({
-  navigation,
-}: NativeStackScreenProps<
+type SplashProps = NativeStackScreenProps<
   TavikStorefrontStackParams,
   typeof TavikStorefrontRoute.splash
->): ReactElement {
+>;
+
+/** Where ENTER leads: Home. */
+const ENTERED: TavikShellAddress = Object.freeze({ tab: TavikShellDestination.home.name });
+
+/**
+ * Once the splash has painted, the shell's bundle is fetched; on the web the stack then builds
+ * the shell out of sight, in renders that yield, so that ENTER only has to show it.
+ */
+function useShellAhead(navigation: SplashProps['navigation']): void {
+  useEffect(() => {
+    let left = false;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (left) return;
+        void loadTavikStorefrontShell().then(() => {
+          if (!left && Platform.OS === 'web')
+            navigation.preload(TavikStorefrontRoute.shell, ENTERED);
+        });
+      }, 0),
+    );
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [navigation]);
+}
+
+/** The splash page: entering replaces it with the shell, so going back never returns to it. */
+export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
+  useShellAhead(navigation);
   const enter = useCallback(
-    () => navigation.replace(TavikStorefrontRoute.shell, { tab: TavikShellDestination.home.name }),
+    () => navigation.replace(TavikStorefrontRoute.shell, ENTERED),
     [navigation],
   );
   return <TavikStorefrontSplashV102 onEnter={enter} />;

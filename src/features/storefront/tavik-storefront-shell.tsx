@@ -1,6 +1,23 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useInsertionEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
@@ -13,11 +30,29 @@ import { TavikShellController } from './tavik-shell-controller';
 import { tavikShellDestinationNamed } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
 import type { TavikStorefrontRoute, TavikStorefrontStackParams } from './tavik-storefront-routes';
-import { TavikCategoriesPremiumV123 } from './presentation/discovery/tavik-categories-premium-v123';
-import { TavikSearchPremiumV123 } from './presentation/discovery/tavik-search-premium-v123';
-import { TavikAccountReferenceV131 } from './presentation/account/tavik-account-reference-v131';
-import { TavikFavoritesReferenceV131 } from './presentation/favorites/tavik-favorites-reference-v131';
 import { TavikHomePremiumV122 } from './presentation/home/tavik-home-premium-v122';
+
+type Tabs = typeof import('./tavik-storefront-tabs');
+
+const loadTabs = () => import('./tavik-storefront-tabs');
+
+// A tab of the other bundle; until the bundle is here its place stays empty, as a tab not yet
+// built does, and the rest of the shell stays on screen.
+function lazyTab<Props extends object>(pick: (tabs: Tabs) => ComponentType<Props>) {
+  const Tab = lazy(async () => ({ default: pick(await loadTabs()) }));
+  return function TavikLazyTab(props: Props): ReactElement {
+    return (
+      <Suspense fallback={null}>
+        <Tab {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const TavikSearchPremiumV130 = lazyTab((tabs) => tabs.TavikSearchPremiumV130);
+const TavikCategoriesPremiumV130 = lazyTab((tabs) => tabs.TavikCategoriesPremiumV130);
+const TavikFavoritesReferenceV131 = lazyTab((tabs) => tabs.TavikFavoritesReferenceV131);
+const TavikAccountReferenceV131 = lazyTab((tabs) => tabs.TavikAccountReferenceV131);
 
 /** Home inside the catalog state surface. */
 export function TavikHomePremiumV130(props: {
@@ -30,24 +65,6 @@ export function TavikHomePremiumV130(props: {
         onBrowseCategories={props.onBrowseCategories}
         onOpenSearch={props.onOpenSearch}
       />
-    </TavikCatalogStateSurfaceV130>
-  );
-}
-
-const _searchScreen = <TavikSearchPremiumV123 />;
-
-/** Search inside the catalog state surface; it takes nothing, so it is built once. */
-export function TavikSearchPremiumV130(): ReactElement {
-  return <TavikCatalogStateSurfaceV130>{_searchScreen}</TavikCatalogStateSurfaceV130>;
-}
-
-/** Categories inside the catalog state surface. */
-export function TavikCategoriesPremiumV130(props: {
-  readonly onOpenSearch: () => void;
-}): ReactElement {
-  return (
-    <TavikCatalogStateSurfaceV130>
-      <TavikCategoriesPremiumV123 onOpenSearch={props.onOpenSearch} />
     </TavikCatalogStateSurfaceV130>
   );
 }
@@ -82,7 +99,8 @@ class _TavikStorefrontShellV102State {
 
   // The screens and their callbacks never change, so they are made once: a re-render of the
   // page hands the scaffold the very same screens.
-  _buildShell(): ReactElement {
+  /** `ahead`: the page is built before it is shown (behind the splash). */
+  _buildShell(ahead: boolean): ReactElement {
     const select = this._select;
     this.#screens ??= Object.freeze([
       <TavikHomePremiumV130
@@ -106,7 +124,11 @@ class _TavikStorefrontShellV102State {
     ]);
     return (
       <TavikPageStorageScope>
-        <TavikMobileShellScaffold controller={this.shellController} screens={this.#screens} />
+        <TavikMobileShellScaffold
+          controller={this.shellController}
+          screens={this.#screens}
+          ahead={ahead}
+        />
       </TavikPageStorageScope>
     );
   }
@@ -115,6 +137,35 @@ class _TavikStorefrontShellV102State {
     this.#shellController?.dispose();
     this.#fallbackCatalog?.dispose();
   }
+}
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** A navigation object that answers as the last one it was told to follow. */
+function _followingNavigation(first: Navigation) {
+  let latest = first;
+  const navigation = new Proxy(first, { get: (_, key) => Reflect.get(latest, key) });
+  return {
+    navigation,
+    follow(next: Navigation): void {
+      latest = next;
+    },
+  };
+}
+
+/**
+ * The page's navigation under one identity for the page's life, and whether the page has been
+ * shown yet. A page the stack builds in advance (behind the splash) gets a new navigation object
+ * when it is shown, and every screen reading it would be built again at the very press that
+ * shows them; the screens read this one instead, which always answers as the latest does.
+ */
+function useTavikShellNavigation(): { readonly navigation: Navigation; readonly shown: boolean } {
+  const current = useNavigation<Navigation>();
+  const [stable] = useState(() => _followingNavigation(current));
+  useInsertionEffect(() => stable.follow(current));
+  const [shown, setShown] = useState(() => current.isFocused());
+  if (!shown && current.isFocused()) setShown(true);
+  return { navigation: stable.navigation, shown };
 }
 
 /**
@@ -156,7 +207,12 @@ export function TavikStorefrontShellV102(): ReactElement {
   );
   useEffect(() => () => state.dispose(), [state]);
   useTavikShellAddress(state.shellController, addressTab);
-  const shell = state._buildShell();
+  const { navigation, shown } = useTavikShellNavigation();
+  const shell = (
+    <NavigationContext.Provider value={navigation}>
+      {state._buildShell(!shown)}
+    </NavigationContext.Provider>
+  );
   if (catalog !== null) return shell;
   return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;
 }
