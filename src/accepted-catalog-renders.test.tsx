@@ -26,10 +26,6 @@ import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-s
 import { TavikApp } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
-// Jest runs without dynamic import(); here the pushed pages load with the rest.
-jest.mock('@/features/products/tavik-product-lazy-screens', () =>
-  require('../jest/eager-product-screens'),
-);
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -14,9 +14,6 @@ import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
 import { main, type TavikAppProps } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
-jest.mock('@/features/products/tavik-product-lazy-screens', () =>
-  require('../jest/eager-product-screens'),
-);
 
 const CATALOG_KEY = 'tavik.catalog.snapshot.v1';
 const FAVORITES_KEY = 'tavik.favorite_ids.v1';

@@ -45,15 +45,6 @@ import {
 import { main } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
-// Jest runs without dynamic import(); here the pushed pages load with the rest.
-jest.mock('@/features/products/tavik-product-lazy-screens', () =>
-  require('../jest/eager-product-screens'),
-);
-jest.mock('@/features/storefront/presentation/account/tavik-account-lazy-screens', () => ({
-  TavikLazyAccountScreens:
-    require('@/features/storefront/presentation/account/tavik-account-route-screens')
-      .TavikAccountScreens,
-}));
 
 const WIDTH = 360;
 const SCALES = [1.3, 2.0] as const;
