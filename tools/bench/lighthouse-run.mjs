@@ -42,6 +42,11 @@ try {
     `(${FIND})(${JSON.stringify(SPLASH)}) && (${FIND})(${JSON.stringify(ENTER)})`,
   );
 
+  // A shopper reads the splash before pressing: the press comes two seconds after the page's
+  // last request, for the blank app as for this one.
+  await page.waitForNetworkIdle({ idleTime: 1000, timeout: 60_000 });
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+
   // A timespan cannot simulate: the mobile preset's throttling is applied to the browser instead.
   await flow.startTimespan({ name: 'press → next screen', throttlingMethod: 'devtools' });
   // Same moments as the bench's own scripts: the press, Home laid out, then its frame painted
