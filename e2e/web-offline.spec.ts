@@ -57,7 +57,7 @@ test.describe('offline start', () => {
     });
   }
 
-  test('with no network the app starts from the service worker on the saved catalog, and RETRY online shows the live one', async ({
+  test('with no network / and a product address start from the service worker on the saved catalog, and RETRY online shows the live one', async ({
     page,
     context,
   }) => {
@@ -86,6 +86,12 @@ test.describe('offline start', () => {
     await expectCatalogStatus(page, 'cache');
     await expect(visibleCatalogBanner(page)).toContainText('Offline · saved catalog');
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    // A product's address starts the app from the store as well, its page's chunk included.
+    await page.goto(`${API_BUILD_URL}products/lunch-box/pink`);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await expect(visibleCatalogBanner(page)).toContainText('Offline · saved catalog');
 
     await context.setOffline(false);
     await forwardApi(context, api);
