@@ -45,9 +45,12 @@ const median = (values: number[]) => {
     ? sorted[Math.floor(middle)]!
     : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
-// Lighthouse leaves INP out when no interaction reached its threshold.
-const medianOrNull = (values: (number | null)[]) =>
-  values.some((value) => value === null) ? null : median(values as number[]);
+// Lighthouse leaves a figure out (INP when no interaction reached its threshold): the median of
+// the runs that have it, or null when none has.
+const medianOrNull = (values: (number | null)[]) => {
+  const reported = values.filter((value): value is number => value !== null);
+  return reported.length === 0 ? null : median(reported);
+};
 
 function buildExport(): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
@@ -119,6 +122,8 @@ interface SideFigures {
   splashLcp: number | null;
   splashTbt: number;
   enterInp: number | null;
+  /** Runs in which Lighthouse reported an INP. */
+  enterInpRuns: number;
   enterTbt: number;
 }
 
@@ -152,6 +157,7 @@ async function sideFigures(
       splashLcp: medianOrNull(runs.map((r) => r.splash.lcpMs)),
       splashTbt: median(runs.map((r) => r.splash.tbtMs)),
       enterInp: medianOrNull(runs.map((r) => r.home.inpMs)),
+      enterInpRuns: runs.filter((r) => r.home.inpMs !== null).length,
       enterTbt: median(runs.map((r) => r.home.tbtMs)),
     },
     lighthouse: runs,
@@ -275,6 +281,7 @@ async function main(): Promise<void> {
 
     const ratio = (a: number | null, b: number | null) =>
       a === null || b === null || b === 0 ? '—' : `${(a / b).toFixed(2)}×`;
+    const inpPick = (f: SideFigures) => f.enterInp;
     const sideRows: [string, (f: SideFigures) => number | null, (v: number | null) => string][] = [
       ['first-load JS, gzip', (f) => f.firstLoad, (v) => kb(v!)],
       [
@@ -294,17 +301,26 @@ async function main(): Promise<void> {
       ],
       ['Lighthouse splash: LCP', (f) => f.splashLcp, ms],
       ['Lighthouse splash: TBT', (f) => f.splashTbt, ms],
-      [`Lighthouse ENTER step: INP (median of ${LIGHTHOUSE_RUNS})`, (f) => f.enterInp, ms],
+      [`Lighthouse ENTER step: INP (median of the runs reporting it)`, inpPick, ms],
       ['Lighthouse ENTER step: TBT', (f) => f.enterTbt, ms],
     ];
+    // Says how many runs reported the INP when not all did.
+    const cell = (
+      f: SideFigures,
+      pick: (f: SideFigures) => number | null,
+      show: (v: number | null) => string,
+    ) =>
+      pick === inpPick && f.enterInpRuns < LIGHTHOUSE_RUNS
+        ? `${show(pick(f))} (${f.enterInpRuns} of ${LIGHTHOUSE_RUNS} reported)`
+        : show(pick(f));
     console.log(`\nTAVIK bench on ${machine()}\n`);
     console.log(
       table(
         ['figure', 'TAVIK', 'blank Expo SDK 56', 'ratio'],
         sideRows.map(([what, pick, show]) => [
           what,
-          show(pick(side.figures)),
-          show(pick(base.figures)),
+          cell(side.figures, pick, show),
+          cell(base.figures, pick, show),
           ratio(pick(side.figures), pick(base.figures)),
         ]),
       ),
