@@ -245,6 +245,9 @@ export async function startTavikCatalogApiServer(
   };
 
   const server = createServer(handle);
+  // Node's 5 s default can lapse while a busy client still holds the connection for reuse,
+  // which resets its next request.
+  server.keepAliveTimeout = 60_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

@@ -214,12 +214,16 @@ describe('catalog check', () => {
     const run = promisify(execFile);
     const script = (path: string) =>
       run('npx', ['tsx', 'tools/catalog-check/main.ts', path], { cwd: join(__dirname, '../..') });
-    await expect(script(file(stored()))).resolves.toMatchObject({ stdout: 'OK: 5 variants\n' });
-    const failure = script(file(broken(api(), (c) => (c.config.brand = 'Tavik'))));
-    await expect(failure).rejects.toMatchObject({ code: 1, stderr: 'Unexpected catalog brand.\n' });
-    await expect(script(join(directory, 'missing.json'))).rejects.toMatchObject({
-      code: 2,
-      stderr: `No catalog file at ${join(directory, 'missing.json')}.\n`,
+    // Three processes side by side: each start of tsx takes seconds on a busy machine.
+    const [ok, failure, missing] = await Promise.allSettled([
+      script(file(stored())),
+      script(file(broken(api(), (c) => (c.config.brand = 'Tavik')))),
+      script(join(directory, 'missing.json')),
+    ]);
+    expect(ok).toMatchObject({ value: { stdout: 'OK: 5 variants\n' } });
+    expect(failure).toMatchObject({ reason: { code: 1, stderr: 'Unexpected catalog brand.\n' } });
+    expect(missing).toMatchObject({
+      reason: { code: 2, stderr: `No catalog file at ${join(directory, 'missing.json')}.\n` },
     });
-  }, 30_000);
+  }, 90_000);
 });
