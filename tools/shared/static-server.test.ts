@@ -44,6 +44,7 @@ describe('static server', () => {
     writeFileSync(join(root, 'index.html'), '<p>app</p>');
     writeFileSync(join(root, '_expo', 'entry.js'), 'run();');
     writeFileSync(join(root, 'photo.png'), 'png bytes');
+    writeFileSync(join(root, 'manifest.webmanifest'), '{}');
     writeFileSync(join(parent, 'secret.txt'), 'outside the root');
     server = await serveStatic(root);
   });
@@ -58,10 +59,13 @@ describe('static server', () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
   });
 
-  it('serves a file with its type', async () => {
-    const reply = await get(server, '/_expo/entry.js?v=1');
-    expect(reply).toMatchObject({ status: 200, body: 'run();' });
-    expect(reply.headers['content-type']).toBe('text/javascript; charset=utf-8');
+  it.each([
+    ['/_expo/entry.js?v=1', 'run();', 'text/javascript; charset=utf-8'],
+    ['/manifest.webmanifest', '{}', 'application/manifest+json'],
+  ])('serves %s with its type', async (path, body, type) => {
+    const reply = await get(server, path);
+    expect(reply).toMatchObject({ status: 200, body });
+    expect(reply.headers['content-type']).toBe(type);
   });
 
   it.each([
