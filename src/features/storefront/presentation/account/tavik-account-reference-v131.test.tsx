@@ -1,79 +1,27 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderUi } from '../../../../../jest/render-ui';
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { TavikPlatformScope } from '@/core/platform/platform-scope';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
-import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
+import { renderTavikApp } from '../../../../../jest/render-app';
+import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
 
-import { TavikAccountReferenceV131 } from './tavik-account-reference-v131';
-import { TavikAccountScreens } from './tavik-account-route-screens';
 import { TavikAccountRoute, type TavikAccountStackParams } from './tavik-account-routes';
 
-type Params = TavikAccountStackParams & { account: undefined };
-const Stack = createNativeStackNavigator<Params>();
-
-function renderAccount(width = 390) {
-  const onOpenFavorites = jest.fn();
-  const navigation = createNavigationContainerRef<Params>();
-  const services = {
-    preferences: new FakeTavikPreferences(),
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-  };
-  function AccountPage(): ReactElement {
-    return <TavikAccountReferenceV131 onOpenFavorites={onOpenFavorites} />;
-  }
-  renderUi(
-    <TavikPlatformScope services={services}>
-      <TavikPageStorageScope>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="account" component={AccountPage} />
-            <Stack.Screen
-              name={TavikAccountRoute.about}
-              component={TavikAccountScreens[TavikAccountRoute.about]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.faq}
-              component={TavikAccountScreens[TavikAccountRoute.faq]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.contact}
-              component={TavikAccountScreens[TavikAccountRoute.contact]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.amazonStore}
-              component={TavikAccountScreens[TavikAccountRoute.amazonStore]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.social}
-              component={TavikAccountScreens[TavikAccountRoute.social]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.legal}
-              component={TavikAccountScreens[TavikAccountRoute.legal]}
-            />
-            <Stack.Screen
-              name={TavikAccountRoute.appInfo}
-              component={TavikAccountScreens[TavikAccountRoute.appInfo]}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TavikPageStorageScope>
-    </TavikPlatformScope>,
-    { motion: { disableAnimations: true }, width },
-  );
-  const routes = () => navigation.getRootState()?.routes ?? [];
-  return { onOpenFavorites, navigation, routes };
+/** The whole app, past the splash, on the Account tab. */
+async function renderAccount(width = 390) {
+  const app = await renderTavikApp({ width });
+  await app.enter();
+  fireEvent.press(screen.getByTestId('tavik-shell-tab-account'));
+  await screen.findByTestId('tavik-account-screen');
+  const routes = () => app.navigation.getRootState()?.routes ?? [];
+  // The pages pushed above the shell.
+  const pushed = () =>
+    routes().slice(routes().findIndex((r) => r.name === TavikStorefrontRoute.shell) + 1);
+  const selectedTab = () =>
+    ['home', 'search', 'categories', 'favorites', 'account'].filter(
+      (name) => screen.getByTestId(`tavik-shell-tab-${name}`).props.accessibilityState?.selected,
+    );
+  return { navigation: app.navigation, pushed, selectedTab };
 }
 
 describe('Account entries', () => {
@@ -138,32 +86,29 @@ describe('Account entries', () => {
   ])(
     '"%s" pushes exactly one page, of the right kind, and back returns',
     async (title, subtitle, route, params, shown) => {
-      const { onOpenFavorites, navigation, routes } = renderAccount();
+      const { navigation, pushed, selectedTab } = await renderAccount();
       const entry = await screen.findByRole('button', { name: `${title}. ${subtitle}` });
       expect(entry).toBe(
         screen.getByTestId(`reference-account-${title.toLowerCase().replaceAll(' ', '-')}`),
       );
       fireEvent.press(entry);
       expect(await screen.findByTestId(shown)).toBeTruthy();
-      expect(routes().map((r) => [r.name, r.params])).toEqual([
-        ['account', undefined],
-        [route, params],
-      ]);
+      expect(pushed().map((r) => [r.name, r.params])).toEqual([[route, params]]);
       act(() => navigation.goBack());
-      expect(routes()).toHaveLength(1);
-      expect(onOpenFavorites).not.toHaveBeenCalled();
+      expect(pushed()).toEqual([]);
+      expect(selectedTab()).toEqual(['account']);
     },
   );
 
-  test('"Favorites" runs the shell\'s action and pushes nothing', async () => {
-    const { onOpenFavorites, routes } = renderAccount();
+  test('"Favorites" switches the shell to its tab and pushes nothing', async () => {
+    const { pushed, selectedTab } = await renderAccount();
     fireEvent.press(await screen.findByTestId('reference-account-favorites'));
-    expect(onOpenFavorites).toHaveBeenCalledTimes(1);
-    expect(routes()).toHaveLength(1);
+    expect(selectedTab()).toEqual(['favorites']);
+    expect(pushed()).toEqual([]);
   });
 
   test('only the two official destinations end in the outward arrow', async () => {
-    renderAccount();
+    await renderAccount();
     await screen.findByTestId('tavik-account-groups');
     const trailing = (tile: ReturnType<typeof screen.getByTestId>) =>
       within(tile).UNSAFE_getAllByType(MaterialIcons).at(-1)?.props.name;
@@ -184,7 +129,7 @@ describe('Account entries', () => {
 
 describe('Account information blocks', () => {
   test('identity, notice and overview are not buttons; the tiles are read by their labels alone', async () => {
-    renderAccount();
+    await renderAccount();
     for (const id of [
       'reference-account-identity',
       'reference-account-notice',
@@ -229,7 +174,7 @@ describe('Account layout', () => {
   ])(
     'at %p wide: %p groups side by side, %p overview tiles a row',
     async (width, groups, tiles) => {
-      renderAccount(width);
+      await renderAccount(width);
       expect(cellsInFirstRow(await screen.findByTestId('tavik-account-groups'))).toBe(groups);
       const overview = screen.getByTestId('reference-account-overview');
       const grid = within(overview).getByTestId('tavik-account-overview-grid');
