@@ -16,6 +16,7 @@ import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { loadTavikStorefrontShell } from '@/features/storefront/tavik-storefront-lazy-shell';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';
@@ -89,6 +90,8 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {},
     ) as unknown as TavikFakePlatform<Preferences>);
   const http = options.http ?? new FakeTavikHttpClient();
+  // The shell's module is in before the first render, so ENTER draws it at once.
+  await loadTavikStorefrontShell();
   // Every page reads the window, so it is set in full: size and text scale.
   const safeAreaMetrics = tavikAppWindow({ fontScale: 1, ...options });
   let root: ReactElement<TavikAppProps> | null = null;

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
+import { renderTavikApp } from '../../../jest/render-app';
 import { renderUi } from '../../../jest/render-ui';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
@@ -16,6 +17,14 @@ import { TavikStorefrontShellV102 } from './tavik-storefront-shell';
 
 const Stack = createNativeStackNavigator<{ shell: undefined }>();
 
+/** The whole app, past the splash, on the shell. */
+async function renderAppShell() {
+  const app = await renderTavikApp();
+  await app.enter();
+  return app;
+}
+
+// The shell on its own, for what it does where no catalog scope is above it.
 function renderShell(catalog: TavikCatalogController | null) {
   const favorites = new TavikFavoritesController(
     new PreferencesTavikFavoritesStore(new FakeTavikPreferences()),
@@ -42,7 +51,7 @@ describe('TavikStorefrontShellV102', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test("starts on Home; the screens' own buttons switch tabs, each dropping focus", async () => {
-    renderShell(new TavikCatalogController(null));
+    await renderAppShell();
     expect(await screen.findByTestId('home-reference-shop')).toBeTruthy();
     expect(selectedTab()).toEqual(['home']);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -64,7 +73,7 @@ describe('TavikStorefrontShellV102', () => {
   });
 
   test('the Search text and family filter survive a visit to Home', async () => {
-    renderShell(new TavikCatalogController(null));
+    await renderAppShell();
     fireEvent.press(await screen.findByTestId('tavik-shell-tab-search'));
     fireEvent.changeText(screen.getByTestId('premium-discovery-search-field'), 'drawer');
     fireEvent.press(screen.getByTestId('premium-family-Lunch'));
