@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { FakeTavikClipboard, type TavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
 import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
+import { tavikFakePlatform } from '../../../../../jest/render-app';
 import { renderUi } from '../../../../../jest/render-ui';
 
 import {
@@ -51,12 +49,7 @@ function SharingPage(props: { readonly title: string; readonly onClosed: () => v
 
 function renderSharingPage(clipboard: TavikClipboard, title = TITLE) {
   const onClosed = jest.fn();
-  const services = {
-    preferences: new FakeTavikPreferences(),
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard,
-    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-  };
+  const services = { ...tavikFakePlatform(), clipboard };
   renderUi(
     <TavikPlatformScope services={services}>
       <TavikPdpShareSheetHost>
