@@ -21,10 +21,15 @@ import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';
 
-// The pages the stack loads on first use, loaded now: a test's first push then finds its page at
-// once instead of waiting for a cold module to compile.
-require('@/features/products/tavik-product-screens');
-require('@/features/storefront/presentation/account/tavik-account-route-screens');
+/**
+ * The pages the stack loads on first use, loaded now: a test's first push then finds its page at
+ * once instead of waiting for a cold module to compile, and ENTER draws the shell at once.
+ */
+export async function loadTavikAppPages(): Promise<void> {
+  require('@/features/products/tavik-product-screens');
+  require('@/features/storefront/presentation/account/tavik-account-route-screens');
+  await loadTavikStorefrontShell();
+}
 
 /** The fake platform services the app runs on in a test; each can be told to fail. */
 export interface TavikFakePlatform<Preferences extends TavikPreferences = FakeTavikPreferences> {
@@ -90,8 +95,7 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       options.favorites ? { [TAVIK_FAVORITES_KEY]: options.favorites } : {},
     ) as unknown as TavikFakePlatform<Preferences>);
   const http = options.http ?? new FakeTavikHttpClient();
-  // The shell's module is in before the first render, so ENTER draws it at once.
-  await loadTavikStorefrontShell();
+  await loadTavikAppPages();
   // Every page reads the window, so it is set in full: size and text scale.
   const safeAreaMetrics = tavikAppWindow({ fontScale: 1, ...options });
   let root: ReactElement<TavikAppProps> | null = null;

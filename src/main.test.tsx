@@ -11,6 +11,7 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
 
+import { loadTavikAppPages } from '../jest/render-app';
 import { main, type TavikAppProps } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
@@ -130,6 +131,8 @@ describe('TavikApp', () => {
   });
 
   test('opened through a tavik:// link it shows that product above the shell; back shows Home', async () => {
+    // Compiled ahead, so a busy machine does not spend the wait for the page on a cold module.
+    await loadTavikAppPages();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tavik://products/lunch-box/pink');
     let root: ReactElement | null = null;
     await main({
