@@ -43,22 +43,46 @@ function pillLabel(color: TavikColor, label: TavikLabelStyle): TextStyle {
   };
 }
 
+/** The frame of a filled or outlined button, for a button that lays out its own content. */
+export function tavikPillShape(
+  theme: TavikTheme,
+  variant: Exclude<TavikButtonVariant, 'text'>,
+): StyleProp<ViewStyle> {
+  if (variant === 'filled') {
+    const filled = theme.filledButton;
+    return [
+      styles.pill,
+      styles.filledPadding,
+      {
+        minWidth: filled.minWidth,
+        minHeight: filled.minHeight,
+        borderRadius: filled.radius,
+        backgroundColor: filled.background.css,
+      },
+    ];
+  }
+  const outlined = theme.outlinedButton;
+  return [
+    styles.pill,
+    {
+      minWidth: outlined.minWidth,
+      minHeight: outlined.minHeight,
+      paddingHorizontal: outlined.paddingHorizontal,
+      paddingVertical: outlined.paddingVertical,
+      borderRadius: outlined.radius,
+      borderWidth: outlined.borderWidth,
+      borderColor: outlined.borderColor.css,
+    },
+  ];
+}
+
 function lookOf(theme: TavikTheme, variant: TavikButtonVariant, color?: TavikColor): _Look {
   switch (variant) {
     case 'filled': {
       const filled = theme.filledButton;
       return {
         ink: filled.foreground,
-        shape: [
-          styles.pill,
-          styles.filledPadding,
-          {
-            minWidth: filled.minWidth,
-            minHeight: filled.minHeight,
-            borderRadius: filled.radius,
-            backgroundColor: filled.background.css,
-          },
-        ],
+        shape: tavikPillShape(theme, 'filled'),
         label: [styles.pillLabel, pillLabel(filled.foreground, filled.label)],
       };
     }
@@ -66,18 +90,7 @@ function lookOf(theme: TavikTheme, variant: TavikButtonVariant, color?: TavikCol
       const outlined = theme.outlinedButton;
       return {
         ink: outlined.foreground,
-        shape: [
-          styles.pill,
-          {
-            minWidth: outlined.minWidth,
-            minHeight: outlined.minHeight,
-            paddingHorizontal: outlined.paddingHorizontal,
-            paddingVertical: outlined.paddingVertical,
-            borderRadius: outlined.radius,
-            borderWidth: outlined.borderWidth,
-            borderColor: outlined.borderColor.css,
-          },
-        ],
+        shape: tavikPillShape(theme, 'outlined'),
         label: [styles.pillLabel, pillLabel(outlined.foreground, outlined.label)],
       };
     }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tavikConfig } from '@/core/config/tavik-config';
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import { TavikButtonBase } from '@/design_system/controls/tavik-button-base';
+import { tavikPillShape } from '@/design_system/controls/tavik-button';
 import { TavikExpandableTile } from '@/design_system/controls/tavik-expandable-tile';
 import { TavikBackBar } from '@/design_system/components/chrome/tavik-back-bar';
 import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
@@ -94,34 +95,16 @@ const _ArrowButton = function ArrowButton(props: {
   readonly onPress: () => void;
 }): ReactElement {
   const theme = useTavikTheme();
-  const outlined = theme.outlinedButton;
-  const filled = theme.filledButton;
-  const foreground = props.filled ? filled.foreground : outlined.foreground;
-  const label = props.filled ? filled.label : outlined.label;
-  const shape = props.filled
-    ? {
-        minWidth: filled.minWidth,
-        minHeight: filled.minHeight,
-        borderRadius: filled.radius,
-        paddingHorizontal: FILLED_PADDING,
-        backgroundColor: filled.background.css,
-      }
-    : {
-        minWidth: outlined.minWidth,
-        minHeight: outlined.minHeight,
-        paddingHorizontal: outlined.paddingHorizontal,
-        paddingVertical: outlined.paddingVertical,
-        borderRadius: outlined.radius,
-        borderWidth: outlined.borderWidth,
-        borderColor: outlined.borderColor.css,
-      };
+  const button = props.filled ? theme.filledButton : theme.outlinedButton;
+  const foreground = button.foreground;
+  const label = button.label;
   return (
     <TavikButtonBase
       label={props.label}
       onPress={props.onPress}
       ink={foreground}
       style={props.filled ? styles.filledButton : styles.outlinedButton}
-      shape={[styles.buttonShape, shape]}
+      shape={[tavikPillShape(theme, props.filled ? 'filled' : 'outlined'), styles.buttonGap]}
     >
       <MaterialIcons name={ARROW} size={props.filled ? 18 : 16} color={foreground.css} />
       {/* Two lines: at a large text size "OPEN AMAZON STORE" is wider than its padded panel. */}
@@ -142,8 +125,6 @@ const _ArrowButton = function ArrowButton(props: {
     </TavikButtonBase>
   );
 };
-
-const FILLED_PADDING = 24;
 
 function _ExternalCard(props: {
   readonly icon: TavikIconName;
@@ -339,7 +320,7 @@ const styles = StyleSheet.create({
   cardAction: { marginTop: 15 },
   outlinedButton: { alignSelf: 'flex-start' },
   filledButton: { alignSelf: 'stretch' },
-  buttonShape: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  buttonGap: { gap: 8 },
   buttonLabel: { flexShrink: 1, textAlign: 'center' },
   notice: {
     flexDirection: 'row',
