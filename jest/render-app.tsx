@@ -3,7 +3,8 @@
 // scale. A test then drives it as a shopper would, or moves the stack straight to a page.
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, Profiler, type ReactElement } from 'react';
+import { ScrollView } from 'react-native';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
 import { FakeTavikClock } from '@/core/platform/clock';
@@ -16,6 +17,7 @@ import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { TavikShellDestination } from '@/features/storefront/tavik-shell-destination';
 import { loadTavikStorefrontShell } from '@/features/storefront/tavik-storefront-lazy-shell';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
@@ -28,6 +30,7 @@ import { tavikAppWindow, type TavikUiOptions } from './render-ui';
 export async function loadTavikAppPages(): Promise<void> {
   require('@/features/products/tavik-product-screens');
   require('@/features/storefront/presentation/account/tavik-account-route-screens');
+  require('@/features/storefront/tavik-storefront-tabs');
   await loadTavikStorefrontShell();
 }
 
@@ -67,6 +70,15 @@ export interface TavikAppRenderOptions<
   readonly catalog?: TavikCatalogController;
 }
 
+/** A tab of the storefront shell, by name. */
+export type TavikTabName = TavikShellDestination['name'];
+
+/** A page's route as the stack holds it. */
+export interface TavikShownRoute {
+  readonly name: string;
+  readonly params: object | undefined;
+}
+
 export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTavikPreferences> {
   readonly platform: TavikFakePlatform<Preferences>;
   readonly http: FakeTavikHttpClient;
@@ -80,6 +92,14 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
   back(): void;
   /** Presses ENTER TAVIK on the splash and waits for the storefront shell. */
   enter(): Promise<void>;
+  /** Presses a tab in the shell's navigation bar. */
+  openTab(tab: TavikTabName): void;
+  /** The tab the navigation bar shows selected. */
+  selectedTab(): TavikTabName | undefined;
+  /** Waits for a product page on top of the stack; the route it was opened with. */
+  openedProduct(): Promise<TavikShownRoute>;
+  /** How many times the app's tree has committed so far; one update is one commit. */
+  commits(): number;
 }
 
 /**
@@ -115,10 +135,13 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     platform: 'ios',
     ...options.motion,
   };
+  let commits = 0;
   const view = render(
-    <TavikMotionScope signals={signals}>
-      {cloneElement(root!, { catalog, navigationRef: navigation })}
-    </TavikMotionScope>,
+    <Profiler id="tavik-app" onRender={() => (commits += 1)}>
+      <TavikMotionScope signals={signals}>
+        {cloneElement(root!, { catalog, navigationRef: navigation })}
+      </TavikMotionScope>
+    </Profiler>,
   );
   await act(() => started.catalogLoad);
   await screen.findByTestId('tavik-splash');
@@ -137,7 +160,32 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
       await screen.findByTestId('tavik-shell');
     },
+    openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
+    selectedTab: () =>
+      TavikShellDestination.values.find(
+        (tab) =>
+          screen.getByTestId(`tavik-shell-tab-${tab.name}`).props.accessibilityState?.selected,
+      )?.name,
+    openedProduct: async () => {
+      await screen.findByTestId('tavik-pdp-amazon-bar');
+      const route = navigation.getCurrentRoute();
+      return { name: route?.name ?? '', params: route?.params };
+    },
+    commits: () => commits,
   };
+}
+
+/**
+ * Lays the scroller `testID` out again, as the platform does when a hidden view shows again, and
+ * gives where the view then scrolled itself to (undefined: it stayed where it was).
+ */
+export function tavikScrollOnRelayout(testID: string): unknown {
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+  });
+  return scrollTo.mock.calls.at(-1)?.[0];
 }
 
 /** Lets pending promises and zero-delay timers run, inside act. */
