@@ -1,89 +1,35 @@
 import MaterialIcons from '@/design_system/tavik-material-icons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { renderUi } from '../../../../../jest/render-ui';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import {
+  renderTavikApp,
+  settleTavikApp as settle,
+  type TavikFakePlatform,
+  tavikScrollOnRelayout,
+} from '../../../../../jest/render-app';
 import { TAVIK_TRANSIENT_MESSAGE_MS } from '@/design_system/controls/tavik-transient-message';
-import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
-import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
-import {
-  PreferencesTavikFavoritesStore,
-  TAVIK_FAVORITES_KEY,
-} from '@/features/favorites/favorites-store';
-import { TavikPageStorageScope } from '@/design_system/components/layout/tavik-page-storage';
-import {
-  TavikProductRoute,
-  type TavikProductStackParams,
-} from '@/features/products/tavik-product-routes';
-
-import { TavikFavoritesReferenceV131 } from './tavik-favorites-reference-v131';
+import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
 const WHITE = 'drawer-organizer:white';
 const GRAY = 'drawer-organizer:gray';
 const FAILED = 'Favorite could not be updated.';
+const SCROLL = 'tavik-reference-favorites-scroll';
 
-type Params = Pick<TavikProductStackParams, 'drawer-product'> & { favorites: undefined };
-const Stack = createNativeStackNavigator<Params>();
-
-function DrawerPage(props: NativeStackScreenProps<Params, 'drawer-product'>): ReactElement {
-  return (
-    <Text testID="opened-page">{`drawer ${props.route.params.initialGray ? 'Gray' : 'White'}`}</Text>
-  );
-}
-
-// Lets a test take the tab away and bring a fresh one back, as a shell that drops it would.
-function Host(props: { readonly onContinueShopping: () => void }): ReactElement {
-  const [shown, setShown] = useState(true);
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      {shown ? <TavikFavoritesReferenceV131 onContinueShopping={props.onContinueShopping} /> : null}
-      <Pressable accessibilityRole="button" onPress={() => setShown((on) => !on)}>
-        <Text>toggle tab</Text>
-      </Pressable>
-    </View>
-  );
-}
-
+/**
+ * The whole app on the Favorites tab, started with `stored` saved, or over `platform` as a
+ * relaunch finds it.
+ */
 async function renderFavorites(
   stored: string[] = [],
-  options: { readonly width?: number; readonly controller?: TavikFavoritesController } = {},
+  options: { readonly width?: number; readonly platform?: TavikFakePlatform } = {},
 ) {
-  const preferences = new FakeTavikPreferences({ [TAVIK_FAVORITES_KEY]: stored });
-  const favorites =
-    options.controller ??
-    new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
-  if (!options.controller) await favorites.load();
-  const onContinueShopping = jest.fn();
-  const navigation = createNavigationContainerRef<Params>();
-  const FavoritesPage = () => <Host onContinueShopping={onContinueShopping} />;
-  renderUi(
-    <TavikFavoritesScope controller={favorites}>
-      <TavikPageStorageScope>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="favorites" component={FavoritesPage} />
-            <Stack.Screen name={TavikProductRoute.drawer} component={DrawerPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TavikPageStorageScope>
-    </TavikFavoritesScope>,
-    { motion: { disableAnimations: true }, width: options.width },
-  );
+  const app = await renderTavikApp({ favorites: stored, ...options });
+  await app.enter();
+  app.openTab('favorites');
   await screen.findByTestId('reference-favorites-topbar');
-  return { favorites, preferences, onContinueShopping };
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  return { ...app, preferences: app.platform.preferences };
 }
 
 const countLine = () => screen.getByTestId('reference-favorites-count');
@@ -124,10 +70,10 @@ describe('Favorites with nothing saved', () => {
     }
   });
 
-  test('"CONTINUE SHOPPING" runs the shell\'s action', async () => {
-    const { onContinueShopping } = await renderFavorites();
+  test('"CONTINUE SHOPPING" goes to the Categories tab', async () => {
+    const { selectedTab } = await renderFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
-    expect(onContinueShopping).toHaveBeenCalledTimes(1);
+    expect(selectedTab()).toBe('categories');
   });
 });
 
@@ -196,9 +142,12 @@ describe('Favorites with saved finishes', () => {
         }),
     ],
   ])('%s opens the product page on its finish', async (_, target) => {
-    await renderFavorites([WHITE, GRAY]);
+    const { openedProduct } = await renderFavorites([WHITE, GRAY]);
     fireEvent.press(target('Gray'));
-    expect(await screen.findByTestId('opened-page')).toHaveTextContent('drawer Gray');
+    expect(await openedProduct()).toEqual({
+      name: TavikProductRoute.drawer,
+      params: { initialGray: true },
+    });
   });
 });
 
@@ -293,29 +242,56 @@ describe('Favorites removal that fails', () => {
     expect(screen.getByRole('alert', { name: FAILED })).toBeTruthy();
   });
 
-  test('an answer that comes after the tab went away shows no message', async () => {
-    const { preferences } = await renderFavorites([WHITE]);
+  test('an answer that comes after the app closed shows nothing; the next start keeps the card', async () => {
+    const { preferences, platform, view } = await renderFavorites([WHITE]);
     preferences.holdsWrites = true;
     fireEvent.press(screen.getByTestId('reference-remove-white'));
-    fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
-    expect(screen.queryByTestId('reference-favorites-topbar')).toBeNull();
+    view.unmount();
 
     await act(async () => preferences.pendingWrites[0]!.release('refuse'));
-    fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
+    preferences.holdsWrites = false;
+    await renderFavorites([], { platform });
     expect(cardWords()).toEqual(['reference-favorite-white']);
     expect(screen.queryByTestId('tavik-transient-message')).toBeNull();
   });
 });
 
-test('a fresh Favorites tab starts where the last one was scrolled to', async () => {
-  await renderFavorites([WHITE, GRAY]);
-  fireEvent.scroll(screen.getByTestId('tavik-reference-favorites-scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y: 240 } },
+describe('Favorites scroll offset', () => {
+  test.each([
+    [
+      'a visit to Home',
+      (app: Awaited<ReturnType<typeof renderFavorites>>) => {
+        app.openTab('home');
+        app.openTab('favorites');
+      },
+    ],
+    [
+      'a product page and back',
+      async (app: Awaited<ReturnType<typeof renderFavorites>>) => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'TAVIK Expandable Drawer Organizer, Gray' }),
+        );
+        await app.openedProduct();
+        app.back();
+      },
+    ],
+  ])('after %s the tab is shown again where it was scrolled to', async (_, leaveAndReturn) => {
+    const app = await renderFavorites([WHITE, GRAY]);
+    fireEvent.scroll(screen.getByTestId(SCROLL), {
+      nativeEvent: { contentOffset: { x: 0, y: 240 } },
+    });
+    await leaveAndReturn(app);
+    expect(tavikScrollOnRelayout(SCROLL)).toEqual({ y: 240, animated: false });
   });
-  fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
-  fireEvent.press(screen.getByRole('button', { name: 'toggle tab' }));
-  expect(screen.getByTestId('tavik-reference-favorites-scroll').props.contentOffset).toEqual({
-    x: 0,
-    y: 240,
+
+  test('a new start of the app begins at the top', async () => {
+    const { platform, view } = await renderFavorites([WHITE, GRAY]);
+    fireEvent.scroll(screen.getByTestId(SCROLL), {
+      nativeEvent: { contentOffset: { x: 0, y: 240 } },
+    });
+    view.unmount();
+    await renderFavorites([], { platform });
+    expect(screen.getByTestId(SCROLL).props.contentOffset).toEqual({ x: 0, y: 0 });
+    expect(tavikScrollOnRelayout(SCROLL)).toBeUndefined();
   });
 });
