@@ -1,40 +1,39 @@
-import { act, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@/design_system/tavik-material-icons';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { renderTavikApp } from '../../../jest/render-app';
+import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
-import { TavikFavoritesController } from './favorites-controller';
-import { TavikFavoritesScope, useMaybeTavikFavorites, useTavikFavorites } from './favorites-scope';
-import { PreferencesTavikFavoritesStore } from './favorites-store';
-
-function Probe() {
-  const favorites = useTavikFavorites();
-  return <Text testID="probe">{JSON.stringify(favorites.savedDrawerVariants)}</Text>;
-}
+import { useMaybeTavikFavorites } from './favorites-scope';
 
 describe('favorites scope', () => {
-  test('a view reading the scope re-renders on the change and on its rollback', async () => {
-    const preferences = new FakeTavikPreferences();
-    const controller = new TavikFavoritesController(
-      new PreferencesTavikFavoritesStore(preferences),
-    );
-    render(
-      <TavikFavoritesScope controller={controller}>
-        <Probe />
-      </TavikFavoritesScope>,
-    );
-    expect(screen.getByTestId('probe')).toHaveTextContent('[]');
+  test("the app's views, a pushed page's too, re-render on the change and on its rollback", async () => {
+    const app = await renderTavikApp();
+    await app.enter();
+    app.openTab('favorites');
+    await screen.findByTestId('reference-favorites-topbar');
+    app.push(TavikProductRoute.drawer, { initialGray: true });
+    await app.openedProduct();
+    const heart = () =>
+      within(screen.getByTestId('tavik-pdp-favorite')).UNSAFE_getByType(MaterialIcons).props.name;
+    const grayCard = () =>
+      screen.queryByTestId('reference-favorite-gray', { includeHiddenElements: true });
+    expect([heart(), grayCard()]).toEqual(['favorite-border', null]);
+
+    const { preferences } = app.platform;
     preferences.holdsWrites = true;
     let toggled: Promise<boolean> | undefined;
     act(() => {
-      toggled = controller.toggleDrawer(true);
+      toggled = app.favorites.toggleDrawer(true);
     });
-    expect(screen.getByTestId('probe')).toHaveTextContent('[true]');
+    expect(heart()).toBe('favorite');
+    expect(grayCard()).not.toBeNull();
     await act(async () => {
       preferences.pendingWrites[0]!.release('refuse');
       await toggled;
     });
-    expect(screen.getByTestId('probe')).toHaveTextContent('[]');
+    expect([heart(), grayCard()]).toEqual(['favorite-border', null]);
   });
 
   test('outside a scope the optional hook gives none', () => {
