@@ -3,7 +3,7 @@
 // scale. A test then drives it as a shopper would, or moves the stack straight to a page.
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
-import { cloneElement, Profiler, type ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
@@ -98,8 +98,6 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
   selectedTab(): TavikTabName | undefined;
   /** Waits for a product page on top of the stack; the route it was opened with. */
   openedProduct(): Promise<TavikShownRoute>;
-  /** How many times the app's tree has committed so far; one update is one commit. */
-  commits(): number;
 }
 
 /**
@@ -135,13 +133,10 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     platform: 'ios',
     ...options.motion,
   };
-  let commits = 0;
   const view = render(
-    <Profiler id="tavik-app" onRender={() => (commits += 1)}>
-      <TavikMotionScope signals={signals}>
-        {cloneElement(root!, { catalog, navigationRef: navigation })}
-      </TavikMotionScope>
-    </Profiler>,
+    <TavikMotionScope signals={signals}>
+      {cloneElement(root!, { catalog, navigationRef: navigation })}
+    </TavikMotionScope>,
   );
   await act(() => started.catalogLoad);
   await screen.findByTestId('tavik-splash');
@@ -171,7 +166,6 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       const route = navigation.getCurrentRoute();
       return { name: route?.name ?? '', params: route?.params };
     },
-    commits: () => commits,
   };
 }
 
