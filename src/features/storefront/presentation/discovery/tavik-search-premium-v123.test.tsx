@@ -1,31 +1,43 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Profiler, type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
-
-import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  loadedTavikCatalog,
-  renderDiscoveryStack,
-  tavikCatalogLoadingFrom,
-} from './testing/discovery-test-stack';
-import { TAVIK_SEARCH_SCROLL_KEY, TavikSearchPremiumV123 } from './tavik-search-premium-v123';
+  loadTavikAppPages,
+  renderTavikApp,
+  type TavikAppRenderOptions,
+  tavikScrollOnRelayout,
+} from '../../../../../jest/render-app';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
+import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
-let commits = 0;
-function SearchPage(): ReactElement {
-  return (
-    <Profiler id="search" onRender={() => (commits += 1)}>
-      <TavikSearchPremiumV123 />
-    </Profiler>
-  );
+import { TAVIK_SEARCH_SCROLL_KEY } from './tavik-search-premium-v123';
+
+beforeAll(loadTavikAppPages);
+
+/** A catalog whose loads yield the built-in catalog labelled with the source last asked for. */
+function catalogLoadingFrom(initial: TavikCatalogSource) {
+  let source = initial;
+  const controller = new TavikCatalogController({
+    load: async () => TavikBundledCatalog.snapshot().asSource(source),
+  });
+  const loadFrom = async (next: TavikCatalogSource) => {
+    source = next;
+    await act(() => controller.load());
+  };
+  return { controller, loadFrom };
 }
 
-async function renderSearch(options: Parameters<typeof renderDiscoveryStack>[1] = {}) {
-  const stack = renderDiscoveryStack(SearchPage, options);
+/** The whole app on the Search tab. */
+async function renderSearch(options: TavikAppRenderOptions = {}) {
+  const app = await renderTavikApp(options);
+  await app.enter();
+  app.openTab('search');
   await screen.findByText('Search TAVIK');
-  return stack;
+  return app;
 }
 
+const SCROLL = 'premium-discovery-search-scroll';
 const field = () => screen.getByTestId('premium-discovery-search-field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const count = () => screen.getByTestId('premium-discovery-result-count');
@@ -81,14 +93,18 @@ describe('search over the built-in catalog', () => {
 });
 
 describe('search field and filters', () => {
-  test('"RESET SEARCH" empties the field and returns to "All" in one update', async () => {
-    await renderSearch();
+  test('"RESET SEARCH" empties the field and returns to "All" in one change of the address', async () => {
+    const { navigation } = await renderSearch();
     fireEvent.press(chip('Lunch'));
     type('drawer');
     expect(count()).toHaveTextContent('0 results');
-    const before = commits;
+    const addresses: unknown[] = [];
+    const stop = navigation.addListener('state', () =>
+      addresses.push(navigation.getCurrentRoute()?.params),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'RESET SEARCH' }));
-    expect(commits - before).toBe(1);
+    stop();
+    expect(addresses).toEqual([{ tab: 'search' }]);
     expect(field().props.value).toBe('');
     expect(selectedFamily()).toEqual(['All']);
     expect(count()).toHaveTextContent('5 results');
@@ -128,13 +144,13 @@ describe('search field and filters', () => {
 
 describe('results', () => {
   test.each([
-    ['drawer-organizer:gray', 'drawer Gray'],
-    ['drawer-organizer:white', 'drawer White'],
-    ['lunch-box:pink', 'lunch pink'],
-  ])('the %s row opens its product page on its variant', async (id, opened) => {
-    const { openedPage } = await renderSearch();
+    ['drawer-organizer:gray', TavikProductRoute.drawer, { initialGray: true }],
+    ['drawer-organizer:white', TavikProductRoute.drawer, { initialGray: false }],
+    ['lunch-box:pink', TavikProductRoute.lunch, { initialVariant: 'pink' }],
+  ])('the %s row opens %s on %p', async (id, name, params) => {
+    const { openedProduct } = await renderSearch();
     fireEvent.press(screen.getByTestId(`discovery-search-${id}`));
-    expect(await openedPage()).toBe(opened);
+    expect(await openedProduct()).toEqual({ name, params });
   });
 
   test.each([
@@ -166,12 +182,14 @@ describe('results', () => {
     [TavikCatalogSource.remote, 'LIVE CATALOG'],
     [TavikCatalogSource.bundled, 'BUILT-IN CATALOG'],
   ])('a catalog from %p is named %p', async (source, badge) => {
-    await renderSearch({ catalog: await loadedTavikCatalog(source) });
+    const { controller, loadFrom } = catalogLoadingFrom(source);
+    await loadFrom(source);
+    await renderSearch({ catalog: controller });
     expect(screen.getByText(badge)).toBeTruthy();
   });
 
   test('a load that finishes keeps the query and filter and renames the source', async () => {
-    const { controller, loadFrom } = tavikCatalogLoadingFrom(TavikCatalogSource.bundled);
+    const { controller, loadFrom } = catalogLoadingFrom(TavikCatalogSource.bundled);
     await loadFrom(TavikCatalogSource.bundled);
     await renderSearch({ catalog: controller });
     fireEvent.press(chip('Lunch'));
@@ -185,13 +203,13 @@ describe('results', () => {
   });
 });
 
-test('the screen starts again at the offset it left under its storage key', async () => {
-  const { remount } = await renderSearch();
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+test('after a visit to another tab Search is shown again at the offset it left under its storage key', async () => {
+  const { openTab } = await renderSearch();
+  fireEvent.scroll(screen.getByTestId(SCROLL), {
     nativeEvent: { contentOffset: { x: 0, y: 380 } },
   });
-  remount();
-  await screen.findByText('Search TAVIK');
-  expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: 380 });
+  openTab('categories');
+  openTab('search');
+  expect(tavikScrollOnRelayout(SCROLL)).toEqual({ y: 380, animated: false });
   expect(TAVIK_SEARCH_SCROLL_KEY).toBe('tavik-reference-search-scroll');
 });
