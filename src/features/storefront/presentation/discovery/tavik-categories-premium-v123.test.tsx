@@ -1,37 +1,27 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderDiscoveryStack } from './testing/discovery-test-stack';
 import {
-  TAVIK_CATEGORIES_SCROLL_KEY,
-  TavikCategoriesPremiumV123,
-} from './tavik-categories-premium-v123';
+  loadTavikAppPages,
+  renderTavikApp,
+  tavikScrollOnRelayout,
+} from '../../../../../jest/render-app';
+import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
-const openSearch = jest.fn();
-function CategoriesPage(): ReactElement {
-  return <TavikCategoriesPremiumV123 onOpenSearch={openSearch} />;
-}
+import { TAVIK_CATEGORIES_SCROLL_KEY } from './tavik-categories-premium-v123';
 
-function withTextScale(fontScale: number): void {
-  const window = Dimensions.get('window');
-  Dimensions.set({ window: { ...window, fontScale }, screen: Dimensions.get('screen') });
-}
+const SCROLL = 'reference-categories-scroll';
 
-afterEach(() => {
-  withTextScale(1);
-  openSearch.mockClear();
-});
+beforeAll(loadTavikAppPages);
 
+/** The whole app on the Categories tab. */
 async function renderCategories(options: { width?: number; fontScale?: number } = {}) {
-  withTextScale(options.fontScale ?? 1);
-  const stack = renderDiscoveryStack(CategoriesPage, {
-    width: options.width,
-    insets: { top: 47, right: 0, bottom: 34, left: 0 },
-  });
+  const app = await renderTavikApp(options);
+  await app.enter();
+  app.openTab('categories');
   await screen.findByTestId('reference-categories-title');
-  return stack;
+  return app;
 }
 
 /** The width set on the element or the nearest of its ancestors that sets one. */
@@ -96,21 +86,21 @@ describe('Categories over the built-in catalog', () => {
   });
 
   test.each([
-    ['reference-category-lunch', 'lunch blue'],
-    ['reference-category-drawer', 'drawer White'],
-    ['reference-category-drawer-organizer:gray', 'drawer Gray'],
-    ['reference-category-lunch-box:green', 'lunch green'],
-  ])('%s opens %p', async (testID, opened) => {
-    const { openedPage } = await renderCategories();
+    ['reference-category-lunch', TavikProductRoute.lunch, { initialVariant: 'blue' }],
+    ['reference-category-drawer', TavikProductRoute.drawer, { initialGray: false }],
+    ['reference-category-drawer-organizer:gray', TavikProductRoute.drawer, { initialGray: true }],
+    ['reference-category-lunch-box:green', TavikProductRoute.lunch, { initialVariant: 'green' }],
+  ])('%s opens %s on %p', async (testID, name, params) => {
+    const { openedProduct } = await renderCategories();
     fireEvent.press(screen.getByTestId(testID));
-    expect(await openedPage()).toBe(opened);
+    expect(await openedProduct()).toEqual({ name, params });
   });
 
-  test('the header search button asks for the Search tab', async () => {
-    await renderCategories();
-    fireEvent.press(screen.getByRole('button', { name: 'Search TAVIK' }));
-    expect(openSearch).toHaveBeenCalledTimes(1);
+  test('the header search button goes to the Search tab', async () => {
+    const { selectedTab } = await renderCategories();
     expect(screen.getByTestId('reference-discovery-trailing')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search TAVIK' }));
+    expect(selectedTab()).toBe('search');
   });
 });
 
@@ -136,13 +126,13 @@ describe('Categories layout', () => {
   );
 });
 
-test('the screen starts again at the offset it left under its storage key', async () => {
-  const { remount } = await renderCategories();
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+test('after a visit to another tab Categories is shown again at the offset it left under its storage key', async () => {
+  const { openTab } = await renderCategories();
+  fireEvent.scroll(screen.getByTestId(SCROLL), {
     nativeEvent: { contentOffset: { x: 0, y: 512 } },
   });
-  remount();
-  await screen.findByTestId('reference-categories-title');
-  expect(screen.UNSAFE_getByType(ScrollView).props.contentOffset).toEqual({ x: 0, y: 512 });
+  openTab('home');
+  openTab('categories');
+  expect(tavikScrollOnRelayout(SCROLL)).toEqual({ y: 512, animated: false });
   expect(TAVIK_CATEGORIES_SCROLL_KEY).toBe('tavik-reference-categories-scroll');
 });

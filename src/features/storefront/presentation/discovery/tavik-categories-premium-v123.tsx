@@ -47,6 +47,7 @@ export function TavikCategoriesPremiumV123(props: {
   return (
     <TavikDiscoveryScrollPage
       storageKey={TAVIK_CATEGORIES_SCROLL_KEY}
+      testID="reference-categories-scroll"
       header={
         <TavikDiscoveryHeader icon="search" tooltip="Search TAVIK" onPressed={props.onOpenSearch} />
       }
