@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import {
+  loadTavikAppPages,
+  renderTavikApp,
+  type TavikTabName,
+  tavikScrollOnRelayout,
+} from '../../../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
+import { TavikProductRoute } from '@/features/products/tavik-product-routes';
+import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
 
-import { renderDiscoveryStack } from '../discovery/testing/discovery-test-stack';
-import { TavikHomePremiumV122 } from './tavik-home-premium-v122';
+beforeAll(loadTavikAppPages);
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {
@@ -21,47 +28,39 @@ function loadingCatalog(release: string): TavikCatalogController {
   return new TavikCatalogController({ load: () => Promise.resolve(loaded) });
 }
 
-function renderHome(
+/** The whole app on Home, where ENTER TAVIK leads. */
+async function renderHome(
   options: { width?: number; catalog?: TavikCatalogController; textScale?: number } = {},
 ) {
-  const onBrowseCategories = jest.fn();
-  const onOpenSearch = jest.fn();
-  const HomePage = () => (
-    <TavikHomePremiumV122 onBrowseCategories={onBrowseCategories} onOpenSearch={onOpenSearch} />
-  );
-  const stack = renderDiscoveryStack(HomePage, {
+  const app = await renderTavikApp({
     width: options.width ?? 390,
     fontScale: options.textScale ?? 1,
     catalog: options.catalog,
     // Home's own motion, as the platform gives it when nothing is reduced.
-    motion: {},
+    motion: { disableAnimations: false },
   });
-  /** Builds Home anew below the same page storage. */
-  return { ...stack, onBrowseCategories, onOpenSearch, rebuild: stack.remount };
+  await app.enter();
+  return app;
 }
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 describe('tab actions', () => {
-  test.each([
-    ['home-reference-browse', 'onBrowseCategories'],
-    ['home-reference-shop', 'onBrowseCategories'],
-    ['home-reference-search', 'onOpenSearch'],
-    ['home-reference-search-cta', 'onOpenSearch'],
-  ] as const)('%s calls %s only and opens no product page', async (testID, callback) => {
-    const actions = renderHome();
-    await screen.findByTestId(testID);
-    fireEvent.press(screen.getByTestId(testID));
-    const other = callback === 'onBrowseCategories' ? 'onOpenSearch' : 'onBrowseCategories';
-    expect(actions[callback]).toHaveBeenCalledTimes(1);
-    expect(actions[other]).not.toHaveBeenCalled();
-    expect(screen.queryByText(/page,/)).toBeNull();
-    expect(screen.getByTestId('home-reference-hero')).toBeOnTheScreen();
+  test.each<[string, TavikTabName]>([
+    ['home-reference-browse', 'categories'],
+    ['home-reference-shop', 'categories'],
+    ['home-reference-search', 'search'],
+    ['home-reference-search-cta', 'search'],
+  ])('%s goes to the %s tab and opens no product page', async (testID, tab) => {
+    const { navigation, selectedTab } = await renderHome();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(selectedTab()).toBe(tab);
+    expect(navigation.getCurrentRoute()?.name).toBe(TavikStorefrontRoute.shell);
   });
 
   test('the header buttons carry their tooltips as labels', async () => {
-    renderHome();
+    await renderHome();
     const header = within(await screen.findByTestId('home-reference-header'));
     expect(header.getByRole('button', { name: 'Browse categories' })).toBeTruthy();
     expect(header.getByRole('button', { name: 'Search TAVIK' })).toBeTruthy();
@@ -83,27 +82,29 @@ describe('product actions', () => {
       'Small Changes, Better Living. Simple solutions that bring order, beauty and peace of mind.',
     ],
   ])('%s is announced as its title and the line below it', async (testID, announced) => {
-    renderHome();
+    await renderHome();
     expect(await screen.findByTestId(testID)).toHaveAccessibleName(announced);
   });
 
+  const lunchBlue = { name: TavikProductRoute.lunch, params: { initialVariant: 'blue' } };
+  const drawerWhite = { name: TavikProductRoute.drawer, params: { initialGray: false } };
   test.each([
-    ['the hero outside its buttons', 'home-reference-hero', 'lunch blue'],
-    ['the lunch card', 'home-reference-lunch-card', 'lunch blue'],
-    ['the drawer card', 'home-reference-drawer-card', 'drawer White'],
-    ['the "Small Changes" card', 'home-small-changes', 'drawer White'],
-  ])('%s (%s) opens "%s"', async (_what, testID, page) => {
-    const { onBrowseCategories, onOpenSearch, openedPage } = renderHome();
+    ['the hero outside its buttons', 'home-reference-hero', lunchBlue],
+    ['the lunch card', 'home-reference-lunch-card', lunchBlue],
+    ['the drawer card', 'home-reference-drawer-card', drawerWhite],
+    ['the "Small Changes" card', 'home-small-changes', drawerWhite],
+  ])('%s (%s) opens %p and leaves Home the tab below', async (_what, testID, page) => {
+    const { openedProduct, back, selectedTab } = await renderHome();
     fireEvent.press(await screen.findByTestId(testID));
-    expect(await openedPage()).toBe(page);
-    expect(onBrowseCategories).not.toHaveBeenCalled();
-    expect(onOpenSearch).not.toHaveBeenCalled();
+    expect(await openedProduct()).toEqual(page);
+    back();
+    expect(selectedTab()).toBe('home');
   });
 });
 
 describe('catalog labels', () => {
   test('the built-in catalog: five variants, release 1.1.0, the variants named in full', async () => {
-    renderHome();
+    await renderHome();
     const strip = within(await screen.findByTestId('home-reference-trust-strip'));
     expect(strip.getByText('5 variants')).toBeTruthy();
     expect(strip.getByText('Catalog 1.1.0')).toBeTruthy();
@@ -125,7 +126,7 @@ describe('catalog labels', () => {
 
   test('after a load the trust strip names the release of the catalog now shown', async () => {
     const catalog = loadingCatalog('2.4.0');
-    renderHome({ catalog });
+    await renderHome({ catalog });
     const strip = within(await screen.findByTestId('home-reference-trust-strip'));
     expect(strip.getByText('Catalog 1.1.0')).toBeTruthy();
     await act(() => catalog.load());
@@ -143,7 +144,7 @@ describe('layout', () => {
     [359, 'home-hero-stacked', 35, 190, 18],
     [360, 'home-hero-side-by-side', 40, 250, 22],
   ])('hero at %p wide: %s, headline %p, stage %p high', async (width, form, size, stage, side) => {
-    renderHome({ width });
+    await renderHome({ width });
     expect(await screen.findByTestId(form)).toBeOnTheScreen();
     expect(styleOf('home-hero-headline').fontSize).toBe(size);
     expect(styleOf('home-hero-stage').height).toBe(stage);
@@ -151,7 +152,7 @@ describe('layout', () => {
   });
 
   test('text scale 1.2 on a wide phone stacks every section and makes the card text roomier', async () => {
-    renderHome({ width: 430, textScale: 1.2 });
+    await renderHome({ width: 430, textScale: 1.2 });
     expect(await screen.findByTestId('home-hero-stacked')).toBeOnTheScreen();
     expect(styleOf('home-hero-stage').height).toBe(210);
     expect(styleOf('home-hero-headline').fontSize).toBe(40);
@@ -164,7 +165,7 @@ describe('layout', () => {
   });
 
   test('the default text size on a wide phone keeps the sections in their rows', async () => {
-    renderHome({ width: 430 });
+    await renderHome({ width: 430 });
     expect(await screen.findByTestId('home-hero-side-by-side')).toBeOnTheScreen();
     expect(tileRows('home-reference-benefits')).toBe(1);
     expect(tileRows('home-reference-trust-strip')).toBe(1);
@@ -177,7 +178,7 @@ describe('layout', () => {
     [389, 'home-small-changes-stacked'],
     [390, 'home-small-changes-side-by-side'],
   ])('"Small Changes" on a %p-wide screen: %s', async (width, form) => {
-    renderHome({ width });
+    await renderHome({ width });
     expect(await screen.findByTestId(form)).toBeOnTheScreen();
   });
 
@@ -186,7 +187,7 @@ describe('layout', () => {
     [700, 560],
     [1000, 840],
   ])('%p wide: the content column is %p wide and centred', async (width, column) => {
-    renderHome({ width });
+    await renderHome({ width });
     expect(await screen.findByTestId('tavik-home-responsive-frame')).toBeOnTheScreen();
     expect(styleOf('tavik-home-responsive-frame')).toMatchObject({
       width: column,
@@ -197,16 +198,18 @@ describe('layout', () => {
 
 describe('remembered scroll offsets', () => {
   test.each([
-    ['tavik-home-scroll', { x: 0, y: 640 }],
-    ['home-reference-collection', { x: 180, y: 0 }],
-  ])('%s comes back at its offset when Home is built again', async (testID, offset) => {
-    const { rebuild } = renderHome();
-    const before = await screen.findByTestId(testID);
-    expect(before.props.contentOffset).toEqual({ x: 0, y: 0 });
-    fireEvent.scroll(before, { nativeEvent: { contentOffset: offset } });
-    rebuild();
-    const after = await screen.findByTestId(testID);
-    expect(after).not.toBe(before);
-    expect(after.props.contentOffset).toEqual(offset);
-  });
+    ['tavik-home-scroll', { x: 0, y: 640 }, { y: 640 }],
+    ['home-reference-collection', { x: 180, y: 0 }, { x: 180 }],
+  ])(
+    '%s comes back at its offset after a visit to another tab',
+    async (testID, offset, scrolledTo) => {
+      const { openTab } = await renderHome();
+      const before = await screen.findByTestId(testID);
+      expect(before.props.contentOffset).toEqual({ x: 0, y: 0 });
+      fireEvent.scroll(before, { nativeEvent: { contentOffset: offset } });
+      openTab('favorites');
+      openTab('home');
+      expect(tavikScrollOnRelayout(testID)).toEqual({ ...scrolledTo, animated: false });
+    },
+  );
 });
