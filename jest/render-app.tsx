@@ -2,9 +2,16 @@
 // platform services, and the root shows with the real page stack, in a given window and text
 // scale. A test then drives it as a shopper would, or moves the stack straight to a page.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  type RenderResult,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
-import { ScrollView } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { FakeTavikClipboard } from '@/core/platform/clipboard';
 import { FakeTavikClock } from '@/core/platform/clock';
@@ -66,8 +73,12 @@ export interface TavikAppRenderOptions<
   readonly apiBaseUrl?: string;
   /** Answers the API requests when `apiBaseUrl` is set. */
   readonly http?: FakeTavikHttpClient;
-  /** Shown in place of the catalog controller start-up makes. */
+  /** Shown in place of the catalog controller start-up makes; its first load runs instead. */
   readonly catalog?: TavikCatalogController;
+  /** The link the app is opened with; the stack then starts on its page, not the splash. */
+  readonly initialUrl?: string;
+  /** Sees the root as start-up shows it, before it renders. */
+  readonly onShow?: (root: ReactElement<TavikAppProps>) => void;
 }
 
 /** A tab of the storefront shell, by name. */
@@ -101,8 +112,8 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
 }
 
 /**
- * Starts the app with fakes and shows its root on the entry splash; the first catalog load has
- * finished when this resolves.
+ * Starts the app with fakes and shows its root on the entry splash (or the opening link's page);
+ * the first catalog load has finished when this resolves.
  */
 export async function renderTavikApp<Preferences extends TavikPreferences = FakeTavikPreferences>(
   options: TavikAppRenderOptions<Preferences> = {},
@@ -116,13 +127,17 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
   await loadTavikAppPages();
   // Every page reads the window, so it is set in full: size and text scale.
   const safeAreaMetrics = tavikAppWindow({ fontScale: 1, ...options });
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(options.initialUrl ?? null);
   let root: ReactElement<TavikAppProps> | null = null;
   const started = await main({
     platform,
     apiBaseUrl: options.apiBaseUrl ?? '',
     createHttpClient: () => http,
     safeAreaMetrics,
-    show: (shown) => (root = shown as ReactElement<TavikAppProps>),
+    show: (shown) => {
+      root = shown as ReactElement<TavikAppProps>;
+      options.onShow?.(root);
+    },
   });
   const catalog = options.catalog ?? started.catalog;
   const navigation = createNavigationContainerRef<TavikStackParams>();
@@ -138,8 +153,9 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       {cloneElement(root!, { catalog, navigationRef: navigation })}
     </TavikMotionScope>,
   );
-  await act(() => started.catalogLoad);
-  await screen.findByTestId('tavik-splash');
+  await act(() => (options.catalog ? options.catalog.load() : started.catalogLoad));
+  if (options.initialUrl === undefined) await screen.findByTestId('tavik-splash');
+  else await waitFor(() => expect(navigation.isReady()).toBe(true));
 
   return {
     platform,
