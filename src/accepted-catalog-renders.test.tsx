@@ -1,12 +1,9 @@
 // Anything the app accepts it can show: a catalog that passes every check renders every screen
 // that reads it, whatever its texts and however its facts nest.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { renderTavikApp } from '../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { validateTavikCatalogForDisplay } from '@/features/catalog/data/catalog-acceptance';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
@@ -20,17 +17,8 @@ import {
   acceptedSnapshotArb,
   tavikPropertyRuns,
 } from '@/features/catalog/testing/catalog-arbitraries';
-import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
-import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
-
-import { TavikApp } from './main';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
 
 /** The catalog as the app would hold it after reading its text, or null where it is refused. */
 function accepted(snapshot: TavikCatalogSnapshot): TavikCatalogSnapshot | null {
@@ -67,31 +55,10 @@ async function openProduct(variantId: string): Promise<void> {
 }
 
 async function browseEveryScreen(snapshot: TavikCatalogSnapshot): Promise<void> {
-  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
-  const preferences = new FakeTavikPreferences({
-    'tavik.favorite_ids.v1': ['drawer-organizer:gray'],
-  });
-  const favorites = new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
-  await favorites.load();
-  const catalog = new TavikCatalogController({ load: async () => snapshot }, clock);
-  const platform = {
-    preferences,
-    clock,
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-  };
-  const view = render(
-    <TavikApp
-      favorites={favorites}
-      catalog={catalog}
-      platform={platform}
-      safeAreaMetrics={safeAreaMetrics}
-    />,
-  );
+  const catalog = new TavikCatalogController({ load: async () => snapshot });
+  const { view, enter } = await renderTavikApp({ catalog, favorites: ['drawer-organizer:gray'] });
   try {
-    await act(() => catalog.load());
-    fireEvent.press(await screen.findByRole('button', { name: 'ENTER TAVIK' }));
-    expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
+    await enter();
     expectShown('home-reference-header');
     tab('search');
     fireEvent.changeText(screen.getByTestId('premium-discovery-search-field'), factQuery(snapshot));

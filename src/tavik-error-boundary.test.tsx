@@ -1,38 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
-import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { renderTavikApp, tavikFakePlatform } from '../jest/render-app';
+import { tavikAppWindow } from '../jest/render-ui';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
-import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
-import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
+import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
-import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
-import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
 
-import { TavikApp } from './main';
 import { TavikErrorBoundary, TavikRootRecoveryPage } from './tavik-error-boundary';
-
-const CATALOG_KEY = 'tavik.catalog.snapshot.v1';
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, right: 0, bottom: 34, left: 0 },
-};
-
-// A catalog controller whose snapshot, once told, cannot be read: every page that shows the
-// catalog then fails to render.
-class BreakingCatalogController extends TavikCatalogController {
-  broken = false;
-
-  override get snapshot(): TavikCatalogSnapshot {
-    if (this.broken) throw new Error('the page cannot be built');
-    return super.snapshot;
-  }
-}
 
 // React reports every error a boundary caught; the test expects exactly those.
 function expectingRenderErrors(): jest.SpyInstance {
@@ -41,43 +16,28 @@ function expectingRenderErrors(): jest.SpyInstance {
 
 afterEach(() => jest.restoreAllMocks());
 
+// The app on Home, showing the catalog it saved on the device.
 async function appShowingSavedCatalog() {
-  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
   const saved = TavikBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z'));
-  const preferences = new FakeTavikPreferences({
-    [CATALOG_KEY]: stringifyTavikJson(saved.toJson()),
+  const app = await renderTavikApp({
+    platform: tavikFakePlatform({
+      [TAVIK_CATALOG_CACHE_KEY]: stringifyTavikJson(saved.toJson()),
+    }),
   });
-  const catalog = new BreakingCatalogController(
-    new TavikCatalogRepository({ cache: new PreferencesTavikCatalogCache(preferences), clock }),
-    clock,
-  );
-  const favorites = new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences));
-  const platform = {
-    preferences,
-    clock,
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-  };
-  render(
-    <TavikApp
-      favorites={favorites}
-      catalog={catalog}
-      platform={platform}
-      safeAreaMetrics={safeAreaMetrics}
-    />,
-  );
-  await act(() => catalog.load());
-  fireEvent.press(await screen.findByRole('button', { name: 'ENTER TAVIK' }));
+  await app.enter();
   expect(await screen.findByTestId('tavik-catalog-status-cache')).toBeTruthy();
-  return { catalog, preferences };
+  return app;
 }
 
 describe('a page that fails to render', () => {
   test('shows the recovery page, drops the saved catalog, and BACK TO TAVIK opens Home', async () => {
-    const { catalog, preferences } = await appShowingSavedCatalog();
+    const { catalog, platform } = await appShowingSavedCatalog();
     const errors = expectingRenderErrors();
 
-    catalog.broken = true;
+    // Every page that shows the catalog now fails to render.
+    const unreadable = jest.spyOn(catalog, 'snapshot', 'get').mockImplementation(() => {
+      throw new Error('the page cannot be built');
+    });
     await act(async () => catalog.notifyListeners());
 
     expect(screen.getByTestId('tavik-recovery-page')).toBeTruthy();
@@ -85,12 +45,12 @@ describe('a page that fails to render', () => {
     expect(screen.getByText('This page could not be shown. Your favorites are safe.')).toBeTruthy();
     expect(screen.getByLabelText('TAVIK premium home organization')).toBeTruthy();
     expect(screen.queryByTestId('home-reference-header')).toBeNull();
-    expect(preferences.valueOf(CATALOG_KEY)).toBeUndefined();
+    expect(platform.preferences.valueOf(TAVIK_CATALOG_CACHE_KEY)).toBeUndefined();
     expect(errors.mock.calls.flat().some((arg) => String(arg).includes('cannot be built'))).toBe(
       true,
     );
 
-    catalog.broken = false;
+    unreadable.mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'BACK TO TAVIK' }));
     expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
     expect(screen.getByTestId('tavik-catalog-status-bundled')).toBeTruthy();
@@ -113,7 +73,7 @@ describe('the root boundary', () => {
       <TavikErrorBoundary
         onRecover={recovered}
         fallback={(recover) => (
-          <TavikRootRecoveryPage safeAreaMetrics={safeAreaMetrics} onBack={recover} />
+          <TavikRootRecoveryPage safeAreaMetrics={tavikAppWindow()} onBack={recover} />
         )}
       >
         <Failing fails={fails} />

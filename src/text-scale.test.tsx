@@ -2,18 +2,12 @@
 // layout engine, so overlap itself cannot be measured here: what is checked is what decides
 // it — no crash and nothing logged, every required text on screen, the stacked arrangements
 // chosen by text scale, and no line limit on texts that must show in full.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { tavikAppWindow } from '../jest/render-ui';
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { renderTavikApp, settleTavikApp as settle } from '../jest/render-app';
 import { TavikSplashTexts } from '@/design_system/components/splash/tavik-storefront-splash';
-import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
 import { TavikAppInfoCopy } from '@/features/information/tavik-app-info-page';
 import {
   TavikAmazonStoreCopy,
@@ -42,8 +36,6 @@ import {
   TavikHomeCopy,
 } from '@/features/storefront/presentation/home/tavik-home-content';
 
-import { main } from './main';
-
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
 
 const WIDTH = 360;
@@ -69,9 +61,6 @@ function onScreen(text: string): ReactTestInstance[] {
   expect(shown.length).toBeGreaterThan(0);
   return shown;
 }
-
-// Lets promises the app started (motion signals, catalog load) settle inside act().
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function press(testID: string): Promise<void> {
   fireEvent.press(await screen.findByTestId(testID));
@@ -417,41 +406,17 @@ const cases: readonly ScreenCase[] = [
   },
 ];
 
-async function startApp(fontScale: number, favorites: readonly string[] = []): Promise<void> {
-  const safeAreaMetrics = tavikAppWindow({ width: WIDTH, height: 780, fontScale });
-  const platform = {
-    preferences: new FakeTavikPreferences(
-      favorites.length > 0 ? { [TAVIK_FAVORITES_KEY]: [...favorites] } : {},
-    ),
-    urlLauncher: new FakeTavikUrlLauncher(),
-    clipboard: new FakeTavikClipboard(),
-    clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-  };
-  let root: ReactElement | null = null;
-  const started = await main({
-    platform,
-    apiBaseUrl: '',
-    safeAreaMetrics,
-    show: (shown) => (root = shown),
-  });
-  render(root!);
-  await act(() => started.catalogLoad);
-  await settle();
-}
-
+// A screen that logs a warning or an error fails through the test set-up.
 describe.each(SCALES)('360 wide at text scale %p', (fontScale) => {
-  let logged: jest.SpyInstance[] = [];
-  beforeEach(() => {
-    logged = [jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
-    // Without animations no press feedback or loading strip settles after the test's last act().
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   test.each(cases)('$name', async (screenCase) => {
-    await startApp(fontScale, screenCase.favorites);
+    const app = await renderTavikApp({
+      width: WIDTH,
+      height: 780,
+      fontScale,
+      favorites: screenCase.favorites,
+    });
     if (screenCase.open) {
-      await press('tavik-splash-enter');
+      await app.enter();
       await screen.findByTestId('home-reference-header');
       await screenCase.open();
     }
@@ -466,6 +431,5 @@ describe.each(SCALES)('360 wide at text scale %p', (fontScale) => {
       }
     }
     screenCase.layout?.(fontScale);
-    for (const spy of logged) expect(spy).not.toHaveBeenCalled();
   });
 });
