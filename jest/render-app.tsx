@@ -105,8 +105,8 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
   enter(): Promise<void>;
   /** Presses a tab in the shell's navigation bar. */
   openTab(tab: TavikTabName): void;
-  /** The tab the navigation bar shows selected. */
-  selectedTab(): TavikTabName | undefined;
+  /** The tab the navigation bar shows selected; throws unless exactly one is. */
+  selectedTab(): TavikTabName;
   /** Waits for a product page on top of the stack; the route it was opened with. */
   openedProduct(): Promise<TavikShownRoute>;
 }
@@ -172,11 +172,18 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       await screen.findByTestId('tavik-shell');
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
-    selectedTab: () =>
-      TavikShellDestination.values.find(
-        (tab) =>
-          screen.getByTestId(`tavik-shell-tab-${tab.name}`).props.accessibilityState?.selected,
-      )?.name,
+    selectedTab: () => {
+      const selected = TavikShellDestination.values
+        .filter(
+          (tab) =>
+            screen.getByTestId(`tavik-shell-tab-${tab.name}`).props.accessibilityState?.selected,
+        )
+        .map((tab) => tab.name);
+      if (selected.length !== 1) {
+        throw new Error(`The navigation bar shows ${selected.length} tabs selected: ${selected}`);
+      }
+      return selected[0]!;
+    },
     openedProduct: async () => {
       await screen.findByTestId('tavik-pdp-amazon-bar');
       const route = navigation.getCurrentRoute();
