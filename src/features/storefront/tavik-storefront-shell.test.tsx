@@ -42,33 +42,28 @@ function renderShell(catalog: TavikCatalogController | null) {
   return renderUi(tree, { motion: { disableAnimations: true } });
 }
 
-const selectedTab = () =>
-  ['home', 'search', 'categories', 'favorites', 'account'].filter(
-    (name) => screen.getByTestId(`tavik-shell-tab-${name}`).props.accessibilityState?.selected,
-  );
-
 describe('TavikStorefrontShellV102', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test("starts on Home; the screens' own buttons switch tabs, each dropping focus", async () => {
-    await renderAppShell();
+    const { selectedTab } = await renderAppShell();
     expect(await screen.findByTestId('home-reference-shop')).toBeTruthy();
-    expect(selectedTab()).toEqual(['home']);
+    expect(selectedTab()).toBe('home');
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
     fireEvent.press(screen.getByTestId('home-reference-shop'));
-    expect(selectedTab()).toEqual(['categories']);
+    expect(selectedTab()).toBe('categories');
     fireEvent.press(screen.getByTestId('reference-discovery-trailing'));
-    expect(selectedTab()).toEqual(['search']);
+    expect(selectedTab()).toBe('search');
     fireEvent.press(screen.getByTestId('tavik-shell-tab-home'));
     fireEvent.press(screen.getByTestId('home-reference-search-cta'));
-    expect(selectedTab()).toEqual(['search']);
+    expect(selectedTab()).toBe('search');
     fireEvent.press(screen.getByTestId('tavik-shell-tab-favorites'));
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE SHOPPING' }));
-    expect(selectedTab()).toEqual(['categories']);
+    expect(selectedTab()).toBe('categories');
     fireEvent.press(screen.getByTestId('tavik-shell-tab-account'));
     fireEvent.press(screen.getByRole('button', { name: /^Favorites/ }));
-    expect(selectedTab()).toEqual(['favorites']);
+    expect(selectedTab()).toBe('favorites');
     expect(dismiss).toHaveBeenCalledTimes(8);
   });
 

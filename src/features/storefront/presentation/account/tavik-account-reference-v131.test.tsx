@@ -11,17 +11,13 @@ import { TavikAccountRoute, type TavikAccountStackParams } from './tavik-account
 async function renderAccount(width = 390) {
   const app = await renderTavikApp({ width });
   await app.enter();
-  fireEvent.press(screen.getByTestId('tavik-shell-tab-account'));
+  app.openTab('account');
   await screen.findByTestId('tavik-account-screen');
   const routes = () => app.navigation.getRootState()?.routes ?? [];
   // The pages pushed above the shell.
   const pushed = () =>
     routes().slice(routes().findIndex((r) => r.name === TavikStorefrontRoute.shell) + 1);
-  const selectedTab = () =>
-    ['home', 'search', 'categories', 'favorites', 'account'].filter(
-      (name) => screen.getByTestId(`tavik-shell-tab-${name}`).props.accessibilityState?.selected,
-    );
-  return { navigation: app.navigation, pushed, selectedTab };
+  return { navigation: app.navigation, pushed, selectedTab: app.selectedTab };
 }
 
 describe('Account entries', () => {
@@ -96,14 +92,14 @@ describe('Account entries', () => {
       expect(pushed().map((r) => [r.name, r.params])).toEqual([[route, params]]);
       act(() => navigation.goBack());
       expect(pushed()).toEqual([]);
-      expect(selectedTab()).toEqual(['account']);
+      expect(selectedTab()).toBe('account');
     },
   );
 
   test('"Favorites" switches the shell to its tab and pushes nothing', async () => {
     const { pushed, selectedTab } = await renderAccount();
     fireEvent.press(await screen.findByTestId('reference-account-favorites'));
-    expect(selectedTab()).toEqual(['favorites']);
+    expect(selectedTab()).toBe('favorites');
     expect(pushed()).toEqual([]);
   });
 
