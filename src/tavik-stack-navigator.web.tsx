@@ -10,8 +10,18 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useInsertionEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { TavikStackAheadContext } from './tavik-stack-ahead';
 
 // The browser's page stack. The native stack's web view shows the top page (and any transparent
 // modal's page beneath) without animation, but it brings the header kit of React Navigation and
@@ -53,32 +63,59 @@ function TavikWebStackNavigator({
     screenLayout,
     UNSTABLE_router,
   });
+  // A page built in advance keeps one descriptor while it waits, so a render of the stack does not
+  // build it again.
+  const [placeholders] = useState(() => new WeakMap<object, TavikStackPageDescriptor>());
   const preloaded: Record<string, TavikStackPageDescriptor> = {};
   for (const route of state.preloadedRoutes) {
-    preloaded[route.key] ??= describe(route, true);
+    let descriptor = placeholders.get(route);
+    if (descriptor === undefined) {
+      descriptor = describe(route, true);
+      placeholders.set(route, descriptor);
+    }
+    preloaded[route.key] ??= descriptor;
   }
+  // The page built in advance that is shown ahead of the stack's move to it, if any.
+  const [shownAhead, setShownAhead] = useState<string | null>(null);
+  const latestPreloaded = useRef(state.preloadedRoutes);
+  useInsertionEffect(() => {
+    latestPreloaded.current = state.preloadedRoutes;
+  });
+  const showAhead = useCallback((routeName: string) => {
+    const route = latestPreloaded.current.find((candidate) => candidate.name === routeName);
+    if (route === undefined) return false;
+    setShownAhead(route.key);
+    return true;
+  }, []);
+  const ahead = state.preloadedRoutes.some((route) => route.key === shownAhead);
   const active = state.routes.slice(0, state.index + 1);
   // Pages below the topmost opaque one are hidden; a transparent modal shows the page beneath.
   const lastOpaque = active.findLastIndex(
     (route) => !TRANSPARENT_PRESENTATIONS.includes(descriptors[route.key]?.options.presentation),
   );
   return render(
-    <View style={styles.fill}>
-      {state.routes.concat(state.preloadedRoutes).map((route, index) => {
-        const descriptor = descriptors[route.key] ?? preloaded[route.key];
-        if (descriptor === undefined) return null;
-        const isPreloaded = descriptors[route.key] === undefined;
-        return (
-          <TavikWebStackPage
-            key={route.key}
-            descriptor={descriptor}
-            focused={index === state.index}
-            visible={index >= lastOpaque && index <= state.index && !isPreloaded}
-            preloaded={isPreloaded}
-          />
-        );
-      })}
-    </View>,
+    <TavikStackAheadContext.Provider value={showAhead}>
+      <View style={styles.fill}>
+        {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+          const descriptor = descriptors[route.key] ?? preloaded[route.key];
+          if (descriptor === undefined) return null;
+          const isPreloaded = descriptors[route.key] === undefined;
+          const isShownAhead = ahead && route.key === shownAhead;
+          return (
+            <TavikWebStackPage
+              key={route.key}
+              descriptor={descriptor}
+              focused={ahead ? isShownAhead : index === state.index}
+              visible={
+                isShownAhead ||
+                (!ahead && index >= lastOpaque && index <= state.index && !isPreloaded)
+              }
+              preloaded={isPreloaded && !isShownAhead}
+            />
+          );
+        })}
+      </View>
+    </TavikStackAheadContext.Provider>,
   );
 }
 

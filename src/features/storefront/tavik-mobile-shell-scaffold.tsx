@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useState,
 } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -43,6 +44,9 @@ export function TavikMobileShellScaffold(props: {
   const { controller } = props;
   useListenable(controller);
   const insets = useSafeAreaInsets();
+  // One object while the insets hold: a new one would re-render every screen reading them, all
+  // five tabs at once, whenever the shell re-renders (as it does at the press into the shop).
+  const bodyInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   const selectedIndex = controller.destination.index;
   // The shown screen is built with the shell; the other four right after, one per render, each
   // in a render that yields to input and painting, so neither the press into the shop nor the
@@ -69,7 +73,7 @@ export function TavikMobileShellScaffold(props: {
   return (
     <View style={styles.page} testID="tavik-shell">
       {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
-      <SafeAreaInsetsContext.Provider value={{ ...insets, bottom: 0 }}>
+      <SafeAreaInsetsContext.Provider value={bodyInsets}>
         <TavikAdaptiveFrame background={TavikPalette.ivory} testID="tavik-shell-frame">
           {props.screens.map((screen, index) => (
             <View

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useEffect } from 'react';
+import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
+import { TavikStackAheadContext } from '@/tavik-stack-ahead';
 
 import type { TavikShellAddress } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
@@ -53,9 +54,23 @@ function useShellAhead(navigation: SplashProps['navigation']): void {
 /** The splash page: entering replaces it with the shell, so going back never returns to it. */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   useShellAhead(navigation);
-  const enter = useCallback(
-    () => navigation.replace(TavikStorefrontRoute.shell, ENTERED),
-    [navigation],
-  );
+  const showAhead = useContext(TavikStackAheadContext);
+  // Set from the press until the page stack has moved, and once the splash has left it.
+  const entering = useRef(false);
+  useEffect(() => {
+    entering.current = false;
+    return () => {
+      entering.current = true;
+    };
+  }, []);
+  const enter = useCallback(() => {
+    if (entering.current) return;
+    const replace = () => navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+    // A shell built behind the splash is shown in the press's own frame; the page stack's update,
+    // which takes longer, follows once that frame is painted.
+    if (!showAhead?.(TavikStorefrontRoute.shell)) return replace();
+    entering.current = true;
+    requestAnimationFrame(() => setTimeout(replace, 0));
+  }, [navigation, showAhead]);
   return <TavikStorefrontSplashV102 onEnter={enter} />;
 }

@@ -15,6 +15,7 @@ import {
   Suspense,
   useEffect,
   useInsertionEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -208,10 +209,15 @@ export function TavikStorefrontShellV102(): ReactElement {
   useEffect(() => () => state.dispose(), [state]);
   useTavikShellAddress(state.shellController, addressTab);
   const { navigation, shown } = useTavikShellNavigation();
-  const shell = (
-    <NavigationContext.Provider value={navigation}>
-      {state._buildShell(!shown)}
-    </NavigationContext.Provider>
+  // Made again only when the page is first shown: the stack re-renders the page as it moves to
+  // it, and the scaffold below need not follow.
+  const shell = useMemo(
+    () => (
+      <NavigationContext.Provider value={navigation}>
+        {state._buildShell(!shown)}
+      </NavigationContext.Provider>
+    ),
+    [navigation, state, shown],
   );
   if (catalog !== null) return shell;
   return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;

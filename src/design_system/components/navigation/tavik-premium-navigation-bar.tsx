@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,9 +32,9 @@ const INDICATOR_START_SCALE = 0.4;
 /**
  * The bottom bar of the shell: every label shown, the selection marked by an indicator that
  * glides over 180 ms (at once under reduced motion). Tapping any item, the selected one too,
- * reports its index.
+ * reports its index. Drawn again only when what it is given changes.
  */
-export function TavikPremiumNavigationBar(props: {
+export const TavikPremiumNavigationBar = memo(function TavikPremiumNavigationBar(props: {
   readonly destinations: readonly TavikNavigationDestination[];
   readonly selectedIndex: number;
   readonly onSelected: (index: number) => void;
@@ -61,7 +61,7 @@ export function TavikPremiumNavigationBar(props: {
       </View>
     </View>
   );
-}
+});
 
 function NavigationItem(props: {
   readonly destination: TavikNavigationDestination;

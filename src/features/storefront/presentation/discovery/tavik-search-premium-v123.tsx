@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tavikTextStyle } from '@/design_system/tavik-typography';
@@ -60,9 +60,21 @@ function useTavikSearchAddress() {
  * in the shell page's address, which a tab switch keeps.
  */
 export function TavikSearchPremiumV123(): ReactElement {
+  const [search, setSearch] = useTavikSearchAddress();
+  return <TavikSearchBody query={search.query} family={search.family} setSearch={setSearch} />;
+}
+
+// The page's route changes whenever its address does (and when the shell built behind the splash
+// is shown); the body is built again only when the search in it changes.
+const TavikSearchBody = memo(function TavikSearchBody(props: {
+  readonly query: string;
+  readonly family: TavikCatalogFamily | null;
+  readonly setSearch: (next: Partial<_SearchState>) => void;
+}): ReactElement {
   const catalog = useTavikCatalog();
   const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
-  const [search, setSearch] = useTavikSearchAddress();
+  const { setSearch } = props;
+  const search: _SearchState = { query: props.query, family: props.family };
 
   const results = tavikSearchMatches(
     tavikCatalogViewItems(catalog.snapshot),
@@ -118,7 +130,7 @@ export function TavikSearchPremiumV123(): ReactElement {
       )}
     </TavikDiscoveryScrollPage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: tavikTextStyle(TavikDiscoveryText.screenTitle),
