@@ -73,7 +73,7 @@ export interface TavikAppRenderOptions<
   readonly apiBaseUrl?: string;
   /** Answers the API requests when `apiBaseUrl` is set. */
   readonly http?: FakeTavikHttpClient;
-  /** Shown in place of the catalog controller start-up makes; its first load runs instead. */
+  /** Shown in place of the catalog controller start-up makes; the test runs its loads. */
   readonly catalog?: TavikCatalogController;
   /** The link the app is opened with; the stack then starts on its page, not the splash. */
   readonly initialUrl?: string;
@@ -153,7 +153,7 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       {cloneElement(root!, { catalog, navigationRef: navigation })}
     </TavikMotionScope>,
   );
-  await act(() => (options.catalog ? options.catalog.load() : started.catalogLoad));
+  await act(() => started.catalogLoad);
   if (options.initialUrl === undefined) await screen.findByTestId('tavik-splash');
   else await waitFor(() => expect(navigation.isReady()).toBe(true));
 

@@ -1,6 +1,6 @@
 // Anything the app accepts it can show: a catalog that passes every check renders every screen
 // that reads it, whatever its texts and however its facts nest.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderTavikApp } from '../jest/render-app';
@@ -58,6 +58,7 @@ async function browseEveryScreen(snapshot: TavikCatalogSnapshot): Promise<void> 
   const catalog = new TavikCatalogController({ load: async () => snapshot });
   const { view, enter } = await renderTavikApp({ catalog, favorites: ['drawer-organizer:gray'] });
   try {
+    await act(() => catalog.load());
     await enter();
     expectShown('home-reference-header');
     tab('search');
