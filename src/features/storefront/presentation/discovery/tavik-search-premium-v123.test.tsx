@@ -182,12 +182,15 @@ describe('results', () => {
     [TavikCatalogSource.remote, 'LIVE CATALOG'],
     [TavikCatalogSource.bundled, 'BUILT-IN CATALOG'],
   ])('a catalog from %p is named %p', async (source, badge) => {
-    await renderSearch({ catalog: catalogLoadingFrom(source).controller });
+    const { controller, loadFrom } = catalogLoadingFrom(source);
+    await loadFrom(source);
+    await renderSearch({ catalog: controller });
     expect(screen.getByText(badge)).toBeTruthy();
   });
 
   test('a load that finishes keeps the query and filter and renames the source', async () => {
     const { controller, loadFrom } = catalogLoadingFrom(TavikCatalogSource.bundled);
+    await loadFrom(TavikCatalogSource.bundled);
     await renderSearch({ catalog: controller });
     fireEvent.press(chip('Lunch'));
     type('green');

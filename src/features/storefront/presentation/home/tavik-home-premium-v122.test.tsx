@@ -16,24 +16,16 @@ import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-rou
 
 beforeAll(loadTavikAppPages);
 
-/** A catalog whose loads finish as a live catalog of the release named last. */
-function liveCatalog(first: string) {
+/** A catalog whose load finishes with `release` as a live catalog. */
+function loadingCatalog(release: string): TavikCatalogController {
   const bundled = TavikBundledCatalog.snapshot();
-  let release = first;
-  const controller = new TavikCatalogController({
-    load: async () =>
-      new TavikCatalogSnapshot({
-        config: new TavikStorefrontConfig({ ...bundled.config, release }),
-        products: bundled.products,
-        source: 'remote',
-        fetchedAt: bundled.fetchedAt,
-      }),
+  const loaded = new TavikCatalogSnapshot({
+    config: new TavikStorefrontConfig({ ...bundled.config, release }),
+    products: bundled.products,
+    source: 'remote',
+    fetchedAt: bundled.fetchedAt,
   });
-  const loadRelease = async (next: string) => {
-    release = next;
-    await act(() => controller.load());
-  };
-  return { controller, loadRelease };
+  return new TavikCatalogController({ load: () => Promise.resolve(loaded) });
 }
 
 /** The whole app on Home, where ENTER TAVIK leads. */
@@ -133,13 +125,13 @@ describe('catalog labels', () => {
   });
 
   test('after a load the trust strip names the release of the catalog now shown', async () => {
-    const { controller, loadRelease } = liveCatalog('2.4.0');
-    await renderHome({ catalog: controller });
+    const catalog = loadingCatalog('2.4.0');
+    await renderHome({ catalog });
     const strip = within(await screen.findByTestId('home-reference-trust-strip'));
+    expect(strip.getByText('Catalog 1.1.0')).toBeTruthy();
+    await act(() => catalog.load());
     expect(strip.getByText('Catalog 2.4.0')).toBeTruthy();
-    await loadRelease('2.5.0');
-    expect(strip.getByText('Catalog 2.5.0')).toBeTruthy();
-    expect(strip.queryByText('Catalog 2.4.0')).toBeNull();
+    expect(strip.queryByText('Catalog 1.1.0')).toBeNull();
   });
 });
 
