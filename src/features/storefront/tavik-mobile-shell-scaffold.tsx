@@ -4,6 +4,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
@@ -14,6 +15,10 @@ import {
   TavikAdaptiveFrame,
   TavikAdaptiveNavigationFrame,
 } from '@/design_system/components/navigation/tavik-adaptive-frame';
+import {
+  TavikBuildAhead,
+  TavikBuildAheadScope,
+} from '@/design_system/components/layout/tavik-ahead-parts';
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/tavik-premium-navigation-bar';
 import { TavikPalette } from '@/design_system/tavik-palette';
@@ -57,6 +62,9 @@ export function TavikMobileShellScaffold(props: {
     ahead ? new Set() : new Set([selectedIndex]),
   );
   if (!ahead && !built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
+  // Ahead, the screens' parts too are built one at a time; once shown, those left come at once.
+  const [buildAhead] = useState(() => new TavikBuildAhead(ahead));
+  useLayoutEffect(() => buildAhead.setAhead(ahead), [ahead, buildAhead]);
   const screenCount = props.screens.length;
   useEffect(() => {
     let next = built.has(selectedIndex) ? 0 : selectedIndex;
@@ -75,18 +83,20 @@ export function TavikMobileShellScaffold(props: {
       {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
       <SafeAreaInsetsContext.Provider value={bodyInsets}>
         <TavikAdaptiveFrame background={TavikPalette.ivory} testID="tavik-shell-frame">
-          {props.screens.map((screen, index) => (
-            <View
-              key={index}
-              style={[styles.screen, index === selectedIndex ? null : _offstage]}
-              pointerEvents={index === selectedIndex ? 'auto' : 'none'}
-              aria-hidden={index !== selectedIndex}
-              accessibilityElementsHidden={index !== selectedIndex}
-              importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-            >
-              {built.has(index) ? screen : null}
-            </View>
-          ))}
+          <TavikBuildAheadScope buildAhead={buildAhead}>
+            {props.screens.map((screen, index) => (
+              <View
+                key={index}
+                style={[styles.screen, index === selectedIndex ? null : _offstage]}
+                pointerEvents={index === selectedIndex ? 'auto' : 'none'}
+                aria-hidden={index !== selectedIndex}
+                accessibilityElementsHidden={index !== selectedIndex}
+                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+              >
+                {built.has(index) ? screen : null}
+              </View>
+            ))}
+          </TavikBuildAheadScope>
         </TavikAdaptiveFrame>
       </SafeAreaInsetsContext.Provider>
       <TavikAdaptiveNavigationFrame

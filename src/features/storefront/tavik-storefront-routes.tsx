@@ -38,10 +38,13 @@ function useShellAhead(navigation: SplashProps['navigation']): void {
     const frame = requestAnimationFrame(() =>
       setTimeout(() => {
         if (left) return;
-        void loadTavikStorefrontShell().then(() => {
-          if (!left && Platform.OS === 'web')
-            navigation.preload(TavikStorefrontRoute.shell, ENTERED);
-        });
+        // The stack's update in a task of its own, after the one that ran the bundle's modules.
+        void loadTavikStorefrontShell().then(() =>
+          setTimeout(() => {
+            if (!left && Platform.OS === 'web')
+              navigation.preload(TavikStorefrontRoute.shell, ENTERED);
+          }, 0),
+        );
       }, 0),
     );
     return () => {

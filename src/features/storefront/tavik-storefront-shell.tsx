@@ -12,6 +12,7 @@ import {
   lazy,
   type ReactElement,
   type ReactNode,
+  startTransition,
   Suspense,
   useEffect,
   useInsertionEffect,
@@ -211,14 +212,21 @@ export function TavikStorefrontShellV102(): ReactElement {
   const { navigation, shown } = useTavikShellNavigation();
   // Made again only when the page is first shown: the stack re-renders the page as it moves to
   // it, and the scaffold below need not follow.
+  // Built ahead, the page starts empty and is built in a render that yields.
+  const [started, setStarted] = useState(shown);
+  if (!started && shown) setStarted(true);
+  useEffect(() => {
+    if (!started) startTransition(() => setStarted(true));
+  }, [started]);
   const shell = useMemo(
-    () => (
-      <NavigationContext.Provider value={navigation}>
-        {state._buildShell(!shown)}
-      </NavigationContext.Provider>
-    ),
-    [navigation, state, shown],
+    () =>
+      started ? (
+        <NavigationContext.Provider value={navigation}>
+          {state._buildShell(!shown)}
+        </NavigationContext.Provider>
+      ) : null,
+    [navigation, state, shown, started],
   );
-  if (catalog !== null) return shell;
+  if (catalog !== null) return <>{shell}</>;
   return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;
 }
