@@ -21,6 +21,7 @@ import {
   useState,
 } from 'react';
 
+import { TavikAheadPart } from '@/design_system/components/layout/tavik-ahead-parts';
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useMaybeTavikCatalog } from '@/features/catalog/catalog-scope';
@@ -43,9 +44,12 @@ const loadTabs = () => import('./tavik-storefront-tabs');
 function lazyTab<Props extends object>(pick: (tabs: Tabs) => ComponentType<Props>) {
   const Tab = lazy(async () => ({ default: pick(await loadTabs()) }));
   return function TavikLazyTab(props: Props): ReactElement {
+    // The four tabs arrive with one bundle; each is then built in a part of its own.
     return (
       <Suspense fallback={null}>
-        <Tab {...props} />
+        <TavikAheadPart>
+          <Tab {...props} />
+        </TavikAheadPart>
       </Suspense>
     );
   };
