@@ -31,6 +31,7 @@ async function renderFavorites(
   await screen.findByTestId('reference-favorites-topbar');
   return { ...app, preferences: app.platform.preferences };
 }
+type FavoritesApp = Awaited<ReturnType<typeof renderFavorites>>;
 
 const countLine = () => screen.getByTestId('reference-favorites-count');
 const editButton = () => screen.getByTestId('reference-favorites-edit');
@@ -260,14 +261,14 @@ describe('Favorites scroll offset', () => {
   test.each([
     [
       'a visit to Home',
-      (app: Awaited<ReturnType<typeof renderFavorites>>) => {
+      (app: FavoritesApp) => {
         app.openTab('home');
         app.openTab('favorites');
       },
     ],
     [
       'a product page and back',
-      async (app: Awaited<ReturnType<typeof renderFavorites>>) => {
+      async (app: FavoritesApp) => {
         fireEvent.press(
           screen.getByRole('button', { name: 'TAVIK Expandable Drawer Organizer, Gray' }),
         );
