@@ -18,17 +18,12 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A cold first run transforms the whole UI stack; a slow machine must not fail a test for it.
   testTimeout: 30_000,
-  // Every UI suite loads the whole app afresh, so a worker's memory grows suite by suite. A
-  // worker holding most of a gigabyte takes longer than Jest's half second to exit when the run
-  // ends, and Jest then reports it as failing to exit. Past this size after a suite, a worker is
-  // replaced, so each ends small.
-  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/tools/**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/console-guard.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/console-guard.ts', '<rootDir>/jest/suite-memory.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${untranspiled})/)`],
       moduleNameMapper,

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 import './console-guard';
+import './suite-memory';
 import { resetTavikTestWindow } from './window-metrics';
 
 // A page that loads on first use can take more than a second on a busy machine.
