@@ -62,10 +62,18 @@ export function TavikMobileShellScaffold(props: {
     ahead ? new Set() : new Set([selectedIndex]),
   );
   if (!ahead && !built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
-  // Ahead, the screens' parts too are built one at a time; once shown, those left come at once.
-  const [buildAhead] = useState(() => new TavikBuildAhead(ahead));
-  useLayoutEffect(() => buildAhead.setAhead(ahead), [ahead, buildAhead]);
+  // Ahead, the screens' parts too are built one at a time. Once the frame is shown, the parts
+  // left on the screen in view come at once; those of the others go on one at a time until their
+  // screen is chosen.
   const screenCount = props.screens.length;
+  const [builtAhead] = useState(ahead);
+  const partsWait = (index: number) => ahead || (builtAhead && index !== selectedIndex);
+  const [buildAheads] = useState(() =>
+    Array.from({ length: screenCount }, (_, index) => new TavikBuildAhead(partsWait(index))),
+  );
+  useLayoutEffect(() => {
+    buildAheads.forEach((buildAhead, index) => buildAhead.setAhead(partsWait(index)));
+  });
   useEffect(() => {
     let next = built.has(selectedIndex) ? 0 : selectedIndex;
     while (next < screenCount && built.has(next)) next += 1;
@@ -83,20 +91,20 @@ export function TavikMobileShellScaffold(props: {
       {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
       <SafeAreaInsetsContext.Provider value={bodyInsets}>
         <TavikAdaptiveFrame background={TavikPalette.ivory} testID="tavik-shell-frame">
-          <TavikBuildAheadScope buildAhead={buildAhead}>
-            {props.screens.map((screen, index) => (
-              <View
-                key={index}
-                style={[styles.screen, index === selectedIndex ? null : _offstage]}
-                pointerEvents={index === selectedIndex ? 'auto' : 'none'}
-                aria-hidden={index !== selectedIndex}
-                accessibilityElementsHidden={index !== selectedIndex}
-                importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-              >
+          {props.screens.map((screen, index) => (
+            <View
+              key={index}
+              style={[styles.screen, index === selectedIndex ? null : _offstage]}
+              pointerEvents={index === selectedIndex ? 'auto' : 'none'}
+              aria-hidden={index !== selectedIndex}
+              accessibilityElementsHidden={index !== selectedIndex}
+              importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+            >
+              <TavikBuildAheadScope buildAhead={buildAheads[index]!}>
                 {built.has(index) ? screen : null}
-              </View>
-            ))}
-          </TavikBuildAheadScope>
+              </TavikBuildAheadScope>
+            </View>
+          ))}
         </TavikAdaptiveFrame>
       </SafeAreaInsetsContext.Provider>
       <TavikAdaptiveNavigationFrame
