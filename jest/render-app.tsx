@@ -34,12 +34,16 @@ import { tavikAppWindow, type TavikUiOptions } from './render-ui';
  * The pages the stack loads on first use, loaded now: a test's first push then finds its page at
  * once instead of waiting for a cold module to compile, and ENTER draws the shell at once.
  */
-export async function loadTavikAppPages(): Promise<void> {
+async function loadTavikAppPages(): Promise<void> {
   require('@/features/products/tavik-product-screens');
   require('@/features/storefront/presentation/account/tavik-account-route-screens');
   require('@/features/storefront/tavik-storefront-tabs');
   await loadTavikStorefrontShell();
 }
+
+// Every test file that renders the app compiles its pages once, before its first test, with time
+// for a cold transform cache: the first test then has its own time for what it checks.
+beforeAll(() => loadTavikAppPages(), 120_000);
 
 /** The fake platform services the app runs on in a test; each can be told to fail. */
 export interface TavikFakePlatform<Preferences extends TavikPreferences = FakeTavikPreferences> {

@@ -2,12 +2,10 @@ import MaterialIcons from '@/design_system/tavik-material-icons';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadTavikAppPages, renderTavikApp } from '../../../jest/render-app';
+import { renderTavikApp } from '../../../jest/render-app';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
 import { useMaybeTavikFavorites } from './favorites-scope';
-
-beforeAll(loadTavikAppPages);
 
 describe('favorites scope', () => {
   test("the app's views, a pushed page's too, re-render on the change and on its rollback", async () => {

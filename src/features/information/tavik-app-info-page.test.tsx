@@ -1,16 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadTavikAppPages, renderTavikApp } from '../../../jest/render-app';
+import { renderTavikApp } from '../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { CONFIG_JSON, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 
 import { TavikAccountRoute } from '@/features/storefront/presentation/account/tavik-account-routes';
-
-// The pushed pages' modules compile here, so a cold cache does not spend the first test's time.
-beforeAll(() => loadTavikAppPages(), 120_000);
 
 const ROWS = [
   ['RELEASE', '1.2.0+120'],

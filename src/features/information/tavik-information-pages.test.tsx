@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { loadTavikAppPages, renderTavikApp } from '../../../jest/render-app';
+import { renderTavikApp } from '../../../jest/render-app';
 import { tavikConfig } from '@/core/config/tavik-config';
 import type { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
 import { TavikAccountRoute } from '@/features/storefront/presentation/account/tavik-account-routes';
-
-// The pushed pages' modules compile here, so a cold cache does not spend the first test's time.
-beforeAll(() => loadTavikAppPages(), 120_000);
 
 type Page = 'faq' | 'contact' | 'store' | 'social' | 'terms' | 'privacy';
 

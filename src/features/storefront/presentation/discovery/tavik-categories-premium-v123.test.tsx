@@ -2,18 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import {
-  loadTavikAppPages,
-  renderTavikApp,
-  tavikScrollOnRelayout,
-} from '../../../../../jest/render-app';
+import { renderTavikApp, tavikScrollOnRelayout } from '../../../../../jest/render-app';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
 import { TAVIK_CATEGORIES_SCROLL_KEY } from './tavik-categories-premium-v123';
 
 const SCROLL = 'reference-categories-scroll';
-
-beforeAll(loadTavikAppPages);
 
 /** The whole app on the Categories tab. */
 async function renderCategories(options: { width?: number; fontScale?: number } = {}) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  loadTavikAppPages,
   renderTavikApp,
   type TavikAppRenderOptions,
   tavikScrollOnRelayout,
@@ -12,8 +11,6 @@ import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
 import { TAVIK_SEARCH_SCROLL_KEY } from './tavik-search-premium-v123';
-
-beforeAll(loadTavikAppPages);
 
 /** A catalog whose loads yield the built-in catalog labelled with the source last asked for. */
 function catalogLoadingFrom(initial: TavikCatalogSource) {

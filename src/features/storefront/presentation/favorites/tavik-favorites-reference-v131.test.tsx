@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  loadTavikAppPages,
   renderTavikApp,
   settleTavikApp as settle,
   type TavikFakePlatform,
@@ -17,8 +16,6 @@ const WHITE = 'drawer-organizer:white';
 const GRAY = 'drawer-organizer:gray';
 const FAILED = 'Favorite could not be updated.';
 const SCROLL = 'tavik-reference-favorites-scroll';
-
-beforeAll(loadTavikAppPages);
 
 /**
  * The whole app on the Favorites tab, started with `stored` saved, or over `platform` as a

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
-  loadTavikAppPages,
   renderTavikApp,
   type TavikTabName,
   tavikScrollOnRelayout,
@@ -13,8 +12,6 @@ import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
-
-beforeAll(loadTavikAppPages);
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {
