@@ -78,20 +78,13 @@ export function tavikPillShape(
 
 function lookOf(theme: TavikTheme, variant: TavikButtonVariant, color?: TavikColor): _Look {
   switch (variant) {
-    case 'filled': {
-      const filled = theme.filledButton;
-      return {
-        ink: filled.foreground,
-        shape: tavikPillShape(theme, 'filled'),
-        label: [styles.pillLabel, pillLabel(filled.foreground, filled.label)],
-      };
-    }
+    case 'filled':
     case 'outlined': {
-      const outlined = theme.outlinedButton;
+      const pill = variant === 'filled' ? theme.filledButton : theme.outlinedButton;
       return {
-        ink: outlined.foreground,
-        shape: tavikPillShape(theme, 'outlined'),
-        label: [styles.pillLabel, pillLabel(outlined.foreground, outlined.label)],
+        ink: pill.foreground,
+        shape: tavikPillShape(theme, variant),
+        label: [styles.pillLabel, pillLabel(pill.foreground, pill.label)],
       };
     }
     case 'text': {
