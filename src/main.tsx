@@ -57,6 +57,7 @@ import {
   TavikRootRecoveryPage,
   TavikStackRecoveryPage,
 } from '@/tavik-error-boundary';
+import { tavikEndFirstPaint } from '@/tavik-first-paint';
 import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking, tavikPageTitle } from '@/tavik-linking';
 import { createTavikStackNavigator } from '@/tavik-stack-navigator';
 
@@ -139,6 +140,9 @@ export function TavikApp({
                     theme={navigationTheme}
                     documentTitle={documentTitle}
                     linking={linking}
+                    // The first page has mounted: the splash the web page painted before the
+                    // script makes way for it.
+                    onReady={tavikEndFirstPaint}
                   >
                     <TavikErrorBoundary
                       onFailure={noteFailure}

@@ -7,6 +7,7 @@ import {
   TavikRecoveryTexts,
 } from '@/design_system/components/feedback/tavik-recovery-page';
 import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
+import { tavikEndFirstPaint } from '@/tavik-first-paint';
 import { tavikDocumentTitle } from '@/tavik-linking';
 
 export interface TavikErrorBoundaryProps {
@@ -49,6 +50,8 @@ export function TavikStackRecoveryPage(props: { readonly onBack: () => void }): 
   useEffect(() => {
     // The page stack that titled the tab is gone until BACK TO TAVIK builds it again.
     if (Platform.OS === 'web') document.title = tavikDocumentTitle(TavikRecoveryTexts.title);
+    // A start that failed before its first page must not stay behind the page's own splash.
+    tavikEndFirstPaint();
   }, []);
   return <TavikRecoveryPage onBack={props.onBack} />;
 }

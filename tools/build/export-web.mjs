@@ -52,6 +52,14 @@ if (!isDeepStrictEqual(actual, expected)) {
 }
 console.log(`${outputDir} carries this build's settings.`);
 
+// The splash rendered into index.html, so the page paints it before any script; before the
+// service worker below, which precaches that index.html.
+const splash = spawnSync('npx', ['tsx', 'tools/build/splash-html.ts', outputDir], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
+if (splash.status !== 0) process.exit(splash.status ?? 1);
+
 // The web manifest, the page head's install tags and the service worker over the exported files.
 const finished = spawnSync('npx', ['tsx', 'tools/web-offline/main.ts', outputDir], {
   stdio: 'inherit',

@@ -1,8 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
+import { tavikEndFirstPaint } from '@/tavik-first-paint';
 import { TavikStackAheadContext } from '@/tavik-stack-ahead';
 
 import type { TavikShellAddress } from './tavik-shell-address';
@@ -60,6 +68,8 @@ function useShellAhead(navigation: SplashProps['navigation']): void {
 /** The splash page: entering replaces it with the shell, so going back never returns to it. */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   useShellAhead(navigation);
+  // In the commit that lays out this splash: it takes the place of the page's own at once.
+  useLayoutEffect(tavikEndFirstPaint, []);
   const showAhead = useContext(TavikStackAheadContext);
   // Set from the press until the page stack has moved, and once the splash has left it.
   const entering = useRef(false);
