@@ -55,8 +55,6 @@ test.describe('without JavaScript', () => {
 
   for (const width of WIDTHS) {
     test(`${width} wide, the splash shows as the app lays it out`, async ({ browser }) => {
-      // Known fault: up to 360 wide the pre-rendered column lays out 5 px wider than the app's.
-      test.fail(width <= 360, 'the pre-rendered column is 5 px wider up to 360 wide');
       const { baseURL, deviceScaleFactor, isMobile, hasTouch } = test.info().project.use;
       const options = {
         baseURL,
@@ -82,7 +80,11 @@ test.describe('without JavaScript', () => {
       await expect(running.locator('#tavik-first-paint')).toHaveCount(0);
 
       expect(await paintedEnter(still).boundingBox()).toEqual(await enter.boundingBox());
-      for (const text of ['Thoughtful pieces.', 'The complete TAVIK experience']) {
+      for (const text of [
+        'Thoughtful pieces.',
+        'The complete TAVIK experience',
+        'CONNECTED CATALOG',
+      ]) {
         const box = (page: Page) => page.getByText(text).filter({ visible: true }).boundingBox();
         expect(await box(still)).toEqual(await box(running));
       }

@@ -162,7 +162,8 @@ export function withTavikFirstPaint(
   const layout = [
     `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;` +
       `background-color:${TavikPalette.brandNavy.css}}`,
-    `#${id}>[data-tavik-window]{display:none;flex:1}`,
+    // As small as the app's own root view may get: the splash's widest text never widens it.
+    `#${id}>[data-tavik-window]{display:none;flex:1;min-width:0;min-height:0}`,
     ...splash.variants.map(
       (variant, index) =>
         `@media ${mediaQuery(variant)}{#${id}>[data-tavik-window="${index}"]{display:flex}}`,
