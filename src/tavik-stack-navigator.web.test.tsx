@@ -5,10 +5,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useContext, useEffect } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { type TavikShowAhead, TavikStackAheadContext } from './tavik-stack-ahead';
 import { createTavikStackNavigator } from './tavik-stack-navigator.web';
 
 const Stack = createTavikStackNavigator();
@@ -18,15 +17,7 @@ const page = (name: string) =>
   function Page() {
     return <Text>{name}</Text>;
   };
-// What the first page is given to show a page built in advance.
-const given: { showAhead: TavikShowAhead | null } = { showAhead: null };
-function First() {
-  const showAhead = useContext(TavikStackAheadContext);
-  useEffect(() => {
-    given.showAhead = showAhead;
-  });
-  return <Text>First page</Text>;
-}
+const First = page('First page');
 const Second = page('Second page');
 const Sheet = page('Sheet page');
 
@@ -105,27 +96,5 @@ describe('createTavikStackNavigator on the web', () => {
     );
     expect(StyleSheet.flatten(content!.props.style)).toMatchObject({ flex: 1 });
     expect(content!.findByProps({ children: 'Second page' })).toBeTruthy();
-  });
-
-  test('a page built in advance is shown at once, before the stack moves to it', () => {
-    const { go } = renderStack();
-    go((nav) => nav.preload('second'));
-    expect(pageOf('Second page')).toMatchObject({ hidden: true, style: { visibility: 'hidden' } });
-    expect(given.showAhead!('sheet')).toBe(false);
-
-    let shown = false;
-    act(() => {
-      shown = given.showAhead!('second');
-    });
-    expect(shown).toBe(true);
-    expect(pageOf('First page')).toMatchObject({ hidden: true, style: { display: 'none' } });
-    expect(pageOf('Second page').hidden).toBe(false);
-    expect(pageOf('Second page').style.visibility).toBeUndefined();
-
-    // The stack's own move keeps the page as it is; going back shows the first page again.
-    go((nav) => nav.navigate('second'));
-    expect(pageOf('Second page').hidden).toBe(false);
-    go((nav) => nav.goBack());
-    expect(screen.getByText('First page')).toBeTruthy();
   });
 });

@@ -15,8 +15,11 @@ export function tavikRipple(ink: TavikColor, borderless = false): PressableAndro
 export function TavikPressedInk(props: {
   readonly pressed: boolean;
   readonly ink: TavikColor;
+  /** Held pressed after the finger has left: Android's ripple has gone by then, so drawn there too. */
+  readonly held?: boolean;
 }): ReactElement | null {
-  if (!props.pressed || Platform.OS === 'android') return null;
+  if (!props.pressed) return null;
+  if (Platform.OS === 'android' && props.held !== true) return null;
   return (
     <View
       pointerEvents="none"

@@ -26,6 +26,8 @@ export const TavikDurations = Object.freeze({
   navigationIndicator: 180,
   themeChange: 200,
   surfaceChange: 200,
+  /** Work that ends sooner shows no sign of progress; slower work shows it is under way. */
+  busySign: 300,
 });
 
 export const TavikMotion = Object.freeze({

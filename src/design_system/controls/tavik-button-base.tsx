@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,14 +10,21 @@ import {
   type Insets,
 } from 'react-native';
 
-import type { TavikColor } from '../tavik-color';
+import { type TavikColor, tavikColorWithOpacity } from '../tavik-color';
 import { TavikPressedInk, tavikRipple } from '../tavik-ink';
+import { TavikDurations } from '../tavik-motion';
+import { TavikIndeterminateProgressBar } from './tavik-indeterminate-progress-bar';
 import { tavikSelectedButtonState } from './tavik-selected-state';
 import { TavikTooltipBubble, useTavikTooltip } from './tavik-tooltip';
 
 export interface TavikButtonProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
+  /**
+   * What the press started is under way: the button stays pressed and takes no second press, and
+   * a slow wait shows a thin bar sweeping along its foot. Nothing of the layout moves.
+   */
+  readonly busy?: boolean;
   readonly testID?: string;
   /** Announced label; defaults to the visible label or the tooltip. */
   readonly accessibilityLabel?: string;
@@ -47,6 +54,7 @@ export function TavikButtonBase(
   const anchorRef = useRef<ViewInstance | null>(null);
   const tooltip = useTavikTooltip(props.tooltip, anchorRef);
   const disabled = props.disabled === true || props.onPress === undefined;
+  const busy = props.busy === true && !disabled;
   // The web has no hit slop: there the padding of the tap target is part of the pressable box,
   // and the shape is drawn inside it.
   const slop = Platform.OS === 'web' ? props.hitSlop : undefined;
@@ -58,8 +66,9 @@ export function TavikButtonBase(
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label ?? props.tooltip}
         aria-disabled={disabled}
+        aria-busy={busy}
         {...tavikSelectedButtonState(props.selected)}
-        disabled={disabled}
+        disabled={disabled || busy}
         onPress={props.onPress}
         hitSlop={slop === undefined ? props.hitSlop : undefined}
         testID={props.testID}
@@ -71,7 +80,8 @@ export function TavikButtonBase(
           const content = (
             <>
               {props.children}
-              <TavikPressedInk pressed={pressed} ink={props.ink} />
+              <TavikPressedInk pressed={pressed || busy} held={busy} ink={props.ink} />
+              {busy ? <BusySign ink={props.ink} /> : null}
             </>
           );
           return slop === undefined ? content : <View style={shape}>{content}</View>;
@@ -83,6 +93,27 @@ export function TavikButtonBase(
     </View>
   );
 }
+
+function BusySign(props: { readonly ink: TavikColor }): ReactElement | null {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), TavikDurations.busySign);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return null;
+  return (
+    <View pointerEvents="none" style={styles.busySign}>
+      <TavikIndeterminateProgressBar
+        height={BUSY_SIGN_HEIGHT}
+        trackColor={tavikColorWithOpacity(props.ink, 0.12)}
+        barColor={tavikColorWithOpacity(props.ink, 0.55)}
+        testID="tavik-button-busy"
+      />
+    </View>
+  );
+}
+
+const BUSY_SIGN_HEIGHT = 3;
 
 function slopBox(slop: Insets): ViewStyle {
   const top = slop.top ?? 0;
@@ -105,4 +136,5 @@ const styles = StyleSheet.create({
   anchor: { position: 'relative' },
   clip: { overflow: 'hidden' },
   disabled: { opacity: 0.45 },
+  busySign: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -10,7 +10,6 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { TavikAheadPart } from '../components/layout/tavik-ahead-parts';
 import type { TavikColor } from '../tavik-color';
 import {
   shouldRepaint,
@@ -81,12 +80,7 @@ const ProductPainting = memo(
     const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     return (
       <View style={styles.fill} onLayout={onLayout} testID="tavik-product-painting">
-        {/* Built ahead of its page, each drawing comes in a task of its own. */}
-        {drawing ? (
-          <TavikAheadPart>
-            <DrawingSvg drawing={drawing} id={id} />
-          </TavikAheadPart>
-        ) : null}
+        {drawing ? <DrawingSvg drawing={drawing} id={id} /> : null}
       </View>
     );
   },

@@ -4,7 +4,6 @@ import {
   startTransition,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useState,
 } from 'react';
@@ -15,10 +14,6 @@ import {
   TavikAdaptiveFrame,
   TavikAdaptiveNavigationFrame,
 } from '@/design_system/components/navigation/tavik-adaptive-frame';
-import {
-  TavikBuildAhead,
-  TavikBuildAheadScope,
-} from '@/design_system/components/layout/tavik-ahead-parts';
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/tavik-premium-navigation-bar';
 import { TavikPalette } from '@/design_system/tavik-palette';
@@ -40,11 +35,6 @@ export function TavikMobileShellScaffold(props: {
   readonly controller: TavikShellController;
   /** In destination order. */
   readonly screens: readonly ReactNode[];
-  /**
-   * On while the frame is built ahead, out of sight (behind the splash): then the shown screen
-   * too is built in a render that yields, and at once when this turns off before it is done.
-   */
-  readonly ahead?: boolean;
 }): ReactElement {
   const { controller } = props;
   useListenable(controller);
@@ -54,26 +44,12 @@ export function TavikMobileShellScaffold(props: {
   const bodyInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
   const selectedIndex = controller.destination.index;
   // The shown screen is built with the shell; the other four right after, one per render, each
-  // in a render that yields to input and painting, so neither the press into the shop nor the
-  // screens that follow it make one long task. A tab chosen before it is built is built at once,
-  // and a screen once built stays.
-  const ahead = props.ahead ?? false;
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
-    ahead ? new Set() : new Set([selectedIndex]),
-  );
-  if (!ahead && !built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
-  // Ahead, the screens' parts too are built one at a time. Once the frame is shown, the parts
-  // left on the screen in view come at once; those of the others go on one at a time until their
-  // screen is chosen.
+  // in a render that yields to input and painting, so the screens that follow the first one never
+  // make one long task. A tab chosen before it is built is built at once, and a screen once built
+  // stays.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
   const screenCount = props.screens.length;
-  const [builtAhead] = useState(ahead);
-  const partsWait = (index: number) => ahead || (builtAhead && index !== selectedIndex);
-  const [buildAheads] = useState(() =>
-    Array.from({ length: screenCount }, (_, index) => new TavikBuildAhead(partsWait(index))),
-  );
-  useLayoutEffect(() => {
-    buildAheads.forEach((buildAhead, index) => buildAhead.setAhead(partsWait(index)));
-  });
   useEffect(() => {
     let next = built.has(selectedIndex) ? 0 : selectedIndex;
     while (next < screenCount && built.has(next)) next += 1;
@@ -94,15 +70,14 @@ export function TavikMobileShellScaffold(props: {
           {props.screens.map((screen, index) => (
             <View
               key={index}
+              testID={`tavik-shell-screen-${TavikShellDestination.values[index]?.name ?? index}`}
               style={[styles.screen, index === selectedIndex ? null : _offstage]}
               pointerEvents={index === selectedIndex ? 'auto' : 'none'}
               aria-hidden={index !== selectedIndex}
               accessibilityElementsHidden={index !== selectedIndex}
               importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
             >
-              <TavikBuildAheadScope buildAhead={buildAheads[index]!}>
-                {built.has(index) ? screen : null}
-              </TavikBuildAheadScope>
+              {built.has(index) ? screen : null}
             </View>
           ))}
         </TavikAdaptiveFrame>

@@ -1,9 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
-import { TavikStackAheadContext } from '@/tavik-stack-ahead';
 
 import type { TavikShellAddress } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
@@ -28,55 +26,47 @@ type SplashProps = NativeStackScreenProps<
 /** Where ENTER leads: Home. */
 const ENTERED: TavikShellAddress = Object.freeze({ tab: TavikShellDestination.home.name });
 
-/**
- * Once the splash has painted, the shell's bundle is fetched; on the web the stack then builds
- * the shell out of sight, in renders that yield, so that ENTER only has to show it.
- */
-function useShellAhead(navigation: SplashProps['navigation']): void {
-  useEffect(() => {
-    let left = false;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (left) return;
-        // The stack's update in a task of its own, after the one that ran the bundle's modules.
-        // A failed download is left to ENTER, which asks for the bundle again.
-        loadTavikStorefrontShell().then(
-          () =>
-            setTimeout(() => {
-              if (!left && Platform.OS === 'web')
-                navigation.preload(TavikStorefrontRoute.shell, ENTERED);
-            }, 0),
-          () => undefined,
-        );
-      }, 0),
-    );
-    return () => {
-      left = true;
-      cancelAnimationFrame(frame);
-    };
-  }, [navigation]);
+/** Runs `task` in a task of its own once the frame now being made has been painted. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
-/** The splash page: entering replaces it with the shell, so going back never returns to it. */
+/**
+ * The splash page. Its shell's bundle is fetched once the splash has painted. ENTER keeps the
+ * splash, pressed, until the shell's bundle is here, then replaces it with the shell in one
+ * update, so the next frame shows a complete Home and going back never returns to the splash.
+ */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
-  useShellAhead(navigation);
-  const showAhead = useContext(TavikStackAheadContext);
-  // Set from the press until the page stack has moved, and once the splash has left it.
-  const entering = useRef(false);
+  const [entering, setEntering] = useState(false);
+  const left = useRef(false);
   useEffect(() => {
-    entering.current = false;
+    left.current = false;
+    // A failed download is left to ENTER, which asks for the bundle again.
+    const cancel = afterPaint(() => loadTavikStorefrontShell().catch(() => undefined));
     return () => {
-      entering.current = true;
+      left.current = true;
+      cancel();
     };
   }, []);
-  const enter = useCallback(() => {
-    if (entering.current) return;
-    const replace = () => navigation.replace(TavikStorefrontRoute.shell, ENTERED);
-    // A shell built behind the splash is shown in the press's own frame; the page stack's update,
-    // which takes longer, follows once that frame is painted.
-    if (!showAhead?.(TavikStorefrontRoute.shell)) return replace();
-    entering.current = true;
-    requestAnimationFrame(() => setTimeout(replace, 0));
-  }, [navigation, showAhead]);
-  return <TavikStorefrontSplashV102 onEnter={enter} />;
+  useEffect(() => {
+    if (!entering) return;
+    // The press paints first; then, whether or not the bundle came, the shell takes over: a shell
+    // whose bundle failed shows its own retry and recovery.
+    return afterPaint(() => {
+      void loadTavikStorefrontShell()
+        .catch(() => undefined)
+        .then(() => {
+          if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+        });
+    });
+  }, [entering, navigation]);
+  const enter = useCallback(() => setEntering(true), []);
+  return <TavikStorefrontSplashV102 onEnter={enter} entering={entering} />;
 }

@@ -1,26 +1,8 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useInsertionEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
-import { TavikAheadPart } from '@/design_system/components/layout/tavik-ahead-parts';
 import { tavikLazyScreen } from '@/design_system/components/layout/tavik-lazy-screen';
 import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
@@ -39,28 +21,20 @@ type Tabs = typeof import('./tavik-storefront-tabs');
 
 const tabs = new TavikLazyChunk<Tabs>(() => import('./tavik-storefront-tabs'));
 
-// A tab of the other bundle; until the bundle is here its place stays empty, as a tab not yet
-// built does, and the rest of the shell stays on screen.
-function lazyTab<Props extends object>(pick: (tabs: Tabs) => ComponentType<Props>) {
-  let built: ComponentType<Props> | null = null;
-  return tavikLazyScreen(tabs, (module) => {
-    const Tab = pick(module);
-    // The four tabs arrive with one bundle; each is then built in a part of its own.
-    built ??= function TavikLazyTab(props: Props): ReactElement {
-      return (
-        <TavikAheadPart>
-          <Tab {...props} />
-        </TavikAheadPart>
-      );
-    };
-    return built;
-  });
+/** Starts fetching the other four tabs' bundle; a second call waits for the same one. */
+export function loadTavikStorefrontTabs(): Promise<unknown> {
+  return tabs.load();
 }
 
-const TavikSearchPremiumV130 = lazyTab((tabs) => tabs.TavikSearchPremiumV130);
-const TavikCategoriesPremiumV130 = lazyTab((tabs) => tabs.TavikCategoriesPremiumV130);
-const TavikFavoritesReferenceV131 = lazyTab((tabs) => tabs.TavikFavoritesReferenceV131);
-const TavikAccountReferenceV131 = lazyTab((tabs) => tabs.TavikAccountReferenceV131);
+// The four other tabs arrive with one bundle; until it is here a tab's place stays empty, as a tab
+// not yet built does, and the rest of the shell stays on screen.
+const TavikSearchPremiumV130 = tavikLazyScreen(tabs, (tabs) => tabs.TavikSearchPremiumV130);
+const TavikCategoriesPremiumV130 = tavikLazyScreen(tabs, (tabs) => tabs.TavikCategoriesPremiumV130);
+const TavikFavoritesReferenceV131 = tavikLazyScreen(
+  tabs,
+  (tabs) => tabs.TavikFavoritesReferenceV131,
+);
+const TavikAccountReferenceV131 = tavikLazyScreen(tabs, (tabs) => tabs.TavikAccountReferenceV131);
 
 /** Home inside the catalog state surface. */
 export function TavikHomePremiumV130(props: {
@@ -107,8 +81,7 @@ class _TavikStorefrontShellV102State {
 
   // The screens and their callbacks never change, so they are made once: a re-render of the
   // page hands the scaffold the very same screens.
-  /** `ahead`: the page is built before it is shown (behind the splash). */
-  _buildShell(ahead: boolean): ReactElement {
+  _buildShell(): ReactElement {
     const select = this._select;
     this.#screens ??= Object.freeze([
       <TavikHomePremiumV130
@@ -132,11 +105,7 @@ class _TavikStorefrontShellV102State {
     ]);
     return (
       <TavikPageStorageScope>
-        <TavikMobileShellScaffold
-          controller={this.shellController}
-          screens={this.#screens}
-          ahead={ahead}
-        />
+        <TavikMobileShellScaffold controller={this.shellController} screens={this.#screens} />
       </TavikPageStorageScope>
     );
   }
@@ -145,35 +114,6 @@ class _TavikStorefrontShellV102State {
     this.#shellController?.dispose();
     this.#fallbackCatalog?.dispose();
   }
-}
-
-type Navigation = NavigationProp<ParamListBase>;
-
-/** A navigation object that answers as the last one it was told to follow. */
-function _followingNavigation(first: Navigation) {
-  let latest = first;
-  const navigation = new Proxy(first, { get: (_, key) => Reflect.get(latest, key) });
-  return {
-    navigation,
-    follow(next: Navigation): void {
-      latest = next;
-    },
-  };
-}
-
-/**
- * The page's navigation under one identity for the page's life, and whether the page has been
- * shown yet. A page the stack builds in advance (behind the splash) gets a new navigation object
- * when it is shown, and every screen reading it would be built again at the very press that
- * shows them; the screens read this one instead, which always answers as the latest does.
- */
-function useTavikShellNavigation(): { readonly navigation: Navigation; readonly shown: boolean } {
-  const current = useNavigation<Navigation>();
-  const [stable] = useState(() => _followingNavigation(current));
-  useInsertionEffect(() => stable.follow(current));
-  const [shown, setShown] = useState(() => current.isFocused());
-  if (!shown && current.isFocused()) setShown(true);
-  return { navigation: stable.navigation, shown };
 }
 
 /**
@@ -195,19 +135,12 @@ function useTavikShellAddress(
   }, [controller, addressTab]);
   useEffect(() => {
     const follow = () => {
-      // A page built ahead of ENTER has no place in the stack yet, so its address cannot change;
-      // a tab chosen then is written once the page is on the stack and focused.
-      if (!navigation.isFocused()) return;
       if (controller.destination === written.current) return;
       written.current = controller.destination;
       navigation.setParams({ tab: controller.destination.name });
     };
     controller.addListener(follow);
-    const stopFollowingFocus = navigation.addListener('focus', follow);
-    return () => {
-      controller.removeListener(follow);
-      stopFollowingFocus();
-    };
+    return () => controller.removeListener(follow);
   }, [controller, navigation]);
 }
 
@@ -222,24 +155,7 @@ export function TavikStorefrontShellV102(): ReactElement {
   );
   useEffect(() => () => state.dispose(), [state]);
   useTavikShellAddress(state.shellController, addressTab);
-  const { navigation, shown } = useTavikShellNavigation();
-  // Made again only when the page is first shown: the stack re-renders the page as it moves to
-  // it, and the scaffold below need not follow.
-  // Built ahead, the page starts empty and is built in a render that yields.
-  const [started, setStarted] = useState(shown);
-  if (!started && shown) setStarted(true);
-  useEffect(() => {
-    if (!started) startTransition(() => setStarted(true));
-  }, [started]);
-  const shell = useMemo(
-    () =>
-      started ? (
-        <NavigationContext.Provider value={navigation}>
-          {state._buildShell(!shown)}
-        </NavigationContext.Provider>
-      ) : null,
-    [navigation, state, shown, started],
-  );
+  const shell = useMemo(() => state._buildShell(), [state]);
   if (catalog !== null) return <>{shell}</>;
   return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;
 }

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikIndeterminateProgressBar } from '../../controls/tavik-indeterminate-progress-bar';
 import type { TavikColor } from '../../tavik-color';
+import { TavikDurations } from '../../tavik-motion';
 
 // A download that ends quickly shows only the page's background; a slow one shows it is working.
-export const TAVIK_PAGE_LOADING_SIGN_MS = 300;
+export const TAVIK_PAGE_LOADING_SIGN_MS = TavikDurations.busySign;
 export const TavikPageLoadingTexts = Object.freeze({ label: 'Loading page' });
 
 /** A page whose code is still downloading: its own background, then a progress bar at its top. */

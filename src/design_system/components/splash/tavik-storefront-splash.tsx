@@ -67,9 +67,13 @@ function sizesFor(compact: boolean) {
 
 /**
  * The first page: brand mark, headline, description and the button into the shop. It has no
- * timer and waits for nothing; only the button leads on.
+ * timer and waits for nothing; only the button leads on. `entering`: the button was pressed and
+ * the shop is on its way; the button stays pressed until the splash gives way.
  */
-export function TavikStorefrontSplashV102(props: { readonly onEnter: () => void }): ReactElement {
+export function TavikStorefrontSplashV102(props: {
+  readonly onEnter: () => void;
+  readonly entering?: boolean;
+}): ReactElement {
   const compact = useTavikWindowClass() === TavikWindowClass.compactMobile;
   const padding = useTavikHorizontalPadding();
   const sizes = sizesFor(compact);
@@ -84,7 +88,11 @@ export function TavikStorefrontSplashV102(props: { readonly onEnter: () => void 
               { paddingHorizontal: padding, paddingTop: sizes.top, paddingBottom: sizes.bottom },
             ]}
           >
-            <TavikSplashContent compact={compact} onEnter={props.onEnter} />
+            <TavikSplashContent
+              compact={compact}
+              onEnter={props.onEnter}
+              entering={props.entering}
+            />
           </ScrollView>
         </TavikSafeAreaChrome>
       </TavikAdaptiveFrame>
@@ -95,6 +103,7 @@ export function TavikStorefrontSplashV102(props: { readonly onEnter: () => void 
 export function TavikSplashContent(props: {
   readonly compact: boolean;
   readonly onEnter: () => void;
+  readonly entering?: boolean;
 }): ReactElement {
   const sizes = sizesFor(props.compact);
   return (
@@ -132,6 +141,7 @@ export function TavikSplashContent(props: {
       <TavikFilledButton
         label={TavikSplashTexts.enter}
         onPress={props.onEnter}
+        busy={props.entering}
         testID="tavik-splash-enter"
         style={{ marginTop: sizes.beforeButton }}
       />

@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavikAheadPart } from '@/design_system/components/layout/tavik-ahead-parts';
 import { TavikReferenceViewport } from '@/design_system/components/layout/tavik-reference-viewport';
 import { useTavikWindowSize } from '@/design_system/tavik-window';
 import { useTavikCatalog } from '@/features/catalog/catalog-scope';
@@ -97,55 +96,43 @@ function HomeColumn(props: {
         overScrollMode="always"
         contentContainerStyle={[styles.content, { paddingBottom: 42 + bottom }]}
       >
-        <TavikAheadPart>
-          <TavikHomeHeader
-            onBrowseCategories={props.onBrowseCategories}
-            onOpenSearch={props.onOpenSearch}
+        <TavikHomeHeader
+          onBrowseCategories={props.onBrowseCategories}
+          onOpenSearch={props.onOpenSearch}
+        />
+        <TavikHomeHero
+          width={frame.contentWidth}
+          lunchVisualLabel={props.lunchLabel}
+          drawerVisualLabel={props.drawerLabel}
+          onOpen={props.onOpenLunch}
+          onBrowseCategories={props.onBrowseCategories}
+          onOpenSearch={props.onOpenSearch}
+        />
+        <View style={[inset, styles.benefits]}>
+          <TavikHomeBenefitBand width={frame.sectionWidth} />
+        </View>
+        <View style={[inset, styles.collection]}>
+          <TavikHomeCollectionSection
+            lunchLabel={props.lunchLabel}
+            drawerLabel={props.drawerLabel}
+            onOpenLunch={props.onOpenLunch}
+            onOpenDrawer={props.onOpenDrawer}
           />
-        </TavikAheadPart>
-        <TavikAheadPart>
-          <TavikHomeHero
-            width={frame.contentWidth}
-            lunchVisualLabel={props.lunchLabel}
-            drawerVisualLabel={props.drawerLabel}
-            onOpen={props.onOpenLunch}
-            onBrowseCategories={props.onBrowseCategories}
-            onOpenSearch={props.onOpenSearch}
+        </View>
+        <View style={[inset, styles.smallChanges]}>
+          <TavikHomeSmallChanges
+            width={frame.sectionWidth}
+            visualLabel={props.drawerLabel + TavikHomeCopy.lifestyleVisualSuffix}
+            onOpen={props.onOpenDrawer}
           />
-        </TavikAheadPart>
-        <TavikAheadPart>
-          <View style={[inset, styles.benefits]}>
-            <TavikHomeBenefitBand width={frame.sectionWidth} />
-          </View>
-        </TavikAheadPart>
-        <TavikAheadPart>
-          <View style={[inset, styles.collection]}>
-            <TavikHomeCollectionSection
-              lunchLabel={props.lunchLabel}
-              drawerLabel={props.drawerLabel}
-              onOpenLunch={props.onOpenLunch}
-              onOpenDrawer={props.onOpenDrawer}
-            />
-          </View>
-        </TavikAheadPart>
-        <TavikAheadPart>
-          <View style={[inset, styles.smallChanges]}>
-            <TavikHomeSmallChanges
-              width={frame.sectionWidth}
-              visualLabel={props.drawerLabel + TavikHomeCopy.lifestyleVisualSuffix}
-              onOpen={props.onOpenDrawer}
-            />
-          </View>
-        </TavikAheadPart>
-        <TavikAheadPart>
-          <View style={[inset, styles.trust]}>
-            <TavikHomeTrustStrip
-              width={frame.sectionWidth}
-              variantCount={props.variantCount}
-              release={props.release}
-            />
-          </View>
-        </TavikAheadPart>
+        </View>
+        <View style={[inset, styles.trust]}>
+          <TavikHomeTrustStrip
+            width={frame.sectionWidth}
+            variantCount={props.variantCount}
+            release={props.release}
+          />
+        </View>
       </ScrollView>
     </View>
   );
