@@ -20,6 +20,20 @@ const TavikMaterialIconSet = createIconSet(
   tavikMaterialIconFont,
 );
 
+let fontLoad: Promise<void> | null = null;
+
+/**
+ * Loads the icon font, once; settles when the font is ready or has failed, so a page that waits
+ * for it before it shows (lest its icons first paint as nothing) is never held up by a failure.
+ * A failed load is tried again by the next caller.
+ */
+export function loadTavikIconFont(): Promise<void> {
+  fontLoad ??= TavikMaterialIconSet.loadFont().catch(() => {
+    fontLoad = null;
+  });
+  return fontLoad;
+}
+
 type TavikMaterialIconProps = ComponentProps<typeof TavikMaterialIconSet>;
 
 // Every glyph sits beside a text that says the same or inside a control named by its label or

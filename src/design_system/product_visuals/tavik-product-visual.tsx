@@ -28,7 +28,17 @@ export interface TavikProductVisualProps extends TavikProductPainterInputs {
   readonly surfaceColor: TavikColor;
   readonly compact: boolean;
   readonly semanticLabel: string;
+  /**
+   * The box's size where the parent has laid it out itself: the drawing is then made in the first
+   * render, with nothing to measure, so the page's first frame already shows it.
+   */
+  readonly size?: TavikPaintingSize;
   readonly testID?: string;
+}
+
+export interface TavikPaintingSize {
+  readonly width: number;
+  readonly height: number;
 }
 
 /**
@@ -56,35 +66,47 @@ export function TavikProductVisual(props: TavikProductVisualProps): ReactElement
           productColor={props.productColor}
           surfaceColor={props.surfaceColor}
           compact={props.compact}
+          size={props.size}
         />
       </View>
     </View>
   );
 }
 
-// Repaints only when one of the four drawing inputs changes; a new label alone does not.
+// Repaints only when one of the drawing inputs changes; a new label alone does not.
 const ProductPainting = memo(
-  function ProductPainting(inputs: TavikProductPainterInputs): ReactElement {
-    const [size, setSize] = useState({ width: 0, height: 0 });
+  function ProductPainting(
+    inputs: TavikProductPainterInputs & { readonly size?: TavikPaintingSize },
+  ): ReactElement {
+    const [measured, setMeasured] = useState<TavikPaintingSize>({ width: 0, height: 0 });
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      setMeasured((old) =>
+        old.width === width && old.height === height ? old : { width, height },
+      );
     };
     const { kind, productColor, surfaceColor, compact } = inputs;
+    const { width, height } = inputs.size ?? measured;
     const drawing = useMemo(
-      () =>
-        tavikProductDrawing({ kind, productColor, surfaceColor, compact }, size.width, size.height),
-      [kind, productColor, surfaceColor, compact, size.width, size.height],
+      () => tavikProductDrawing({ kind, productColor, surfaceColor, compact }, width, height),
+      [kind, productColor, surfaceColor, compact, width, height],
     );
     // Ids are document-wide on the web: each drawing needs its own gradient and filter names.
     const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     return (
-      <View style={styles.fill} onLayout={onLayout} testID="tavik-product-painting">
+      <View
+        style={styles.fill}
+        onLayout={inputs.size === undefined ? onLayout : undefined}
+        testID="tavik-product-painting"
+      >
         {drawing ? <DrawingSvg drawing={drawing} id={id} /> : null}
       </View>
     );
   },
-  (previous, next) => !shouldRepaint(previous, next),
+  (previous, next) =>
+    !shouldRepaint(previous, next) &&
+    previous.size?.width === next.size?.width &&
+    previous.size?.height === next.size?.height,
 );
 
 function DrawingSvg(props: {

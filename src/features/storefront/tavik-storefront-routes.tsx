@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
+import { loadTavikIconFont } from '@/design_system/tavik-material-icons';
 
 import type { TavikShellAddress } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
@@ -26,6 +27,16 @@ type SplashProps = NativeStackScreenProps<
 /** Where ENTER leads: Home. */
 const ENTERED: TavikShellAddress = Object.freeze({ tab: TavikShellDestination.home.name });
 
+/**
+ * What the shell's first screen needs before it shows: its bundle and the icon font, lest its
+ * icons first paint as nothing. A failed bundle is left to the shell, which retries and recovers.
+ */
+function loadShellNeeds(): Promise<void> {
+  return Promise.all([loadTavikStorefrontShell().catch(() => undefined), loadTavikIconFont()]).then(
+    () => undefined,
+  );
+}
+
 /** Runs `task` in a task of its own once the frame now being made has been painted. */
 function afterPaint(task: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -39,9 +50,9 @@ function afterPaint(task: () => void): () => void {
 }
 
 /**
- * The splash page. Its shell's bundle is fetched once the splash has painted. ENTER keeps the
- * splash, pressed, until the shell's bundle is here, then replaces it with the shell in one
- * update, so the next frame shows a complete Home and going back never returns to the splash.
+ * The splash page. What the shell needs is fetched once the splash has painted. ENTER keeps the
+ * splash, pressed, until that is here, then replaces it with the shell in one update, so the next
+ * frame shows a complete Home and going back never returns to the splash.
  */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   const [entering, setEntering] = useState(false);
@@ -49,7 +60,7 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   useEffect(() => {
     left.current = false;
     // A failed download is left to ENTER, which asks for the bundle again.
-    const cancel = afterPaint(() => loadTavikStorefrontShell().catch(() => undefined));
+    const cancel = afterPaint(() => void loadShellNeeds());
     return () => {
       left.current = true;
       cancel();
@@ -60,11 +71,9 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
     // The press paints first; then, whether or not the bundle came, the shell takes over: a shell
     // whose bundle failed shows its own retry and recovery.
     return afterPaint(() => {
-      void loadTavikStorefrontShell()
-        .catch(() => undefined)
-        .then(() => {
-          if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
-        });
+      void loadShellNeeds().then(() => {
+        if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+      });
     });
   }, [entering, navigation]);
   const enter = useCallback(() => setEntering(true), []);

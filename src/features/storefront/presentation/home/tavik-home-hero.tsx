@@ -196,6 +196,7 @@ export function _HeroVisualStage(props: {
           surfaceColor={TavikHomeColors.heroLunch.surface}
           compact
           semanticLabel={props.lunchVisualLabel}
+          size={layout.lunch}
         />
       </View>
       <View style={[styles.layer, boxStyle(layout.drawer)]}>
@@ -206,6 +207,7 @@ export function _HeroVisualStage(props: {
           surfaceColor={TavikHomeColors.heroDrawer.surface}
           compact
           semanticLabel={props.drawerVisualLabel}
+          size={layout.drawer}
         />
       </View>
     </View>
