@@ -1,8 +1,5 @@
-import {
-  FakeTavikHttpClient,
-  FetchTavikHttpClient,
-  type TavikHttpResponse,
-} from '@/core/platform/http-client';
+import { FetchTavikHttpClient, type TavikHttpResponse } from '@/core/platform/http-client';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
 import type { TavikJsonObject } from '@/features/catalog/domain/tavik-json';

@@ -1,4 +1,4 @@
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikStateError } from '../domain/tavik-state-error';
