@@ -13,12 +13,12 @@ import {
 import { cloneElement, type ReactElement } from 'react';
 import { Linking, ScrollView } from 'react-native';
 
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import { FakeTavikClipboard } from '@/core/platform/testing/fake-clipboard';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import type { TavikPreferences } from '@/core/platform/preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
 import type { TavikMotionSignals } from '@/design_system/tavik-motion';
 import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderTavikApp, settleTavikApp as settle, tavikFakePlatform } from '../jest/render-app';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import type { TavikPreferences } from '@/core/platform/preferences';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));

@@ -1,10 +1,7 @@
-import {
-  FakeTavikHttpClient,
-  FetchTavikHttpClient,
-  type TavikHttpResponse,
-} from '@/core/platform/http-client';
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { FetchTavikHttpClient, type TavikHttpResponse } from '@/core/platform/http-client';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
 import type { TavikJsonObject } from '@/features/catalog/domain/tavik-json';
 
 import {

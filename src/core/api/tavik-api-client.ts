@@ -1,3 +1,4 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
 import {
   decodeTavikHttpBody,
   TavikBodyTooLargeError,
@@ -11,7 +12,6 @@ import {
   TAVIK_CATALOG_TOO_LARGE,
 } from '@/features/catalog/domain/catalog-size-limit';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
-import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
 import {
   isTavikJsonObject,
   parseTavikJson,

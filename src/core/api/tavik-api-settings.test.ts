@@ -1,5 +1,5 @@
-import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
-import { TavikStateError } from '@/features/catalog/domain/tavik-state-error';
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikStateError } from '@/core/errors/tavik-state-error';
 
 import { TavikApiSettings } from './tavik-api-settings';
 

@@ -1,6 +1,6 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikStateError } from '@/core/errors/tavik-state-error';
 import { parseTavikUri, resolveTavikUri, withTavikUriPath } from '@/core/uri/tavik-uri';
-import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
-import { TavikStateError } from '@/features/catalog/domain/tavik-state-error';
 
 /** The API's base URL and how API paths become full URLs below it. */
 export class TavikApiSettings {

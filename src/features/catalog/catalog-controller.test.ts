@@ -1,4 +1,4 @@
-import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { amazonLunchBoxUri } from '@/features/commerce/amazon-purchase';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
 

@@ -1,4 +1,4 @@
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import type { TavikJsonObject } from '@/features/catalog/domain/tavik-json';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderTavikApp } from '../../../jest/render-app';
 import { tavikConfig } from '@/core/config/tavik-config';
-import type { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import type { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
 import { TavikAccountRoute } from '@/features/storefront/presentation/account/tavik-account-routes';
 
 type Page = 'faq' | 'contact' | 'store' | 'social' | 'terms' | 'privacy';

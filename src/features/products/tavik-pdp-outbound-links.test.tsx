@@ -5,7 +5,7 @@ import {
   settleTavikApp as settle,
   tavikFakePlatform,
 } from '../../../jest/render-app';
-import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/tavik-json';
 import {

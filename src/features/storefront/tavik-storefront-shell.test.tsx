@@ -8,7 +8,7 @@ import { renderTavikApp } from '../../../jest/render-app';
 import { renderUi } from '../../../jest/render-ui';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';

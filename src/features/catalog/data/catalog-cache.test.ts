@@ -1,7 +1,7 @@
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { TavikStateError } from '@/core/errors/tavik-state-error';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikStateError } from '../domain/tavik-state-error';
 import {
   parseTavikJson,
   stringifyTavikJson,

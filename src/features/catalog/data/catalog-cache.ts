@@ -1,8 +1,8 @@
+import { TavikStateError } from '@/core/errors/tavik-state-error';
 import type { TavikPreferences } from '@/core/platform/preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TAVIK_CATALOG_MAX_BYTES, tavikUtf8ByteLength } from '../domain/catalog-size-limit';
-import { TavikStateError } from '../domain/tavik-state-error';
 import { isTavikJsonObject, parseTavikJson, stringifyTavikJson } from '../domain/tavik-json';
 import { TavikCatalogContract } from './catalog-contract';
 

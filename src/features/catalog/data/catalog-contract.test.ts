@@ -1,5 +1,6 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikFormatError } from '../domain/tavik-format-error';
 import {
   CONFIG_JSON,
   productJson,

@@ -1,6 +1,6 @@
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikStorefrontConfig } from '../domain/storefront-config';

@@ -1,6 +1,7 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import { TavikCatalogProduct } from './catalog-product';
 import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
 import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
 
 /** The body of the catalog endpoint, before it is joined with the separately fetched config. */

@@ -1,3 +1,5 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import { TavikCatalogVariant } from './catalog-variant';
 import {
   _requiredList,
@@ -6,7 +8,6 @@ import {
   _requiredString,
   isBlank,
 } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
 import {
   copyTavikJson,
   deepFreezeTavikJson,

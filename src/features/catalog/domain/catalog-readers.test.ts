@@ -1,3 +1,5 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import {
   CONFIG_JSON,
   productJson,
@@ -9,7 +11,6 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSnapshot } from './catalog-snapshot';
 import { TavikCatalogVariant } from './catalog-variant';
 import { TavikStorefrontConfig } from './storefront-config';
-import { TavikFormatError } from './tavik-format-error';
 import {
   parseTavikJson,
   stringifyTavikJson,

@@ -1,7 +1,7 @@
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
 import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
 
 import { _optionalValue, _requiredString } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
 import type { TavikJsonObject } from './tavik-json';
 
 /** One finish or colour of a product. */

@@ -1,4 +1,5 @@
-import { TavikFormatError } from './tavik-format-error';
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import {
   isTavikJsonObject,
   type TavikJsonList,

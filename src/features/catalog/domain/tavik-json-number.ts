@@ -1,4 +1,4 @@
-import { TavikFormatError } from './tavik-format-error';
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
 
 /**
  * A JSON number written with a point or an exponent (13.0, 22.4, 1e3). Catalog JSON keeps these

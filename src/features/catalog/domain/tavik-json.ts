@@ -1,6 +1,7 @@
 import { parse } from 'lossless-json';
 
-import { TavikFormatError } from './tavik-format-error';
+import { TavikFormatError } from '@/core/errors/tavik-format-error';
+
 import { readTavikJsonNumber, TavikJsonFloat, tavikFloatText } from './tavik-json-number';
 
 export { TavikJsonFloat, tavikFloatText } from './tavik-json-number';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Pressable, Text } from 'react-native';
 
-import { FakeTavikClipboard, type TavikClipboard } from '@/core/platform/clipboard';
+import { type TavikClipboard } from '@/core/platform/clipboard';
+import { FakeTavikClipboard } from '@/core/platform/testing/fake-clipboard';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
 import { tavikFakePlatform } from '../../../../../jest/render-app';

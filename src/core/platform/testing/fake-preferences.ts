@@ -1,4 +1,4 @@
-import type { TavikPreferences } from './preferences';
+import type { TavikPreferences } from '../preferences';
 
 /** What a save does: store the value, refuse it (the save reports false) or fail with the error. */
 export type FakeTavikSaveOutcome = 'save' | 'refuse' | Error;

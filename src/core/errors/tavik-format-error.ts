@@ -1,4 +1,4 @@
-/** Bad data: raised by every catalog reader and rule with an exact message. */
+/** Bad data, with an exact message: from the catalog readers and rules and the API settings. */
 export class TavikFormatError extends Error {
   constructor(message: string) {
     super(message);
