@@ -26,7 +26,7 @@ import type { TavikFavoritesController } from '@/features/favorites/favorites-co
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
 import { TavikShellDestination } from '@/features/storefront/tavik-shell-destination';
 import { loadTavikStorefrontShell } from '@/features/storefront/tavik-storefront-lazy-shell';
-import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';

@@ -48,10 +48,10 @@ import {
 } from '@/features/storefront/presentation/account/tavik-account-routes';
 import { TavikLazyStorefrontShellV102 } from '@/features/storefront/tavik-storefront-lazy-shell';
 import {
-  TavikSplashRoute,
   TavikStorefrontRoute,
   type TavikStorefrontStackParams,
-} from '@/features/storefront/tavik-storefront-routes';
+} from '@/features/storefront/routes';
+import { TavikSplashRoute } from '@/features/storefront/splash-route';
 import {
   TavikErrorBoundary,
   TavikRootRecoveryPage,

@@ -28,7 +28,7 @@ import {
   tavikShellDestinationNamed,
 } from '@/features/storefront/tavik-shell-address';
 import { TavikShellDestination } from '@/features/storefront/tavik-shell-destination';
-import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/tavik-design-sample-route';
 
 export const TAVIK_APP_TITLE = 'TAVIK';

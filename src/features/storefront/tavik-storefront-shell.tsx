@@ -14,7 +14,7 @@ import { TavikMobileShellScaffold } from './tavik-mobile-shell-scaffold';
 import { TavikShellController } from './tavik-shell-controller';
 import { tavikShellDestinationNamed } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
-import type { TavikStorefrontRoute, TavikStorefrontStackParams } from './tavik-storefront-routes';
+import type { TavikStorefrontRoute, TavikStorefrontStackParams } from './routes';
 import { TavikHomePremiumV122 } from './presentation/home/tavik-home-premium-v122';
 
 type Tabs = typeof import('./tavik-storefront-tabs');

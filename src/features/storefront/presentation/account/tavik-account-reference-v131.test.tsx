@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderTavikApp } from '../../../../../jest/render-app';
-import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 
 import { TavikAccountRoute, type TavikAccountStackParams } from './tavik-account-routes';
 

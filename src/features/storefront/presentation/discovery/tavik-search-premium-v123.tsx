@@ -11,10 +11,7 @@ import type { TavikProductStackParams } from '@/features/products/tavik-product-
 
 import { openTavikCatalogItem, tavikCatalogViewItems } from '../../tavik-catalog-view-items';
 import { tavikSearchOfAddress } from '../../tavik-shell-address';
-import type {
-  TavikStorefrontRoute,
-  TavikStorefrontStackParams,
-} from '../../tavik-storefront-routes';
+import type { TavikStorefrontRoute, TavikStorefrontStackParams } from '../../routes';
 import { TavikDiscoveryHeader } from './tavik-discovery-header';
 import { TavikDiscoveryScrollPage } from './tavik-discovery-scroll-page';
 import { TavikDiscoverySourceBadge } from './tavik-discovery-source-badge';

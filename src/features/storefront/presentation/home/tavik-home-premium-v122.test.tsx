@@ -11,7 +11,7 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
-import { TavikStorefrontRoute } from '@/features/storefront/tavik-storefront-routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {

@@ -4,20 +4,10 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
 import { loadTavikIconFont } from '@/design_system/tavik-material-icons';
 
+import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
 import type { TavikShellAddress } from './tavik-shell-address';
 import { TavikShellDestination } from './tavik-shell-destination';
 import { loadTavikStorefrontShell } from './tavik-storefront-lazy-shell';
-
-/** The splash and the shell on the page stack; the splash is the first page of every launch. */
-export const TavikStorefrontRoute = Object.freeze({
-  splash: 'splash',
-  shell: 'shell',
-} as const);
-
-export type TavikStorefrontStackParams = {
-  [TavikStorefrontRoute.splash]: undefined;
-  [TavikStorefrontRoute.shell]: TavikShellAddress | undefined;
-};
 
 type SplashProps = NativeStackScreenProps<
   TavikStorefrontStackParams,

@@ -1,6 +1,6 @@
 import { renderTavikApp } from '../../../jest/render-app';
 
-import { TavikStorefrontRoute } from './tavik-storefront-routes';
+import { TavikStorefrontRoute } from './routes';
 
 test('ENTER TAVIK replaces the splash with the shell, so there is nothing to go back to', async () => {
   const { enter, navigation } = await renderTavikApp();
