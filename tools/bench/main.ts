@@ -23,6 +23,7 @@ import {
   measureStartup,
   type SlowStartFigure,
   type SlowStartTargets,
+  measureColdProductOpen,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
@@ -290,8 +291,21 @@ async function main(): Promise<void> {
         `${worst(slow)} (blank app, press → its screen: ${worst(blankSlow)})`,
       );
       row(
-        `6× CPU: Search pressed 60 ms after ENTER → its field shown, median / worst of ${SLOW_START_RUNS}`,
+        `6× CPU: Search pressed 60 ms after the tab bar shows (ENTER at once) → its field shown, median / worst of ${SLOW_START_RUNS}`,
         `${worst(slowTab)}; frames with neither: ${frames(slowTab)}`,
+      );
+      const coldOpen = await measureColdProductOpen(
+        browser,
+        ours,
+        {
+          open: { testId: 'home-reference-lunch-card' },
+          page: [{ testId: 'tavik-pdp-body' }, { testId: 'tavik-pdp-amazon-bar' }],
+        },
+        SLOW_START_RUNS,
+      );
+      row(
+        `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
+        `${ms(median(coldOpen))} / ${ms(Math.max(...coldOpen))}`,
       );
       const journey = await measureJourney(browser, ours);
       for (const [kind, values] of Object.entries(journey.latencies) as [
