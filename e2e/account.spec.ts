@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // The Account tab and the pages it opens, on the shopper's build (default destination settings).
@@ -8,12 +9,6 @@ const { tavikBuildExtraFromEnv } = require('../src/core/config/tavik-build-extra
 const DEFAULTS = tavikBuildExtraFromEnv({});
 
 const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openAccount(page: Page): Promise<void> {
   await enterShop(page);
@@ -41,7 +36,6 @@ test.describe('Account', () => {
   test('every entry opens its page, and back returns to the same scroll offset', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openAccount(page);
     for (const [entry, shown] of ENTRIES) {
       const tile = page.getByTestId(`reference-account-${entry}`);
@@ -56,7 +50,6 @@ test.describe('Account', () => {
     }
     // The last entries sit low on a phone: the offsets compared were not all 0.
     expect(await scrollTop(page)).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
   });
 
   test('"Favorites" shows the Favorites tab and opens no page', async ({ page }) => {

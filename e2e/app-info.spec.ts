@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // The App Information page on the shopper's build, reached from the Account tab.
 
@@ -7,10 +8,7 @@ const SHOTS = 'e2e/artifacts/shots';
 test('App Information from Account: six rows, the notice, and back to Account', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
+  await enterShop(page);
   await page.getByTestId('tavik-shell-tab-account').click();
   await page.getByTestId('reference-account-app-information').click();
 
@@ -37,5 +35,4 @@ test('App Information from Account: six rows, the notice, and back to Account', 
 
   await info.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('reference-account-topbar')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,19 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // Search and Categories on the shopper's build (no API: the built-in catalog), reached from the
 // splash through the tab bar.
 
 const SHOTS = 'e2e/artifacts/shots';
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function openTab(page: Page, tab: 'search' | 'categories'): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
+  await enterShop(page);
   await page.getByTestId(`tavik-shell-tab-${tab}`).click();
 }
 
@@ -39,7 +35,6 @@ test.describe('Search field focus at 1×', () => {
 
 test.describe('Search', () => {
   test('typing narrows the results and the count follows', async ({ page }) => {
-    const errors = watchErrors(page);
     await openTab(page, 'search');
     await expect(count(page)).toHaveText('5 results');
     await expect(page.getByText('BUILT-IN CATALOG', { exact: true })).toBeVisible();
@@ -65,7 +60,6 @@ test.describe('Search', () => {
     await page.getByTestId('premium-discovery-reset').click();
     await expect(field(page)).toHaveValue('');
     await expect(count(page)).toHaveText('5 results');
-    expect(errors).toEqual([]);
   });
 
   test('the clear button empties the field, keeps the family, and the query survives a tab trip', async ({

@@ -1,21 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // The Favorites tab on the shopper's build: a finish saved on its product page shows there,
 // survives a reload (it lives in the browser's storage) and leaves again from the tab.
 
 const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function enterShop(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
-  await expect(page.getByTestId('home-reference-header')).toBeVisible();
-}
 
 async function openFavoritesTab(page: Page): Promise<void> {
   await page.getByTestId('tavik-shell-tab-favorites').click();
@@ -44,7 +35,6 @@ test('two tabs of one browser: the favorites of both are kept, and each tab foll
 }) => {
   const first = await context.newPage();
   const second = await context.newPage();
-  const errors = [watchErrors(first), watchErrors(second)];
   await first.goto('/products/drawer-organizer/white');
   await second.goto('/products/drawer-organizer/gray');
   const firstHeart = first.getByTestId('tavik-pdp-favorite');
@@ -67,13 +57,11 @@ test('two tabs of one browser: the favorites of both are kept, and each tab foll
   await expect(first.getByTestId('reference-favorite-gray')).toBeVisible();
   await expect(first.getByTestId('reference-favorite-white')).toHaveCount(0);
   expect(await storedFavorites(second)).toEqual(['drawer-organizer:gray']);
-  expect(errors).toEqual([[], []]);
 });
 
 test('Gray saved on its product page is on the Favorites tab, still there after a reload, and leaves from there', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   await enterShop(page);
   await saveFinish(page, 'gray');
   await openFavoritesTab(page);
@@ -95,7 +83,6 @@ test('Gray saved on its product page is on the Favorites tab, still there after 
   await page.reload();
   await openFavoritesTab(page);
   await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a card opens its finish; CONTINUE SHOPPING leads to Categories', async ({ page }) => {

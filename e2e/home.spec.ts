@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Home in the web build without an API: the built-in catalog, release 1.1.0.
@@ -20,8 +21,6 @@ for (const [testID, label, tab] of [
   ['home-reference-search', 'Search TAVIK', 'Search'],
 ] as const) {
   test(`"${label}" switches to ${tab} and opens no product page`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await enterHome(page);
     await page.getByTestId(testID).click();
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
@@ -30,7 +29,6 @@ for (const [testID, label, tab] of [
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('home-reference-hero')).toBeVisible();
     await expect(productPage(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 }
 

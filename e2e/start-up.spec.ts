@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // The start as a shopper on a slow phone sees it: CPU slowed 6×, a tab pressed right after ENTER.
 

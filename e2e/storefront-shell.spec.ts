@@ -1,16 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // The splash and the shell on the shopper's build, which has no catalog API.
 
 const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function widthOf(page: Page, testID: string): Promise<number> {
   const box = await page.getByTestId(testID).boundingBox();
@@ -72,7 +67,6 @@ test.describe('splash', () => {
   test('waits for the button; ENTER TAVIK shows Home, and back does not bring the splash again', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await page.goto('/');
     const entries = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'ENTER TAVIK' }).click();
@@ -81,7 +75,6 @@ test.describe('splash', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await page.goBack();
     await expect(page.getByTestId('tavik-splash')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -89,7 +82,6 @@ test.describe('shell without an API', () => {
   test('the tabs show "Offline · built-in catalog"; RETRY loads again and ends there', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await enterShop(page);
     await expectCatalogStatus(page, 'bundled');
     await expect(visibleCatalogBanner(page)).toContainText('Offline · built-in catalog');
@@ -98,7 +90,6 @@ test.describe('shell without an API', () => {
     await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
     await expectCatalogStatus(page, 'bundled');
     await expect(visibleCatalogBanner(page).getByTestId('tavik-catalog-retry')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('a tab tap drops the focus of the search field', async ({ page }) => {

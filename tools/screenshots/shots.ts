@@ -1,6 +1,7 @@
 // Every screen and state the screenshots show, each from a fresh browser context.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { enterShop } from '../../e2e/storefront-app';
 import type { TavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
 
 export interface ShotSize {
@@ -44,12 +45,6 @@ async function snap(run: ShotRun): Promise<void> {
 
 const visible = (page: Page, testID: string | RegExp): Locator =>
   page.getByTestId(testID).filter({ visible: true });
-
-async function enterShop(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
-  await expect(page.getByTestId('home-reference-header')).toBeVisible();
-}
 
 async function openTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`tavik-shell-tab-${tab}`).click();
