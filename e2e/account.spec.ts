@@ -8,8 +8,6 @@ import { enterShop } from './storefront-app';
 const { tavikBuildExtraFromEnv } = require('../src/core/config/tavik-build-extra.js');
 const DEFAULTS = tavikBuildExtraFromEnv({});
 
-const SHOTS = 'e2e/artifacts/shots';
-
 async function openAccount(page: Page): Promise<void> {
   await enterShop(page);
   await page.getByTestId('tavik-shell-tab-account').click();
@@ -100,47 +98,5 @@ test.describe('outside destinations', () => {
     await expect(page.getByTestId('tavik-transient-message')).toHaveText(
       'This destination could not be opened.',
     );
-  });
-});
-
-test.describe('screenshots at 390 × 844', () => {
-  test('Account, About, FAQ with one tile open, Privacy and Terms', async ({ page }) => {
-    await openAccount(page);
-    await page.screenshot({ path: `${SHOTS}/account-390.png` });
-    // The scroll view puts its own scrollTo on the node; set the offset directly.
-    await accountScroll(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/account-390-end.png` });
-
-    await page.getByTestId('reference-account-our-story').click();
-    await expect(page.getByTestId('reference-about-hero')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/about-390.png` });
-    const about = page.getByTestId('tavik-reference-about-scroll');
-    for (const [i, y] of [700, 1400, 2100].entries()) {
-      await about.evaluate((el, to) => (el.scrollTop = to), y);
-      await page.screenshot({ path: `${SHOTS}/about-390-${i + 1}.png` });
-    }
-    await back(page).click();
-
-    await page.getByTestId('reference-account-faq').click();
-    await page.getByRole('button', { name: 'What can go in the dishwasher?' }).click();
-    await expect(page.getByText(/dishwasher safe on the top rack/)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/faq-390-open.png` });
-    await back(page).click();
-
-    for (const form of ['privacy', 'terms']) {
-      await page.getByTestId(`reference-account-${form}`).click();
-      await expect(page.getByTestId(`tavik-info-legal-${form}`)).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/legal-${form}-390.png` });
-      await back(page).click();
-    }
-    for (const [entry, name] of [
-      ['contact-us', 'contact'],
-      ['amazon-store', 'amazon-store'],
-      ['follow-tavik', 'follow'],
-    ]) {
-      await page.getByTestId(`reference-account-${entry}`).click();
-      await page.screenshot({ path: `${SHOTS}/${name}-390.png` });
-      await back(page).click();
-    }
   });
 });

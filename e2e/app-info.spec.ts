@@ -3,8 +3,6 @@ import { enterShop } from './storefront-app';
 
 // The App Information page on the shopper's build, reached from the Account tab.
 
-const SHOTS = 'e2e/artifacts/shots';
-
 test('App Information from Account: six rows, the notice, and back to Account', async ({
   page,
 }) => {
@@ -30,8 +28,7 @@ test('App Information from Account: six rows, the notice, and back to Account', 
     (await info.getByLabel(label, { exact: true }).boundingBox())?.height ?? 0;
   expect(await height('Release: 1.2.0+120')).toBe(64);
   expect(await height('Catalog: Versioned TAVIK API + local fallback')).toBeGreaterThan(64);
-  await info.getByText('Stable delivery contract').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/app-info-390.png` });
+  await expect(info.getByText('Stable delivery contract')).toBeVisible();
 
   await info.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('reference-account-topbar')).toBeVisible();

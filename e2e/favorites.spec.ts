@@ -6,8 +6,6 @@ import { enterShop } from './storefront-app';
 // The Favorites tab on the shopper's build: a finish saved on its product page shows there,
 // survives a reload (it lives in the browser's storage) and leaves again from the tab.
 
-const SHOTS = 'e2e/artifacts/shots';
-
 async function openFavoritesTab(page: Page): Promise<void> {
   await page.getByTestId('tavik-shell-tab-favorites').click();
   await expect(page.getByTestId('reference-favorites-title')).toBeVisible();
@@ -135,19 +133,17 @@ for (const width of [360, 390, 768]) {
   });
 }
 
-test('screenshots: Favorites empty and with both finishes', async ({ page }) => {
+test('with both finishes saved the count says 2 items and both cards show, the empty state gone', async ({
+  page,
+}) => {
   await enterShop(page);
   await openFavoritesTab(page);
-  await page.screenshot({ path: `${SHOTS}/favorites-empty-390.png`, fullPage: true });
+  await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
   await saveFinish(page, 'gray');
   await saveFinish(page, 'white');
   await openFavoritesTab(page);
   await expect(count(page)).toHaveText('2 items saved');
-  await page.screenshot({ path: `${SHOTS}/favorites-both-390.png`, fullPage: true });
-  await page.getByTestId('reference-favorites-trust').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/favorites-both-end-390.png` });
-  await page.getByRole('button', { name: 'Lunch Boxes, unavailable' }).scrollIntoViewIfNeeded();
-  await page
-    .getByTestId('reference-favorites-filters')
-    .screenshot({ path: `${SHOTS}/favorites-filters-end-390.png` });
+  await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
+  await expect(page.getByTestId('reference-favorite-white')).toBeVisible();
+  await expect(page.getByTestId('reference-favorites-empty')).toHaveCount(0);
 });

@@ -8,7 +8,6 @@ import { enterShop } from './storefront-app';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const SHOTS = 'e2e/artifacts/shots';
 const LISTING = /^https:\/\/(www\.)?[a-z0-9.-]+\/dp\/[A-Z0-9]+$/;
 
 async function interceptListings(context: BrowserContext): Promise<void> {
@@ -323,20 +322,4 @@ test.describe('product pages', () => {
       expect(await edge('premium-drawer-white')).toBeCloseTo(1, 5);
     });
   });
-
-  for (const width of [390, 360, 768]) {
-    test(`screenshots of both pages at ${width} wide`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 844 });
-      for (const [variantId, name] of [
-        ['drawer-organizer:white', 'drawer'],
-        ['lunch-box:green', 'lunch'],
-      ] as const) {
-        await openProduct(page, variantId);
-        await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('1 / 3');
-        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}.png` });
-        await page.getByTestId('tavik-pdp-amazon-trust').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}-end.png` });
-      }
-    });
-  }
 });
