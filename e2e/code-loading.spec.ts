@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Parts of the app arrive as bundles of their own on first use. On a flaky network one of those

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The build made with TAVIK_DESIGN_SAMPLES=1 (`npm run build:web:e2e-samples`), served on its own
 // port; the shopper's build is the default base URL.
@@ -13,7 +15,6 @@ async function openSamples(page: Page, base: string, build: string): Promise<str
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(error.message));
   const index = readFileSync(join(__dirname, '..', build, 'index.html'), 'utf8');
   await page.route('**/design-samples', (route) =>
     route.fulfill({ contentType: 'text/html', body: index }),

@@ -1,4 +1,6 @@
-import { type Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The start as a shopper on a slow phone sees it: CPU slowed 6×, ENTER pressed as soon as it
 // shows, a tab pressed as soon as the shell is there.

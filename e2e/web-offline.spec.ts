@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { TavikPalette } from '../src/design_system/tavik-palette';
 import {
@@ -18,6 +18,7 @@ import {
   finishTavikWebExport,
   TAVIK_WEB_DESCRIPTION,
 } from '../tools/web-offline/web-offline';
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // Every other spec blocks service workers (playwright.config.ts); these are about them.

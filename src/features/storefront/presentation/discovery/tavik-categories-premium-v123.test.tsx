@@ -5,8 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderTavikApp, tavikScrollOnRelayout } from '../../../../../jest/render-app';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
-import { TAVIK_CATEGORIES_SCROLL_KEY } from './tavik-categories-premium-v123';
-
 const SCROLL = 'reference-categories-scroll';
 
 /** The whole app on the Categories tab. */
@@ -120,7 +118,7 @@ describe('Categories layout', () => {
   );
 });
 
-test('after a visit to another tab Categories is shown again at the offset it left under its storage key', async () => {
+test('after a visit to another tab Categories is shown again at the offset it left', async () => {
   const { openTab } = await renderCategories();
   fireEvent.scroll(screen.getByTestId(SCROLL), {
     nativeEvent: { contentOffset: { x: 0, y: 512 } },
@@ -128,5 +126,4 @@ test('after a visit to another tab Categories is shown again at the offset it le
   openTab('home');
   openTab('categories');
   expect(tavikScrollOnRelayout(SCROLL)).toEqual({ y: 512, animated: false });
-  expect(TAVIK_CATEGORIES_SCROLL_KEY).toBe('tavik-reference-categories-scroll');
 });

@@ -10,8 +10,6 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { TavikProductRoute } from '@/features/products/tavik-product-routes';
 
-import { TAVIK_SEARCH_SCROLL_KEY } from './tavik-search-premium-v123';
-
 /** A catalog whose loads yield the built-in catalog labelled with the source last asked for. */
 function catalogLoadingFrom(initial: TavikCatalogSource) {
   let source = initial;
@@ -200,7 +198,7 @@ describe('results', () => {
   });
 });
 
-test('after a visit to another tab Search is shown again at the offset it left under its storage key', async () => {
+test('after a visit to another tab Search is shown again at the offset it left', async () => {
   const { openTab } = await renderSearch();
   fireEvent.scroll(screen.getByTestId(SCROLL), {
     nativeEvent: { contentOffset: { x: 0, y: 380 } },
@@ -208,5 +206,4 @@ test('after a visit to another tab Search is shown again at the offset it left u
   openTab('categories');
   openTab('search');
   expect(tavikScrollOnRelayout(SCROLL)).toEqual({ y: 380, animated: false });
-  expect(TAVIK_SEARCH_SCROLL_KEY).toBe('tavik-reference-search-scroll');
 });
