@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { getConfig } from 'expo/config';
 
 import type { TavikColor } from '../../src/design_system/tavik-color';
+import { tavikBuildExtraFromEnv } from '../../src/core/config/tavik-build-extra';
 import { TavikPalette } from '../../src/design_system/tavik-palette';
 import { pngSize } from '../store-assets/store-assets';
 
@@ -213,6 +214,30 @@ export async function finishTavikWebExport(
     precached: options.offline ? result.count : 0,
     bytes: options.offline ? result.size : 0,
     wellKnown: files.map((file) => file.path),
+    warnings,
+  };
+}
+
+/**
+ * Finishes the export in `dir` with the build settings of `env` (TAVIK_WEB_OFFLINE=0: a worker
+ * that stores nothing); what to tell and what to warn about.
+ */
+export async function finishTavikWebExportFor(
+  dir: string,
+  env: Readonly<Record<string, string | undefined>>,
+): Promise<{ readonly printed: readonly string[]; readonly warnings: readonly string[] }> {
+  const { webOffline } = tavikBuildExtraFromEnv(env);
+  const { precached, bytes, wellKnown, warnings } = await finishTavikWebExport(dir, {
+    offline: webOffline,
+    env,
+  });
+  return {
+    printed: [
+      webOffline
+        ? `Service worker: ${precached} files precached (${(bytes / 1024).toFixed(1)} KB) in ${dir}`
+        : `Service worker: off (it stores nothing) in ${dir}`,
+      ...wellKnown.map((file) => `App links: ${dir}/${file}`),
+    ],
     warnings,
   };
 }

@@ -13,24 +13,38 @@ const TAVIK_DEFAULT_DESTINATIONS = Object.freeze({
 });
 
 /**
+ * The marketplace domain a setting names: bare ("amazon.de" for " WWW.Amazon.DE "), in lower case,
+ * the default marketplace when blank. The app's purchase links and the build's store default both
+ * read the setting through this.
+ * @param {string} setting
+ * @returns {string}
+ */
+function tavikMarketplaceDomain(setting) {
+  let domain = setting.trim().toLowerCase();
+  if (domain.startsWith('www.')) domain = domain.slice(4);
+  return domain === '' ? TAVIK_DEFAULT_MARKETPLACE_DOMAIN : domain;
+}
+
+/**
  * The marketplace's own search for the brand: a real page on whichever marketplace is set.
  * @param {string} marketplaceDomain
  */
 function tavikMarketplaceStoreDefault(marketplaceDomain) {
-  let domain = marketplaceDomain.trim().toLowerCase();
-  if (domain.startsWith('www.')) domain = domain.slice(4);
-  if (domain === '') domain = TAVIK_DEFAULT_MARKETPLACE_DOMAIN;
-  return `https://www.${domain}/s?k=TAVIK`;
+  return `https://www.${tavikMarketplaceDomain(marketplaceDomain)}/s?k=TAVIK`;
 }
 
-/** Every variable the settings below are read from. */
+/**
+ * Every environment variable a build reads its settings from: the app config's, the native
+ * projects' and the web export's. A test holds it to the variables the build code reads.
+ */
 const TAVIK_BUILD_SETTINGS = Object.freeze([
   'TAVIK_API_BASE_URL',
   'TAVIK_MARKETPLACE_DOMAIN',
-  'TAVIK_DESIGN_SAMPLES',
   'TAVIK_BRAND_WEBSITE_URL',
   'TAVIK_BRAND_SOCIAL_URL',
   'TAVIK_MARKETPLACE_STORE_URL',
+  'TAVIK_DESIGN_SAMPLES',
+  'TAVIK_WEB_OFFLINE',
   'TAVIK_WEB_ORIGIN',
   'TAVIK_ANDROID_CERT_SHA256',
   'TAVIK_APPLE_TEAM_ID',
@@ -128,6 +142,7 @@ module.exports = {
   TAVIK_DEFAULT_DESTINATIONS,
   TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
   tavikBuildExtraFromEnv,
+  tavikMarketplaceDomain,
   tavikMarketplaceStoreDefault,
   tavikPlaceholderWarnings,
   tavikWebOrigin,

@@ -6,13 +6,22 @@ import {
 } from './tavik-config';
 
 describe('marketplace setting', () => {
-  test.each<[string, string, string]>([
-    ['amazon.com', 'amazon.com', 'www.amazon.com'],
-    [' Amazon.DE ', 'amazon.de', 'www.amazon.de'],
-    ['www.amazon.co.uk', 'amazon.co.uk', 'www.amazon.co.uk'],
-    ['', 'amazon.com', 'www.amazon.com'],
-  ])('%j gives %s and %s', (setting, domain, wwwHost) => {
-    expect(tavikMarketplaceFor(setting)).toEqual({ domain, wwwHost });
+  const { tavikBuildExtraFromEnv } = require('./tavik-build-extra');
+
+  // The purchase links' host and the store buttons' default read the setting alike.
+  test.each<[string, string]>([
+    ['amazon.com', 'amazon.com'],
+    [' Amazon.DE ', 'amazon.de'],
+    ['www.amazon.co.uk', 'amazon.co.uk'],
+    ['WWW.Amazon.FR\n', 'amazon.fr'],
+    ['', 'amazon.com'],
+    ['  ', 'amazon.com'],
+    ['www.', 'amazon.com'],
+  ])('%j is the marketplace %s', (setting, domain) => {
+    expect(tavikMarketplaceFor(setting)).toEqual({ domain, wwwHost: `www.${domain}` });
+    expect(tavikBuildExtraFromEnv({ TAVIK_MARKETPLACE_DOMAIN: setting }).marketplaceStoreUrl).toBe(
+      `https://www.${domain}/s?k=TAVIK`,
+    );
   });
 });
 

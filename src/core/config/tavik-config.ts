@@ -3,7 +3,7 @@ import { parseTavikUri } from '@/core/uri/tavik-uri';
 import { buildExtra } from './build-extra';
 import {
   TAVIK_DEFAULT_DESTINATIONS,
-  TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
+  tavikMarketplaceDomain,
   tavikMarketplaceStoreDefault,
 } from './tavik-build-extra';
 
@@ -16,9 +16,7 @@ export interface TavikMarketplace {
 }
 
 export function tavikMarketplaceFor(setting: string): TavikMarketplace {
-  let domain = setting.trim().toLowerCase();
-  if (domain.startsWith('www.')) domain = domain.slice(4);
-  if (domain === '') domain = TAVIK_DEFAULT_MARKETPLACE_DOMAIN;
+  const domain = tavikMarketplaceDomain(setting);
   return Object.freeze({ domain, wwwHost: `www.${domain}` });
 }
 
