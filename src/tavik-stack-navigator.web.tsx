@@ -21,6 +21,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { TavikPageShownContext } from './design_system/tavik-page-shown';
 import { TavikStackAheadContext } from './tavik-stack-ahead';
 
 // The browser's page stack. The native stack's web view shows the top page (and any transparent
@@ -146,7 +147,11 @@ const TavikWebStackPage = memo(function TavikWebStackPage(props: {
       ]}
     >
       <View style={styles.content} collapsable={false}>
-        <View style={[styles.fill, options.contentStyle]}>{render()}</View>
+        <View style={[styles.fill, options.contentStyle]}>
+          <TavikPageShownContext.Provider value={props.visible}>
+            {render()}
+          </TavikPageShownContext.Provider>
+        </View>
       </View>
     </View>
   );
