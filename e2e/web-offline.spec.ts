@@ -107,6 +107,33 @@ test.describe('offline start', () => {
   });
 });
 
+test('the fullscreen gallery, opened once online under the worker, opens offline too', async ({
+  page,
+  context,
+}) => {
+  const gallery = `${API_BUILD_URL}products/lunch-box/pink/gallery`;
+  await page.goto(API_BUILD_URL);
+  await serviceWorkerReady(page);
+  // Not stored with the release: its chunk is kept from its first use under the worker.
+  expect((await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer'))).toEqual(
+    [],
+  );
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.goto(gallery);
+  await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer')),
+    )
+    .toHaveLength(1);
+
+  await context.setOffline(true);
+  await page.goto(API_BUILD_URL);
+  await page.goto(gallery);
+  await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+});
+
 test('Chromium finds the app installable, with the manifest and head tags from the palette', async () => {
   // An incognito context is never installable, so this test runs in a browser profile of its own.
   const profile = mkdtempSync(join(tmpdir(), 'tavik-install-'));
