@@ -36,10 +36,6 @@ export const TAVIK_INSTALL_SCREENSHOTS = Object.freeze([
 export const TAVIK_WEB_DESCRIPTION =
   'Premium drawer organizers and stainless steel lunch boxes from TAVIK, with favorites kept on this device.';
 
-// Hashed files are fetched by the worker as the page fetches them, through the HTTP cache, so a
-// file the page has just loaded is not downloaded again; the rest carry a revision.
-export { TAVIK_CONTENT_HASHED };
-
 // Chunks that open on a shopper's request only and outweigh everything else put together (the
 // share sheet and the fullscreen gallery: 260 KB gzip). The worker stores them the first time
 // they open under it instead of with the release, so a first visit downloads them only when used.
@@ -219,6 +215,9 @@ export async function finishTavikWebExport(
         globPatterns: ['**/*'],
         globIgnores: PRECACHE_IGNORES,
         maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
+        // Files named by their content's hash are fetched as the page fetches them, through the
+        // HTTP cache, so one the page has just loaded is not downloaded again; the rest carry a
+        // revision, which Workbox fetches past the HTTP cache.
         dontCacheBustURLsMatching: TAVIK_CONTENT_HASHED,
         runtimeCaching: [
           {
