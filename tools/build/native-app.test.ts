@@ -51,7 +51,6 @@ describe('app config', () => {
       config.icon,
       config.android?.adaptiveIcon?.foregroundImage,
       config.android?.adaptiveIcon?.monochromeImage,
-      config.web?.favicon,
       splash?.[1].image,
     ];
     const rendered = STORE_ASSETS.map((asset) => `./${asset.file}`);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
-import { loadTavikIconFont } from '@/design_system/tavik-material-icons';
+import { loadTavikIconFont } from '@/design_system/tavik-icon-font-loader';
 
 import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
 import type { TavikShellAddress } from './tavik-shell-address';
