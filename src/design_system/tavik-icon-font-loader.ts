@@ -1,5 +1,5 @@
 // The icon font, loaded when a page that draws icons is shown, not with the first page: the splash
-// draws none, and the shell built behind it waits for it without starting the download.
+// draws none. ENTER loads it with the shell's bundle, so the shell's icons show in its first frame.
 import * as Font from 'expo-font';
 
 import tavikMaterialIconFont from '../../assets/fonts/tavik-material-icons.ttf';
@@ -34,7 +34,7 @@ export function loadTavikIconFont(): Promise<void> {
     () => {
       loaded = true;
       loading = null;
-      // Before the callers go on: icons built ahead re-render with the glyphs first.
+      // Icons already drawn take their glyphs before the callers go on.
       for (const listener of [...listeners]) listener();
     },
     () => {
