@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const {
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
-} = require('./src/core/config/tavik-build-extra.js');
+} = require('./src/core/config/build-settings.js');
 const {
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
   TAVIK_IOS_PRIVACY_MANIFEST,

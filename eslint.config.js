@@ -121,10 +121,13 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Use @/design_system/tavik-material-icons.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use @/design_system/components/icons/material-icons.',
+            },
             {
               name: '@expo/vector-icons/MaterialIcons',
-              message: 'Use @/design_system/tavik-material-icons.',
+              message: 'Use @/design_system/components/icons/material-icons.',
             },
           ],
         },

@@ -5,7 +5,7 @@ import { enterShop } from './storefront-app';
 
 // The Account tab and the pages it opens, on the shopper's build (default destination settings).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { tavikBuildExtraFromEnv } = require('../src/core/config/tavik-build-extra.js');
+const { tavikBuildExtraFromEnv } = require('../src/core/config/build-settings.js');
 const DEFAULTS = tavikBuildExtraFromEnv({});
 
 async function openAccount(page: Page): Promise<void> {

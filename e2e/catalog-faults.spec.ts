@@ -8,7 +8,7 @@ import {
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
 import { bundledApiCatalogFile } from '../tools/shared/catalog-file';
-import type { TavikJsonObject } from '../src/features/catalog/domain/tavik-json';
+import type { TavikJsonObject } from '../src/features/catalog/domain/json';
 import { expect, test } from './fixtures';
 import { enterShop, visibleCatalogBanner } from './storefront-app';
 
@@ -153,7 +153,7 @@ test('offline on the saved catalog, a product page whose code cannot be fetched:
 
   await api.close();
   server = null;
-  const productCode = /\/tavik-product-screens-[0-9a-f]+\.js$/;
+  const productCode = /\/product-screens-[0-9a-f]+\.js$/;
   await page.route(productCode, (route) => route.abort('internetdisconnected'));
   await enterShop(page, API_BUILD_URL);
   await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);

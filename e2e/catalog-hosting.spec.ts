@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import type { TavikJsonObject } from '../src/features/catalog/domain/tavik-json';
-import { stringifyTavikJson } from '../src/features/catalog/domain/tavik-json';
+import type { TavikJsonObject } from '../src/features/catalog/domain/json';
+import { stringifyTavikJson } from '../src/features/catalog/domain/json';
 import { startTavikCatalogApiServer } from '../tools/catalog-api-server/catalog-api-server';
 import { publishTavikCatalog } from '../tools/catalog-publish/catalog-publish';
 import { bundledApiCatalogFile } from '../tools/shared/catalog-file';

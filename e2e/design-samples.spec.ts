@@ -145,9 +145,9 @@ test.describe('design-system sample page', () => {
     test(`${build} ${carried ? 'carries' : 'leaves out'} the page’s chunk`, () => {
       const dir = join(__dirname, '..', build);
       const chunks = readdirSync(join(dir, '_expo', 'static', 'js', 'web'));
-      const samples = chunks.filter((name) => name.startsWith('tavik-design-sample-page-'));
+      const samples = chunks.filter((name) => name.startsWith('design-sample-page-'));
       expect(samples).toHaveLength(carried ? 1 : 0);
-      expect(readFileSync(join(dir, 'sw.js'), 'utf8').includes('tavik-design-sample-page-')).toBe(
+      expect(readFileSync(join(dir, 'sw.js'), 'utf8').includes('design-sample-page-')).toBe(
         carried,
       );
     });

@@ -10,7 +10,7 @@ import {
   requestedFile,
 } from '../tools/shared/first-visit';
 
-// The icon font's family (src/design_system/tavik-icon-font-loader.ts).
+// The icon font's family (src/design_system/icon-font-loader.ts).
 const ICON_FAMILY = 'tavik-material';
 const APP_URL = `http://localhost:${Number(process.env.TAVIK_E2E_PORT ?? 19006)}/`;
 
@@ -46,7 +46,7 @@ test.describe('a first visit', () => {
     expect(stored).toEqual(
       expect.arrayContaining([
         '/index.html',
-        expect.stringMatching(/\/tavik-product-screens-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/product-screens-[0-9a-f]{32}\.js$/),
         expect.stringMatching(/\/tavik-material-icons\.[0-9a-f]{32}\.ttf$/),
       ]),
     );

@@ -59,7 +59,7 @@ test.describe('the start on a slow phone', () => {
     // The shell's bundle takes its time; nothing else is held up.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/tavik-storefront-shell-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(/storefront-shell-[0-9a-f]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
-import { TavikPalette } from '../src/design_system/tavik-palette';
+import { TavikPalette } from '../src/design_system/theme/palette';
 import {
   startTavikCatalogApiServer,
   type TavikCatalogApiServer,
@@ -79,7 +79,7 @@ test.describe('offline start', () => {
         expect.stringMatching(/:\d+\/index\.html\?__WB_REVISION__=/),
         // Files named by their content's hash are stored under that name alone.
         expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/),
-        expect.stringMatching(/\/tavik-product-screens-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/product-screens-[0-9a-f]{32}\.js$/),
         expect.stringMatching(/\/assets\/.+\.[0-9a-f]{32}\.ttf$/),
       ]),
     );

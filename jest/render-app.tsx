@@ -19,13 +19,13 @@ import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import type { TavikPreferences } from '@/core/platform/preferences';
 import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
-import type { TavikMotionSignals } from '@/design_system/tavik-motion';
-import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
+import type { TavikMotionSignals } from '@/design_system/motion/motion';
+import { TavikMotionScope } from '@/design_system/motion/motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
-import { TavikShellDestination } from '@/features/storefront/tavik-shell-destination';
-import { loadTavikStorefrontShell } from '@/features/storefront/tavik-storefront-lazy-shell';
+import { TavikShellDestination } from '@/features/storefront/shell-destination';
+import { loadTavikStorefrontShell } from '@/features/storefront/storefront-lazy-shell';
 import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
@@ -36,10 +36,10 @@ import { tavikAppWindow, type TavikUiOptions } from './render-ui';
  * once instead of waiting for a cold module to compile, and ENTER draws the shell at once.
  */
 async function loadTavikAppPages(): Promise<void> {
-  require('@/features/products/tavik-product-screens');
-  require('@/features/storefront/presentation/account/tavik-account-route-screens');
+  require('@/features/products/product-screens');
+  require('@/features/storefront/presentation/account/account-route-screens');
   const shell =
-    (await loadTavikStorefrontShell()) as typeof import('@/features/storefront/tavik-storefront-shell');
+    (await loadTavikStorefrontShell()) as typeof import('@/features/storefront/storefront-shell');
   await shell.loadTavikStorefrontTabs();
 }
 

@@ -1,7 +1,7 @@
 // The build settings whose faults every export would otherwise find late: the API base URL only at
 // the app's first request, the links' settings only after the slow bundling.
-import { tavikApiBaseUrlFault } from '../../src/core/api/tavik-api-settings';
-import { tavikBuildExtraFromEnv } from '../../src/core/config/tavik-build-extra';
+import { tavikApiBaseUrlFault } from '../../src/core/api/api-settings';
+import { tavikBuildExtraFromEnv } from '../../src/core/config/build-settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { tavikWellKnownFiles } = require('./app-links.js');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { checkTavikBuildSettings } from './build-settings-check';
 
-const { TAVIK_BUILD_SETTINGS } = require('../../src/core/config/tavik-build-extra.js');
+const { TAVIK_BUILD_SETTINGS } = require('../../src/core/config/build-settings.js');
 
 const root = join(__dirname, '..', '..');
 

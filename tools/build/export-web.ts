@@ -9,7 +9,7 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { getConfig } from 'expo/config';
 
-import { tavikPlaceholderWarnings } from '../../src/core/config/tavik-build-extra';
+import { tavikPlaceholderWarnings } from '../../src/core/config/build-settings';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
 import { bundledAppConfig } from './bundled-app-config';
 import { checkTavikBuildSettings } from './build-settings-check';

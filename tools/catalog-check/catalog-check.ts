@@ -1,6 +1,6 @@
 // Runs a catalog file through exactly what the app runs before it shows a catalog: the readers,
 // the contract and the purchase-destination rule, and for the API form the metadata match.
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 import { TavikMalformedBodyError } from '@/core/platform/http-client';
 import { tavikUnshownCatalogIds } from '@/features/catalog/catalog-presentation';
 import {
@@ -15,7 +15,7 @@ import {
   isTavikJsonObject,
   parseTavikJson,
   type TavikJsonObject,
-} from '@/features/catalog/domain/tavik-json';
+} from '@/features/catalog/domain/json';
 
 import {
   readTavikCatalogText,

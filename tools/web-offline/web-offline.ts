@@ -5,9 +5,9 @@ import { dirname, join } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import type { TavikColor } from '../../src/design_system/tavik-color';
-import { tavikBuildExtraFromEnv } from '../../src/core/config/tavik-build-extra';
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import type { TavikColor } from '../../src/design_system/theme/color';
+import { tavikBuildExtraFromEnv } from '../../src/core/config/build-settings';
+import { TavikPalette } from '../../src/design_system/theme/palette';
 import { TAVIK_CONTENT_HASHED } from '../shared/content-hashed';
 import { pngSize } from '../store-assets/store-assets';
 

@@ -8,7 +8,7 @@ import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-ca
 import { TavikCatalogContract } from '@/features/catalog/data/catalog-contract';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
-import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/json';
 import { tavikPropertyRuns } from '@/features/catalog/testing/catalog-arbitraries';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';
 

@@ -1,4 +1,4 @@
-import { TavikStateError } from '@/core/errors/tavik-state-error';
+import { TavikStateError } from '@/core/errors/state-error';
 import type { TavikPreferences } from '@/core/platform/preferences';
 
 export const TAVIK_FAVORITES_KEY = 'tavik.favorite_ids.v1';

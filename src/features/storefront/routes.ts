@@ -1,4 +1,4 @@
-import type { TavikShellAddress } from './tavik-shell-address';
+import type { TavikShellAddress } from './shell-address';
 
 /** The splash and the shell on the page stack; the splash is the first page of every launch. */
 export const TavikStorefrontRoute = Object.freeze({

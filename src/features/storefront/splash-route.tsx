@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
-import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
-import { loadTavikIconFont } from '@/design_system/tavik-icon-font-loader';
+import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
+import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
 
 import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
-import type { TavikShellAddress } from './tavik-shell-address';
-import { TavikShellDestination } from './tavik-shell-destination';
-import { loadTavikStorefrontShell } from './tavik-storefront-lazy-shell';
+import type { TavikShellAddress } from './shell-address';
+import { TavikShellDestination } from './shell-destination';
+import { loadTavikStorefrontShell } from './storefront-lazy-shell';
 
 type SplashProps = NativeStackScreenProps<
   TavikStorefrontStackParams,

@@ -1,5 +1,5 @@
-import type { TavikMarketplace } from '@/core/config/tavik-config';
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import type { TavikMarketplace } from '@/core/config/config';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import { isTavikMarketplaceUri } from '../domain/catalog-identity';
 import type { TavikCatalogPayload } from '../domain/catalog-payload';

@@ -1,4 +1,4 @@
-import { TavikStateError } from '@/core/errors/tavik-state-error';
+import { TavikStateError } from '@/core/errors/state-error';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
@@ -7,7 +7,7 @@ import {
   stringifyTavikJson,
   tavikJsonKeys,
   type TavikJsonObject,
-} from '../domain/tavik-json';
+} from '../domain/json';
 import { CONFIG_JSON, productJson, storedCatalogJson } from '../testing/catalog-fixtures';
 import { TavikBundledCatalog } from './bundled-catalog';
 import { PreferencesTavikCatalogCache } from './catalog-cache';

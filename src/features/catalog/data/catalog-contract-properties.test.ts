@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import { TAVIK_REQUIRED_PRODUCT_IDS, TAVIK_REQUIRED_VARIANT_IDS } from '../domain/catalog-identity';
 import { TavikCatalogProduct } from '../domain/catalog-product';

@@ -1,4 +1,4 @@
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import {
@@ -7,7 +7,7 @@ import {
   storedCatalogJson,
   variantJson,
 } from '../testing/catalog-fixtures';
-import type { TavikJsonObject } from '../domain/tavik-json';
+import type { TavikJsonObject } from '../domain/json';
 import { TavikCatalogContract } from './catalog-contract';
 
 const DRAWER = ['drawer-organizer:white', 'drawer-organizer:gray'];

@@ -1,4 +1,4 @@
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import {
   TAVIK_API_VERSION,

@@ -4,7 +4,7 @@ import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
-import { stringifyTavikJson, type TavikJsonObject } from '../domain/tavik-json';
+import { stringifyTavikJson, type TavikJsonObject } from '../domain/json';
 import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';

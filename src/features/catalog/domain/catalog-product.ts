@@ -1,4 +1,4 @@
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import { TavikCatalogVariant } from './catalog-variant';
 import {
@@ -13,7 +13,7 @@ import {
   deepFreezeTavikJson,
   isTavikJsonObject,
   type TavikJsonObject,
-} from './tavik-json';
+} from './json';
 
 /** One product with its facts and variants. */
 export class TavikCatalogProduct {

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import {
   configArb,
@@ -17,7 +17,7 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSnapshot } from './catalog-snapshot';
 import { TavikCatalogVariant } from './catalog-variant';
 import { TavikStorefrontConfig } from './storefront-config';
-import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from './tavik-json';
+import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from './json';
 
 interface Record {
   toJson(): TavikJsonObject;

@@ -1,4 +1,4 @@
-import { TavikFormatError } from '@/core/errors/tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import {
   CONFIG_JSON,
@@ -11,12 +11,7 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSnapshot } from './catalog-snapshot';
 import { TavikCatalogVariant } from './catalog-variant';
 import { TavikStorefrontConfig } from './storefront-config';
-import {
-  parseTavikJson,
-  stringifyTavikJson,
-  TavikJsonFloat,
-  type TavikJsonObject,
-} from './tavik-json';
+import { parseTavikJson, stringifyTavikJson, TavikJsonFloat, type TavikJsonObject } from './json';
 
 const read = {
   config: (json: TavikJsonObject) => TavikStorefrontConfig.fromJson(json),
