@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const {
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
-} = require('./src/core/config/tavik-build-extra.js');
+} = require('./src/core/config/build-settings.js');
 const {
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
   TAVIK_IOS_PRIVACY_MANIFEST,
@@ -89,7 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'TAVIK',
       shortName: 'TAVIK',
       lang: 'en-US',
-      favicon: './assets/branding/favicon.png',
+      // No favicon here: Expo would make a 15 KB three-size .ico of it. The export's last step
+      // (tools/web-offline) links the PNG itself.
     },
     plugins: [
       'expo-dev-client',

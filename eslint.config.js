@@ -7,6 +7,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 // controllers with their stores.
 const DATA_LAYER = [
   'src/core/api/**',
+  'src/core/errors/**',
   'src/core/uri/**',
   'src/core/state/**',
   'src/features/catalog/domain/**',
@@ -24,6 +25,66 @@ const NATIVE = [
   'expo',
   'expo-*',
   '@expo/*',
+];
+
+// Who may import whom. Each folder imports downwards only: core below features and the design
+// system, the catalog's domain below every feature, storefront presentation on top. A feature
+// reaches another only along the edges listed here; docs/architecture.md draws the same map.
+const CORE_BASE = [
+  'src/core/config',
+  'src/core/errors',
+  'src/core/platform',
+  'src/core/state',
+  'src/core/uri',
+  'src/core/web-offline',
+];
+// Every feature and the other features it may import (catalog only through its domain unless
+// listed as a whole).
+const FEATURE_EDGES = {
+  // The controller hands every catalog it takes on to the purchase registry.
+  catalog: ['commerce/amazon-purchase-registry.ts'],
+  commerce: ['catalog/domain'],
+  favorites: ['catalog/domain'],
+  information: [],
+  lunch: [],
+  products: ['catalog/domain', 'commerce', 'favorites', 'lunch'],
+  storefront: ['catalog', 'favorites', 'information', 'lunch', 'products'],
+};
+const IMPORT_ZONES = [
+  ...CORE_BASE.map((target) => ({
+    target,
+    from: ['src/features', 'src/design_system'],
+    message: 'Core services import no feature and no design system.',
+  })),
+  {
+    target: 'src/core/api',
+    from: 'src/features',
+    except: ['./catalog/domain'],
+    message: 'The API client reads catalog records only: nothing of features but catalog/domain.',
+  },
+  {
+    target: 'src/core/api',
+    from: 'src/design_system',
+    message: 'The API client imports no design system.',
+  },
+  {
+    target: 'src/design_system',
+    from: 'src/features',
+    message: 'The design system imports no feature.',
+  },
+  ...Object.entries(FEATURE_EDGES).map(([feature, allowed]) => ({
+    target: `src/features/${feature}`,
+    from: 'src/features',
+    except: [`./${feature}`, ...allowed.map((path) => `./${path}`)],
+    message: allowed.length
+      ? `features/${feature} may import of other features only: ${allowed.join(', ')}.`
+      : `features/${feature} imports no other feature.`,
+  })),
+  {
+    target: 'src',
+    from: ['src/**/testing/**'],
+    message: 'Fakes and fixtures are for tests only.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -60,10 +121,13 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: '@expo/vector-icons', message: 'Use @/design_system/tavik-material-icons.' },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use @/design_system/components/icons/material-icons.',
+            },
             {
               name: '@expo/vector-icons/MaterialIcons',
-              message: 'Use @/design_system/tavik-material-icons.',
+              message: 'Use @/design_system/components/icons/material-icons.',
             },
           ],
         },
@@ -82,6 +146,12 @@ module.exports = defineConfig([
     // The one bridge from a controller to React views; still nothing of React Native.
     files: ['src/core/state/use-listenable.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [{ group: NATIVE }] }] },
+  },
+  {
+    // Tests and their fakes wire the whole app together, so they may reach across.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: IMPORT_ZONES }] },
   },
   {
     // A module imports downwards; a cycle means two modules that each need the other.

@@ -2,7 +2,7 @@
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { tavikBuildExtraFromEnv } = require('./src/core/config/tavik-build-extra');
+const { tavikBuildExtraFromEnv } = require('./src/core/config/build-settings');
 const { tavikSettingsCacheVersion } = require('./tools/build/settings-cache-version');
 
 /** @type {import('expo/metro-config').MetroConfig} */
@@ -13,7 +13,7 @@ config.cacheVersion = tavikSettingsCacheVersion(process.env, config.cacheVersion
 
 // A release build without the developers' sample page leaves the page out altogether: nothing
 // can open it there, so its chunk is neither shipped nor precached.
-const SAMPLE_PAGE = './tavik-design-sample-page';
+const SAMPLE_PAGE = './design-sample-page';
 const samplesInRelease = tavikBuildExtraFromEnv(process.env).designSamples;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,7 +21,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !context.dev &&
     !samplesInRelease &&
     moduleName === SAMPLE_PAGE &&
-    /[\\/]src[\\/]design_system[\\/]samples[\\/]tavik-design-sample-route\.tsx$/.test(
+    /[\\/]src[\\/]design_system[\\/]samples[\\/]design-sample-route\.tsx$/.test(
       context.originModulePath,
     )
   ) {

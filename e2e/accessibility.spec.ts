@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { tavikComposite } from '../src/design_system/tavik-contrast';
-import { TavikPalette } from '../src/design_system/tavik-palette';
-import { TavikTextPairs } from '../src/tavik-text-pairs';
+import { tavikComposite } from '../src/design_system/theme/contrast';
+import { TavikPalette } from '../src/design_system/theme/palette';
+import { TavikTextPairs } from '../src/main/testing/text-pairs';
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Every screen a shopper can reach, audited as it is shown: axe-core's rules, tap-target sizes,

@@ -1,19 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // The Account tab and the pages it opens, on the shopper's build (default destination settings).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { tavikBuildExtraFromEnv } = require('../src/core/config/tavik-build-extra.js');
+const { tavikBuildExtraFromEnv } = require('../src/core/config/build-settings.js');
 const DEFAULTS = tavikBuildExtraFromEnv({});
-
-const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function openAccount(page: Page): Promise<void> {
   await enterShop(page);
@@ -41,7 +34,6 @@ test.describe('Account', () => {
   test('every entry opens its page, and back returns to the same scroll offset', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openAccount(page);
     for (const [entry, shown] of ENTRIES) {
       const tile = page.getByTestId(`reference-account-${entry}`);
@@ -56,7 +48,6 @@ test.describe('Account', () => {
     }
     // The last entries sit low on a phone: the offsets compared were not all 0.
     expect(await scrollTop(page)).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
   });
 
   test('"Favorites" shows the Favorites tab and opens no page', async ({ page }) => {
@@ -107,47 +98,5 @@ test.describe('outside destinations', () => {
     await expect(page.getByTestId('tavik-transient-message')).toHaveText(
       'This destination could not be opened.',
     );
-  });
-});
-
-test.describe('screenshots at 390 × 844', () => {
-  test('Account, About, FAQ with one tile open, Privacy and Terms', async ({ page }) => {
-    await openAccount(page);
-    await page.screenshot({ path: `${SHOTS}/account-390.png` });
-    // The scroll view puts its own scrollTo on the node; set the offset directly.
-    await accountScroll(page).evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await page.screenshot({ path: `${SHOTS}/account-390-end.png` });
-
-    await page.getByTestId('reference-account-our-story').click();
-    await expect(page.getByTestId('reference-about-hero')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/about-390.png` });
-    const about = page.getByTestId('tavik-reference-about-scroll');
-    for (const [i, y] of [700, 1400, 2100].entries()) {
-      await about.evaluate((el, to) => (el.scrollTop = to), y);
-      await page.screenshot({ path: `${SHOTS}/about-390-${i + 1}.png` });
-    }
-    await back(page).click();
-
-    await page.getByTestId('reference-account-faq').click();
-    await page.getByRole('button', { name: 'What can go in the dishwasher?' }).click();
-    await expect(page.getByText(/dishwasher safe on the top rack/)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/faq-390-open.png` });
-    await back(page).click();
-
-    for (const form of ['privacy', 'terms']) {
-      await page.getByTestId(`reference-account-${form}`).click();
-      await expect(page.getByTestId(`tavik-info-legal-${form}`)).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/legal-${form}-390.png` });
-      await back(page).click();
-    }
-    for (const [entry, name] of [
-      ['contact-us', 'contact'],
-      ['amazon-store', 'amazon-store'],
-      ['follow-tavik', 'follow'],
-    ]) {
-      await page.getByTestId(`reference-account-${entry}`).click();
-      await page.screenshot({ path: `${SHOTS}/${name}-390.png` });
-      await back(page).click();
-    }
   });
 });

@@ -1,13 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Addresses on the shopper's build as a static host serves it (any path gets index.html): the
 // browser's Back, Forward and reload, links opened in a fresh tab, and the document titles.
 
-function watchErrors(page: Page): string[] {
+// Uncaught errors fail every test (fixtures.ts); these tests also refuse console errors.
+function watchConsoleErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
@@ -125,7 +126,7 @@ test.describe('addresses', () => {
   test('ENTER and the tabs replace the entry: Back from the shell leaves, Forward comes back past the splash', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchConsoleErrors(page);
     await page.goto('/');
     await expect(page).toHaveTitle('TAVIK');
     await enterShop(page);
@@ -188,7 +189,7 @@ test.describe('addresses', () => {
   test('Home → product → another finish → fullscreen gallery: Back and Forward step through the pages, the finish replaced in place', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
+    const errors = watchConsoleErrors(page);
     const gallery = page.getByTestId('tavik-pdp-fullscreen-gallery');
     await enterShop(page);
     await page.getByTestId('home-reference-drawer-card').scrollIntoViewIfNeeded();
@@ -247,7 +248,7 @@ test.describe('addresses', () => {
 
   for (const { path: address, title, shows } of PAGES) {
     test(`${address} opens at once, with its title, and again after a reload`, async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = watchConsoleErrors(page);
       await page.goto(address);
       await shows(page);
       await expect(page).toHaveTitle(title);
@@ -289,7 +290,7 @@ test.describe('addresses', () => {
     '/search%E0%A4%A',
   ]) {
     test(`${address} shows the splash at /`, async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = watchConsoleErrors(page);
       await page.goto(address);
       await expect(splash(page)).toBeVisible();
       await expect.poll(() => path(page)).toBe('/');
@@ -305,7 +306,7 @@ test.describe('addresses', () => {
     [`q=${'tray'.repeat(600)}`, 'tray'.repeat(600)],
   ] as const) {
     test(`Search from ?${query.slice(0, 30)} shows "${shown.slice(0, 12)}"`, async ({ page }) => {
-      const errors = watchErrors(page);
+      const errors = watchConsoleErrors(page);
       await page.goto(`/search?${query}`);
       await expect(searchField(page)).toHaveValue(shown);
       expect(errors).toEqual([]);

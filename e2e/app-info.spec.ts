@@ -1,16 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // The App Information page on the shopper's build, reached from the Account tab.
-
-const SHOTS = 'e2e/artifacts/shots';
 
 test('App Information from Account: six rows, the notice, and back to Account', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
+  await enterShop(page);
   await page.getByTestId('tavik-shell-tab-account').click();
   await page.getByTestId('reference-account-app-information').click();
 
@@ -32,10 +28,8 @@ test('App Information from Account: six rows, the notice, and back to Account', 
     (await info.getByLabel(label, { exact: true }).boundingBox())?.height ?? 0;
   expect(await height('Release: 1.2.0+120')).toBe(64);
   expect(await height('Catalog: Versioned TAVIK API + local fallback')).toBeGreaterThan(64);
-  await info.getByText('Stable delivery contract').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/app-info-390.png` });
+  await expect(info.getByText('Stable delivery contract')).toBeVisible();
 
   await info.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('reference-account-topbar')).toBeVisible();
-  expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test.describe('app root', () => {
   test('shows the TAVIK page without a console error', async ({ page }) => {
@@ -6,7 +6,6 @@ test.describe('app root', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
     await expect(page).toHaveTitle('TAVIK');

@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   startTavikCatalogApiServer,
   TAVIK_API_FAULTS,
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // The web build made with TAVIK_API_BASE_URL pointing at this port (see playwright.config.ts).
@@ -27,12 +28,6 @@ test.afterEach(async () => {
   server = null;
 });
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 // Every start shows the splash first; the catalog's status is the banner above Home.
 const startApp = (page: Page) => enterShop(page, API_BUILD_URL);
 const storedCatalog = (page: Page) =>
@@ -42,7 +37,6 @@ test.describe('catalog from the API', () => {
   test('loads the live catalog and saves it; with the server stopped the next start shows the saved one', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     const api = await startServer();
     await startApp(page);
     await expectCatalogStatus(page, 'remote');
@@ -76,13 +70,11 @@ test.describe('catalog from the API', () => {
     await expectCatalogStatus(page, 'cache');
     await expect(visibleCatalogBanner(page)).toContainText('Offline · saved catalog');
     expect(await storedCatalog(page)).toBe(saved);
-    expect(errors).toEqual([]);
   });
 
   test('RETRY with the server back replaces the saved catalog with the live one', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     let api = await startServer();
     await startApp(page);
     await expectCatalogStatus(page, 'remote');
@@ -98,7 +90,6 @@ test.describe('catalog from the API', () => {
       '/api/v1/config',
       '/api/v1/catalog',
     ]);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -109,7 +100,6 @@ test.describe('a server fault never breaks the page', () => {
 
   for (const fault of faults) {
     test(`fault ${fault}`, async ({ page }) => {
-      const errors = watchErrors(page);
       const api = await startServer();
       api.configure({ fault });
       await startApp(page);
@@ -120,18 +110,15 @@ test.describe('a server fault never breaks the page', () => {
         await expectCatalogStatus(page, 'bundled');
       }
       expect(await storedCatalog(page)).toBeNull();
-      expect(errors).toEqual([]);
     });
   }
 
   for (const status of [304, 404, 500]) {
     test(`status ${status}`, async ({ page }) => {
-      const errors = watchErrors(page);
       const api = await startServer();
       api.configure({ status });
       await startApp(page);
       await expectCatalogStatus(page, 'bundled');
-      expect(errors).toEqual([]);
     });
   }
 });

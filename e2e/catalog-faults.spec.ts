@@ -1,6 +1,6 @@
 // Every fault of the catalog API after a good start: the page stays usable, the banner and the
 // Search badge name the catalog shown, and the saved catalog stays the last good one.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   startTavikCatalogApiServer,
@@ -8,7 +8,8 @@ import {
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
 import { bundledApiCatalogFile } from '../tools/shared/catalog-file';
-import type { TavikJsonObject } from '../src/features/catalog/domain/tavik-json';
+import type { TavikJsonObject } from '../src/features/catalog/domain/json';
+import { expect, test } from './fixtures';
 import { enterShop, visibleCatalogBanner } from './storefront-app';
 
 // The API build calls this address; each test sends those calls on to a server of its own, so
@@ -113,8 +114,6 @@ for (const { name, fault, shown, stalls } of CASES) {
   test(`after a good start, ${name}: ${shown === 'cache' ? 'the saved' : 'the live'} catalog, the saved copy kept`, async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const api = await startTavikCatalogApiServer({ port: 0, catalog: goodCatalog() });
     server = api;
     await routeApiTo(page, api);
@@ -138,7 +137,6 @@ for (const { name, fault, shown, stalls } of CASES) {
     await expectBanner(page, shown, APP_TIME_LIMIT_MS + 10_000);
     await expectUsablePage(page, shown);
     expect(await storedCatalog(page)).toBe(saved);
-    expect(errors).toEqual([]);
   });
 }
 
@@ -155,7 +153,7 @@ test('offline on the saved catalog, a product page whose code cannot be fetched:
 
   await api.close();
   server = null;
-  const productCode = /\/tavik-product-screens-[0-9a-f]+\.js$/;
+  const productCode = /\/product-screens-[0-9a-f]+\.js$/;
   await page.route(productCode, (route) => route.abort('internetdisconnected'));
   await enterShop(page, API_BUILD_URL);
   await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);

@@ -4,14 +4,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { TavikJsonObject } from '../src/features/catalog/domain/tavik-json';
-import { stringifyTavikJson } from '../src/features/catalog/domain/tavik-json';
+import type { TavikJsonObject } from '../src/features/catalog/domain/json';
+import { stringifyTavikJson } from '../src/features/catalog/domain/json';
 import { startTavikCatalogApiServer } from '../tools/catalog-api-server/catalog-api-server';
 import { publishTavikCatalog } from '../tools/catalog-publish/catalog-publish';
 import { bundledApiCatalogFile } from '../tools/shared/catalog-file';
 import { serveStatic } from '../tools/shared/static-server';
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus } from './storefront-app';
 
 const BUILD_API = `http://127.0.0.1:${Number(process.env.TAVIK_E2E_API_PORT ?? 8788)}`;
@@ -41,12 +42,6 @@ async function routeApiTo(page: Page, url: string): Promise<void> {
 const storedCatalog = (page: Page) =>
   page.evaluate((key) => window.localStorage.getItem(key), CACHE_KEY);
 
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function sharedPinkLink(page: Page): Promise<string | null> {
   await page.getByTestId('tavik-shell-tab-search').click();
   await page.getByTestId('discovery-search-lunch-box:pink').click();
@@ -57,7 +52,6 @@ async function sharedPinkLink(page: Page): Promise<string | null> {
 test('a catalog published to a folder and served by a static host is shown live', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const folder = mkdtempSync(join(tmpdir(), 'tavik-hosted-'));
   closers.push(async () => rmSync(folder, { recursive: true, force: true }));
   const file = bundledApiCatalogFile();
@@ -82,13 +76,11 @@ test('a catalog published to a folder and served by a static host is shown live'
   await page.getByTestId('tavik-shell-tab-home').click();
   expect(await sharedPinkLink(page)).toBe(PUBLISHED_PINK);
   expect(await storedCatalog(page)).toContain(PUBLISHED_PINK);
-  expect(errors).toEqual([]);
 });
 
 test('facts nested 2,000 levels deep: the built-in catalog, nothing saved, and a later start without the API is usable', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   const api = await startTavikCatalogApiServer({ port: 0, fault: 'deep-facts' });
   closers.push(() => api.close());
   await routeApiTo(page, api.url);
@@ -111,7 +103,6 @@ test('facts nested 2,000 levels deep: the built-in catalog, nothing saved, and a
   await expectCatalogStatus(page, 'bundled');
   expect(await sharedPinkLink(page)).toBe('https://www.amazon.com/dp/B0XLNC0PNK');
   await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a copy the browser refuses leaves the share sheet open', async ({ page }) => {

@@ -1,14 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Parts of the app arrive as bundles of their own on first use. On a flaky network one of those
 // downloads can drop: the app tries again, shows progress while it waits, and a page whose
 // bundle could not be had at all leads back to the shop, from where the next try downloads anew.
 
-const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/tavik-product-screens-[0-9a-f]+\.js$/;
-const SHEET_AND_VIEWER_BUNDLE =
-  /\/_expo\/static\/js\/web\/tavik-pdp-sheet-and-viewer-[0-9a-f]+\.js$/;
+const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/;
+const SHEET_AND_VIEWER_BUNDLE = /\/_expo\/static\/js\/web\/pdp-sheet-and-viewer-[0-9a-f]+\.js$/;
 
 // Drops the first `count` downloads of a bundle (the product pages' unless told); returns how
 // many were asked for.

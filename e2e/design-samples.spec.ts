@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 // The build made with TAVIK_DESIGN_SAMPLES=1 (`npm run build:web:e2e-samples`), served on its own
 // port; the shopper's build is the default base URL.
@@ -13,7 +15,6 @@ async function openSamples(page: Page, base: string, build: string): Promise<str
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  page.on('pageerror', (error) => errors.push(error.message));
   const index = readFileSync(join(__dirname, '..', build, 'index.html'), 'utf8');
   await page.route('**/design-samples', (route) =>
     route.fulfill({ contentType: 'text/html', body: index }),
@@ -144,9 +145,9 @@ test.describe('design-system sample page', () => {
     test(`${build} ${carried ? 'carries' : 'leaves out'} the page’s chunk`, () => {
       const dir = join(__dirname, '..', build);
       const chunks = readdirSync(join(dir, '_expo', 'static', 'js', 'web'));
-      const samples = chunks.filter((name) => name.startsWith('tavik-design-sample-page-'));
+      const samples = chunks.filter((name) => name.startsWith('design-sample-page-'));
       expect(samples).toHaveLength(carried ? 1 : 0);
-      expect(readFileSync(join(dir, 'sw.js'), 'utf8').includes('tavik-design-sample-page-')).toBe(
+      expect(readFileSync(join(dir, 'sw.js'), 'utf8').includes('design-sample-page-')).toBe(
         carried,
       );
     });

@@ -1,19 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // Search and Categories on the shopper's build (no API: the built-in catalog), reached from the
 // splash through the tab bar.
 
-const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 async function openTab(page: Page, tab: 'search' | 'categories'): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
+  await enterShop(page);
   await page.getByTestId(`tavik-shell-tab-${tab}`).click();
 }
 
@@ -39,7 +33,6 @@ test.describe('Search field focus at 1×', () => {
 
 test.describe('Search', () => {
   test('typing narrows the results and the count follows', async ({ page }) => {
-    const errors = watchErrors(page);
     await openTab(page, 'search');
     await expect(count(page)).toHaveText('5 results');
     await expect(page.getByText('BUILT-IN CATALOG', { exact: true })).toBeVisible();
@@ -65,7 +58,6 @@ test.describe('Search', () => {
     await page.getByTestId('premium-discovery-reset').click();
     await expect(field(page)).toHaveValue('');
     await expect(count(page)).toHaveText('5 results');
-    expect(errors).toEqual([]);
   });
 
   test('the clear button empties the field, keeps the family, and the query survives a tab trip', async ({
@@ -124,30 +116,4 @@ test('Categories keeps its scroll position across a tab trip', async ({ page }) 
   await page.getByTestId('tavik-shell-tab-categories').click();
   await expect(benefits).toBeInViewport();
   expect((await benefits.boundingBox())?.y).toBe(before);
-});
-
-test.describe('screenshots', () => {
-  for (const size of [
-    { width: 390, height: 844 },
-    { width: 768, height: 1024 },
-    { width: 360, height: 800 },
-  ]) {
-    test(`Search and Categories at ${size.width}×${size.height}`, async ({ page }) => {
-      await page.setViewportSize(size);
-      await openTab(page, 'search');
-      await expect(count(page)).toHaveText('5 results');
-      await page.screenshot({ path: `${SHOTS}/search-${size.width}.png` });
-      await page.getByTestId('discovery-search-lunch-box:green').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/search-end-${size.width}.png` });
-      await field(page).fill('drawer');
-      await page.getByTestId('premium-family-Lunch').click();
-      await expect(page.getByText('No TAVIK pieces found')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/search-empty-${size.width}.png` });
-      await page.getByTestId('tavik-shell-tab-categories').click();
-      await expect(page.getByTestId('reference-categories-title')).toBeVisible();
-      await page.screenshot({ path: `${SHOTS}/categories-${size.width}.png` });
-      await page.getByTestId('reference-categories-benefits').scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `${SHOTS}/categories-end-${size.width}.png` });
-    });
-  }
 });

@@ -1,21 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { enterShop } from './storefront-app';
 
 // The Favorites tab on the shopper's build: a finish saved on its product page shows there,
 // survives a reload (it lives in the browser's storage) and leaves again from the tab.
-
-const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function enterShop(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
-  await expect(page.getByTestId('home-reference-header')).toBeVisible();
-}
 
 async function openFavoritesTab(page: Page): Promise<void> {
   await page.getByTestId('tavik-shell-tab-favorites').click();
@@ -44,7 +33,6 @@ test('two tabs of one browser: the favorites of both are kept, and each tab foll
 }) => {
   const first = await context.newPage();
   const second = await context.newPage();
-  const errors = [watchErrors(first), watchErrors(second)];
   await first.goto('/products/drawer-organizer/white');
   await second.goto('/products/drawer-organizer/gray');
   const firstHeart = first.getByTestId('tavik-pdp-favorite');
@@ -67,13 +55,11 @@ test('two tabs of one browser: the favorites of both are kept, and each tab foll
   await expect(first.getByTestId('reference-favorite-gray')).toBeVisible();
   await expect(first.getByTestId('reference-favorite-white')).toHaveCount(0);
   expect(await storedFavorites(second)).toEqual(['drawer-organizer:gray']);
-  expect(errors).toEqual([[], []]);
 });
 
 test('Gray saved on its product page is on the Favorites tab, still there after a reload, and leaves from there', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
   await enterShop(page);
   await saveFinish(page, 'gray');
   await openFavoritesTab(page);
@@ -95,7 +81,6 @@ test('Gray saved on its product page is on the Favorites tab, still there after 
   await page.reload();
   await openFavoritesTab(page);
   await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a card opens its finish; CONTINUE SHOPPING leads to Categories', async ({ page }) => {
@@ -148,19 +133,17 @@ for (const width of [360, 390, 768]) {
   });
 }
 
-test('screenshots: Favorites empty and with both finishes', async ({ page }) => {
+test('with both finishes saved the count says 2 items and both cards show, the empty state gone', async ({
+  page,
+}) => {
   await enterShop(page);
   await openFavoritesTab(page);
-  await page.screenshot({ path: `${SHOTS}/favorites-empty-390.png`, fullPage: true });
+  await expect(page.getByTestId('reference-favorites-empty')).toBeVisible();
   await saveFinish(page, 'gray');
   await saveFinish(page, 'white');
   await openFavoritesTab(page);
   await expect(count(page)).toHaveText('2 items saved');
-  await page.screenshot({ path: `${SHOTS}/favorites-both-390.png`, fullPage: true });
-  await page.getByTestId('reference-favorites-trust').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/favorites-both-end-390.png` });
-  await page.getByRole('button', { name: 'Lunch Boxes, unavailable' }).scrollIntoViewIfNeeded();
-  await page
-    .getByTestId('reference-favorites-filters')
-    .screenshot({ path: `${SHOTS}/favorites-filters-end-390.png` });
+  await expect(page.getByTestId('reference-favorite-gray')).toBeVisible();
+  await expect(page.getByTestId('reference-favorite-white')).toBeVisible();
+  await expect(page.getByTestId('reference-favorites-empty')).toHaveCount(0);
 });

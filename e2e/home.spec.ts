@@ -1,10 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Home in the web build without an API: the built-in catalog, release 1.1.0.
-
-const SHOTS = 'e2e/artifacts/shots';
 
 async function enterHome(page: Page): Promise<void> {
   await enterShop(page);
@@ -20,8 +19,6 @@ for (const [testID, label, tab] of [
   ['home-reference-search', 'Search TAVIK', 'Search'],
 ] as const) {
   test(`"${label}" switches to ${tab} and opens no product page`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await enterHome(page);
     await page.getByTestId(testID).click();
     await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
@@ -30,7 +27,6 @@ for (const [testID, label, tab] of [
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('home-reference-hero')).toBeVisible();
     await expect(productPage(page)).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 }
 
@@ -137,15 +133,35 @@ test('the scroll position survives a visit to another tab', async ({ page }) => 
   await expect.poll(() => scroll.evaluate((element) => element.scrollTop)).toBe(before);
 });
 
-for (const [width, height] of [
-  [390, 844],
-  [768, 1024],
-  [360, 780],
+// The first screen at the phone and tablet sizes: the hero side by side on its 250-high stage,
+// the lunch box drawn 190 wide and 0.7 of the stage high, the drawer 150 wide and 0.48 of it.
+// The benefit band has two columns while its inside is under 360 wide (every phone), else one
+// row of four.
+for (const [width, height, benefitRows] of [
+  [390, 844, 2],
+  [768, 1024, 1],
+  [360, 780, 2],
 ] as const) {
-  test(`screenshot at ${width}×${height}`, async ({ page }) => {
+  test(`${width}×${height}: the hero's drawings keep their sizes; the benefits take ${benefitRows} row(s)`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height });
     await enterHome(page);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/home-${width}x${height}.png` });
+    await expect(page.getByTestId('home-hero-side-by-side')).toBeVisible();
+    const size = async (testID: string) => {
+      const box = (await page.getByTestId(testID).boundingBox())!;
+      return { width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    expect(await size('home-hero-lunch-visual')).toEqual({ width: 190, height: 175 });
+    expect(await size('home-hero-drawer-visual')).toEqual({ width: 150, height: 120 });
+
+    const band = page.getByTestId('home-reference-benefits');
+    await band.scrollIntoViewIfNeeded();
+    const tops = await Promise.all(
+      ['Premium Quality', 'BPA Free', 'Easy to Care For', 'Secure Lock'].map(
+        async (title) => (await band.getByText(title, { exact: true }).boundingBox())!.y,
+      ),
+    );
+    expect(new Set(tops.map(Math.round)).size).toBe(benefitRows);
   });
 }

@@ -1,5 +1,6 @@
-import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // The product pages on the shopper's build, opened from the start page's list of catalog items.
@@ -7,14 +8,7 @@ import { enterShop } from './storefront-app';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-const SHOTS = 'e2e/artifacts/shots';
 const LISTING = /^https:\/\/(www\.)?[a-z0-9.-]+\/dp\/[A-Z0-9]+$/;
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function interceptListings(context: BrowserContext): Promise<void> {
   await context.route(/\/dp\/[A-Z0-9]+$/, (route) =>
@@ -113,7 +107,6 @@ test.describe('product pages', () => {
   test('gallery: swipe to the last page, tap a dot, open that page fullscreen, zoom, close', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await openProduct(page, 'drawer-organizer:gray');
     const count = page.getByTestId('tavik-pdp-gallery-count');
     const pageView = page.getByTestId('tavik-pdp-gallery-page-view');
@@ -166,7 +159,6 @@ test.describe('product pages', () => {
     await page.getByTestId('tavik-pdp-fullscreen-close').click();
     await expect(fullscreen).toBeHidden();
     await expect(count).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   // The web hides the page below a pushed page (display: none), so the inline gallery is laid
@@ -185,7 +177,6 @@ test.describe('product pages', () => {
     page,
     context,
   }) => {
-    const errors = watchErrors(page);
     await interceptListings(context);
     await openProduct(page, 'drawer-organizer:gray');
 
@@ -222,7 +213,6 @@ test.describe('product pages', () => {
     expect(whiteLink).toContain('/dp/B0XDRW0WHT');
     expect(await buyOpens()).toBe(whiteLink);
     await expect(page.getByTestId('tavik-transient-message')).toBeHidden();
-    expect(errors).toEqual([]);
   });
 
   test('the lunch box page shares its colour and its listing', async ({ page, context }) => {
@@ -332,20 +322,4 @@ test.describe('product pages', () => {
       expect(await edge('premium-drawer-white')).toBeCloseTo(1, 5);
     });
   });
-
-  for (const width of [390, 360, 768]) {
-    test(`screenshots of both pages at ${width} wide`, async ({ page }) => {
-      await page.setViewportSize({ width, height: 844 });
-      for (const [variantId, name] of [
-        ['drawer-organizer:white', 'drawer'],
-        ['lunch-box:green', 'lunch'],
-      ] as const) {
-        await openProduct(page, variantId);
-        await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('1 / 3');
-        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}.png` });
-        await page.getByTestId('tavik-pdp-amazon-trust').scrollIntoViewIfNeeded();
-        await page.screenshot({ path: `${SHOTS}/pdp-${name}-${width}-end.png` });
-      }
-    });
-  }
 });

@@ -1,5 +1,5 @@
-// What the browser tests do to get from the splash into the shop, and how they read the catalog
-// status banner that the visible tab shows.
+// How the browser tests and the screenshots get from the splash into the shop (in this one
+// place), and how the tests read the catalog status banner that the visible tab shows.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The kinds of the status banner, and `remote` for none (the live catalog). */

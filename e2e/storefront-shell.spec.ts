@@ -1,16 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // The splash and the shell on the shopper's build, which has no catalog API.
-
-const SHOTS = 'e2e/artifacts/shots';
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function widthOf(page: Page, testID: string): Promise<number> {
   const box = await page.getByTestId(testID).boundingBox();
@@ -72,7 +65,6 @@ test.describe('splash', () => {
   test('waits for the button; ENTER TAVIK shows Home, and back does not bring the splash again', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await page.goto('/');
     const entries = await page.evaluate(() => history.length);
     await page.getByRole('button', { name: 'ENTER TAVIK' }).click();
@@ -81,7 +73,6 @@ test.describe('splash', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await page.goBack();
     await expect(page.getByTestId('tavik-splash')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });
 
@@ -89,7 +80,6 @@ test.describe('shell without an API', () => {
   test('the tabs show "Offline · built-in catalog"; RETRY loads again and ends there', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await enterShop(page);
     await expectCatalogStatus(page, 'bundled');
     await expect(visibleCatalogBanner(page)).toContainText('Offline · built-in catalog');
@@ -98,7 +88,6 @@ test.describe('shell without an API', () => {
     await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
     await expectCatalogStatus(page, 'bundled');
     await expect(visibleCatalogBanner(page).getByTestId('tavik-catalog-retry')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test('a tab tap drops the focus of the search field', async ({ page }) => {
@@ -200,23 +189,42 @@ test.describe('wide windows', () => {
   }
 });
 
-test.describe('screenshots', () => {
-  for (const [width, height] of [
-    [390, 844],
-    [768, 1024],
+// The splash shows in the adaptive frame in brand navy, the shell in its own: a phone-wide
+// column filling a phone, a 560-wide column on the light-gray backdrop of a tablet.
+test.describe('splash and shell', () => {
+  for (const [width, height, backdrop] of [
+    [390, 844, 'rgb(0, 51, 102)'],
+    [768, 1024, 'rgb(243, 245, 247)'],
   ] as const) {
+    const columnWidth = Math.min(width, 560);
+
     test.describe(`${width}×${height}`, () => {
       test.use({ viewport: { width, height } });
 
-      test('splash and shell', async ({ page }) => {
+      test(`the splash is a navy column ${columnWidth} wide on a ${backdrop} backdrop, and so is the shell after ENTER`, async ({
+        page,
+      }) => {
+        const background = (locator: Locator) =>
+          locator.evaluate((el) => getComputedStyle(el).backgroundColor);
         await page.goto('/');
         await expect(page.getByTestId('tavik-splash-logo')).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        await page.screenshot({ path: `${SHOTS}/splash-${width}x${height}.png` });
+        const splash = page.getByTestId('tavik-splash-frame');
+        expect(await background(splash)).toBe(backdrop);
+        const column = splash.locator('> div').first();
+        expect(await background(column)).toBe('rgb(0, 51, 102)');
+        const box = (await column.boundingBox())!;
+        expect(box.width).toBe(columnWidth);
+        expect(box.x).toBeCloseTo((width - columnWidth) / 2, 1);
+
         await page.getByTestId('tavik-splash-enter').click();
         await expectCatalogStatus(page, 'bundled');
-        await page.waitForLoadState('networkidle');
-        await page.screenshot({ path: `${SHOTS}/shell-${width}x${height}.png` });
+        const shell = (await page
+          .getByTestId('tavik-shell-frame')
+          .locator('> div')
+          .first()
+          .boundingBox())!;
+        expect(shell.width).toBe(columnWidth);
+        expect(shell.x).toBeCloseTo((width - columnWidth) / 2, 1);
       });
     });
   }

@@ -1,12 +1,13 @@
 // The exported build as an installable app: its manifest, and the service worker that lets it
 // start without a network and takes up a new release on the next start.
+import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { type BrowserContext, chromium, expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 
-import { TavikPalette } from '../src/design_system/tavik-palette';
+import { TavikPalette } from '../src/design_system/theme/palette';
 import {
   startTavikCatalogApiServer,
   type TavikCatalogApiServer,
@@ -18,6 +19,7 @@ import {
   finishTavikWebExport,
   TAVIK_WEB_DESCRIPTION,
 } from '../tools/web-offline/web-offline';
+import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
 // Every other spec blocks service workers (playwright.config.ts); these are about them.
@@ -75,12 +77,14 @@ test.describe('offline start', () => {
     expect(cached).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/:\d+\/index\.html\?__WB_REVISION__=/),
-        expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js\?__WB_REVISION__=/),
-        expect.stringMatching(/\/tavik-product-screens-[0-9a-f]+\.js\?__WB_REVISION__=/),
-        expect.stringMatching(/\/assets\/.+\.ttf\?__WB_REVISION__=/),
-        expect.stringMatching(/\/icons\/icon-512\.png\?__WB_REVISION__=/),
+        // Files named by their content's hash are stored under that name alone.
+        expect.stringMatching(/\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/product-screens-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/assets\/.+\.[0-9a-f]{32}\.ttf$/),
       ]),
     );
+    // The install icons are the browser's to fetch and keep; the app draws none of them.
+    expect(cached.filter((url) => url.includes('/icons/'))).toEqual([]);
     // The catalog is the app's own saved copy, never the worker's.
     expect(cached.filter((url) => url.includes('/api/'))).toEqual([]);
 
@@ -102,6 +106,33 @@ test.describe('offline start', () => {
     await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
     await expectCatalogStatus(page, 'remote');
   });
+});
+
+test('the fullscreen gallery, opened once online under the worker, opens offline too', async ({
+  page,
+  context,
+}) => {
+  const gallery = `${API_BUILD_URL}products/lunch-box/pink/gallery`;
+  await page.goto(API_BUILD_URL);
+  await serviceWorkerReady(page);
+  // Not stored with the release: its chunk is kept from its first use under the worker.
+  expect((await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer'))).toEqual(
+    [],
+  );
+  await page.reload();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.goto(gallery);
+  await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer')),
+    )
+    .toHaveLength(1);
+
+  await context.setOffline(true);
+  await page.goto(API_BUILD_URL);
+  await page.goto(gallery);
+  await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
 });
 
 test('Chromium finds the app installable, with the manifest and head tags from the palette', async () => {
@@ -236,7 +267,11 @@ test.describe('a new release', () => {
     const bundle = readFileSync(join(scripts, entry!), 'utf8');
     const offBundle = bundle.replace('\\"webOffline\\":true', '\\"webOffline\\":false');
     expect(offBundle).not.toBe(bundle);
-    writeFileSync(join(scripts, entry!), offBundle);
+    // A changed script is a new name, as the bundler names it by its content.
+    const offEntry = `index-${createHash('md5').update(offBundle).digest('hex')}.js`;
+    writeFileSync(join(scripts, offEntry), offBundle);
+    const index = join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace(entry!, offEntry));
     await exportAgain(false);
     // The next start still comes from the store and fetches the new worker, which takes over the
     // open page at once; the start after it loads from the network.

@@ -13,19 +13,20 @@ import {
 import { cloneElement, type ReactElement } from 'react';
 import { Linking, ScrollView } from 'react-native';
 
-import { FakeTavikClipboard } from '@/core/platform/clipboard';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import { FakeTavikClipboard } from '@/core/platform/testing/fake-clipboard';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import type { TavikPreferences } from '@/core/platform/preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
-import type { TavikMotionSignals } from '@/design_system/tavik-motion';
-import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
+import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
+import type { TavikMotionSignals } from '@/design_system/motion/motion';
+import { TavikMotionScope } from '@/design_system/motion/motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
-import { TavikShellDestination } from '@/features/storefront/tavik-shell-destination';
-import { loadTavikStorefrontShell } from '@/features/storefront/tavik-storefront-lazy-shell';
+import { TavikShellDestination } from '@/features/storefront/shell-destination';
+import { loadTavikStorefrontShell } from '@/features/storefront/storefront-lazy-shell';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';
@@ -35,10 +36,11 @@ import { tavikAppWindow, type TavikUiOptions } from './render-ui';
  * once instead of waiting for a cold module to compile, and ENTER draws the shell at once.
  */
 async function loadTavikAppPages(): Promise<void> {
-  require('@/features/products/tavik-product-screens');
-  require('@/features/storefront/presentation/account/tavik-account-route-screens');
-  require('@/features/storefront/tavik-storefront-tabs');
-  await loadTavikStorefrontShell();
+  require('@/features/products/product-screens');
+  require('@/features/storefront/presentation/account/account-route-screens');
+  const shell =
+    (await loadTavikStorefrontShell()) as typeof import('@/features/storefront/storefront-shell');
+  await shell.loadTavikStorefrontTabs();
 }
 
 // Every test file that renders the app compiles its pages once, before its first test, with time
@@ -172,8 +174,23 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       act(() => navigation.dispatch({ type: 'PUSH', payload: { name: route, params } })),
     back: () => act(() => navigation.goBack()),
     enter: async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
-      await screen.findByTestId('tavik-shell');
+      // ENTER moves on once the press has painted, in a task of its own.
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
+        for (let tries = 0; tries < 200; tries += 1) {
+          if (navigation.getCurrentRoute()?.name === TavikStorefrontRoute.shell) break;
+          await passTime(10);
+        }
+      });
+      // The shell builds its other tabs one after another once it is shown.
+      await waitFor(() => {
+        for (const tab of TavikShellDestination.values) {
+          const place = screen.getByTestId(`tavik-shell-screen-${tab.name}`, {
+            includeHiddenElements: true,
+          });
+          if (place.children.length === 0) throw new Error(`${tab.name} is not built yet`);
+        }
+      });
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
     selectedTab: () => {
@@ -207,6 +224,19 @@ export function tavikScrollOnRelayout(testID: string): unknown {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   return scrollTo.mock.calls.at(-1)?.[0];
+}
+
+// Jest's modern fake timers mark the functions they put in place.
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Lets `ms` pass on whichever clock the test runs: fake timers advance, real ones are waited. */
+async function passTime(ms: number): Promise<void> {
+  if (fakeTimers()) {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  } else {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  }
 }
 
 /** Lets pending promises and zero-delay timers run, inside act. */

@@ -4,10 +4,10 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TavikMotionSignals } from '@/design_system/tavik-motion';
-import { TavikMotionScope } from '@/design_system/tavik-motion-scope';
-import type { TavikTheme } from '@/design_system/tavik-theme';
-import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
+import type { TavikMotionSignals } from '@/design_system/motion/motion';
+import { TavikMotionScope } from '@/design_system/motion/motion-scope';
+import type { TavikTheme } from '@/design_system/theme/theme';
+import { TavikThemeScope } from '@/design_system/theme/theme-scope';
 
 import { setTavikTestWindow } from './window-metrics';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeTavikHttpClient } from '@/core/platform/http-client';
+import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
-import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson } from '@/features/catalog/domain/json';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
 
 import { renderTavikApp, tavikFakePlatform } from '../jest/render-app';

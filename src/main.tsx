@@ -10,14 +10,14 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/tavik-api-client';
-import { TavikApiSettings } from '@/core/api/tavik-api-settings';
-import { tavikConfig } from '@/core/config/tavik-config';
+import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/api-client';
+import { TavikApiSettings } from '@/core/api/api-settings';
+import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http-client';
 import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
-import { startTavikWebOffline } from '@/core/web-offline/tavik-web-offline';
+import { startTavikWebOffline } from '@/core/web-offline/web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
@@ -25,10 +25,10 @@ import { TavikCatalogRepository } from '@/features/catalog/data/catalog-reposito
 import {
   TAVIK_DESIGN_SAMPLE_ROUTE,
   TavikDesignSampleRoute,
-} from '@/design_system/samples/tavik-design-sample-route';
-import { TavikTooltipHost } from '@/design_system/controls/tavik-tooltip';
-import { tavikNavigationTheme } from '@/design_system/tavik-navigation-theme';
-import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/tavik-theme-scope';
+} from '@/design_system/samples/design-sample-route';
+import { TavikTooltipHost } from '@/design_system/controls/tooltip';
+import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
+import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/theme/theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
@@ -36,30 +36,27 @@ import {
   TavikLazyDrawerProductScreen,
   TavikLazyLunchProductScreen,
   TavikLazyPdpFullscreenGalleryScreen,
-} from '@/features/products/tavik-product-lazy-screens';
-import {
-  TavikProductRoute,
-  type TavikProductStackParams,
-} from '@/features/products/tavik-product-routes';
-import { TavikLazyAccountScreens } from '@/features/storefront/presentation/account/tavik-account-lazy-screens';
+} from '@/features/products/product-lazy-screens';
+import { TavikProductRoute, type TavikProductStackParams } from '@/features/products/routes';
+import { TavikLazyAccountScreens } from '@/features/storefront/presentation/account/account-lazy-screens';
 import {
   TavikAccountRoute,
   type TavikAccountStackParams,
-} from '@/features/storefront/presentation/account/tavik-account-routes';
-import { TavikLazyStorefrontShellV102 } from '@/features/storefront/tavik-storefront-lazy-shell';
+} from '@/features/storefront/presentation/account/routes';
+import { TavikLazyStorefrontShellV102 } from '@/features/storefront/storefront-lazy-shell';
 import {
-  TavikSplashRoute,
   TavikStorefrontRoute,
   type TavikStorefrontStackParams,
-} from '@/features/storefront/tavik-storefront-routes';
+} from '@/features/storefront/routes';
+import { TavikSplashRoute } from '@/features/storefront/splash-route';
 import {
   TavikErrorBoundary,
   TavikRootRecoveryPage,
   TavikStackRecoveryPage,
-} from '@/tavik-error-boundary';
-import { tavikEndFirstPaint } from '@/tavik-first-paint';
-import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking, tavikPageTitle } from '@/tavik-linking';
-import { createTavikStackNavigator } from '@/tavik-stack-navigator';
+} from '@/main/error-boundary';
+import { tavikEndFirstPaint } from '@/core/platform/first-paint';
+import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking, tavikPageTitle } from '@/main/linking';
+import { createTavikStackNavigator } from '@/main/stack-navigator';
 
 /** The app's only locale. */
 export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });

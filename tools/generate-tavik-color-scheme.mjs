@@ -89,7 +89,7 @@ export function tavikSeedColorSchemeSource() {
 const target = join(
   dirname(fileURLToPath(import.meta.url)),
   '..',
-  'src/design_system/generated/tavik-seed-color-scheme.ts',
+  'src/design_system/generated/seed-color-scheme.ts',
 );
 
 if (process.argv.includes('--stdout')) {

@@ -416,7 +416,7 @@ const slowStartWatch = (app: BenchApp, targets: SlowStartTargets, withTab: boole
 
 /**
  * Cold starts on a slow phone (CPU slowed 6×), ENTER pressed as soon as it shows and, with
- * `withTab`, the tab pressed 60 ms later where the tab bar will be: what each frame shows until
+ * `withTab`, the tab pressed 60 ms after the tab bar shows: what each frame shows until
  * the store (or that tab) is complete.
  */
 export async function measureSlowStart(
@@ -437,8 +437,9 @@ export async function measureSlowStart(
     await page.mouse.click(enter.x + enter.width / 2, enter.y + enter.height / 2);
     if (withTab) {
       if (!targets.tabContent) throw new Error('no tab content to wait for');
+      // As soon as a shopper can see the tab bar; the press lands where its second tab stands.
+      await page.getByTestId(TAB_BAR_TEST_ID).waitFor({ timeout: 60_000 });
       await page.waitForTimeout(60);
-      // Where the tab bar's second tab stands once the shell is there.
       await page.mouse.click((PHONE.viewport.width * 1.5) / 5, PHONE.viewport.height - 28);
     }
     await page.waitForFunction(
@@ -459,6 +460,70 @@ export async function measureSlowStart(
   return figures;
 }
 
+const TAB_BAR_TEST_ID = 'tavik-shell-navigation-bar';
+
 interface SlowStartWindow {
   __slowStart: { frames: number; neither: number; presses: number[]; complete: number | null };
+}
+
+// Lighthouse's mobile network: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up.
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+/** What opening a product shows once it is complete: its buy bar and its first gallery drawing. */
+export interface ProductOpenTargets {
+  readonly open: BenchTarget;
+  readonly page: readonly BenchTarget[];
+}
+
+/**
+ * A product opened from Home on a mid-range phone on a mobile network (CPU 4×, Lighthouse's
+ * throttling), its bundle not yet fetched: from the press to the page complete, per run.
+ */
+export async function measureColdProductOpen(
+  browser: Browser,
+  app: BenchApp,
+  targets: ProductOpenTargets,
+  runs: number,
+): Promise<number[]> {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await slowedPhone(browser, app, 4);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await page.goto(app.url);
+    await locate(page, app.enter).click();
+    await locate(page, app.home).waitFor({ timeout: 60_000 });
+    await page.evaluate(`(() => {
+      const find = ${FIND_TARGET_SOURCE};
+      const targets = ${JSON.stringify(targets.page)};
+      const watch = (window.__productOpen = { press: null, complete: null });
+      addEventListener('pointerdown', () => {
+        watch.press = performance.now();
+        const frame = () => {
+          if (targets.every(find)) watch.complete = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }, { capture: true, once: true });
+    })()`);
+    await locate(page, targets.open).click();
+    await page.waitForFunction(
+      () => (window as unknown as ProductOpenWindow).__productOpen.complete !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const watch = await page.evaluate(() => (window as unknown as ProductOpenWindow).__productOpen);
+    figures.push(watch.complete! - watch.press!);
+    await context.close();
+  }
+  return figures;
+}
+
+interface ProductOpenWindow {
+  __productOpen: { press: number | null; complete: number | null };
 }

@@ -16,7 +16,7 @@ import {
   stringifyTavikJson,
   type TavikJsonObject,
   type TavikJsonValue,
-} from '@/features/catalog/domain/tavik-json';
+} from '@/features/catalog/domain/json';
 
 import { bundledApiCatalogFile, tavikApiBodies } from '../shared/catalog-file';
 

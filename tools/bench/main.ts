@@ -1,14 +1,18 @@
-// npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]:
+// npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]
+// [--only first-visit]:
 // builds the production web export into a folder of its own (or takes the given one) and Expo's
 // blank app once (cached), serves both on 127.0.0.1, and prints the figures of both side by side
-// with their ratio, then the figures only this app has. Nothing here asserts a time; CI holds only
+// with their ratio, then the figures only this app has (`--only first-visit`: just the first
+// visit's bytes, with and without the service worker). Nothing here asserts a time; CI holds only
 // the byte budgets (npm run bundle:check).
 import { execFile, execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
+
+import type { Page } from '@playwright/test';
 
 import { BLANK_EXPO_TEXT, blankExpoWebExport } from './blank-expo-app';
 import {
@@ -23,10 +27,18 @@ import {
   measureStartup,
   type SlowStartFigure,
   type SlowStartTargets,
+  measureColdProductOpen,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
+import {
+  bytesOf,
+  downloadedTwice,
+  type FirstVisit,
+  measureFirstVisit,
+} from '../shared/first-visit';
 import { serveStatic, type StaticServer } from '../shared/static-server';
+import { finishTavikWebExport } from '../web-offline/web-offline';
 
 const args = process.argv.slice(2);
 const option = (name: string) => {
@@ -183,6 +195,60 @@ async function sideFigures(
   };
 }
 
+interface FirstVisitFigures {
+  /** The page's own downloads, with no service worker. */
+  readonly own: number;
+  /** The page and the service worker together, when the app has one. */
+  readonly total: number;
+  readonly worker?: { requests: number; bytes: number; twice: number; twiceBytes: number };
+}
+
+/**
+ * A first visit of `app` without and with its service worker. The bench's own export has no
+ * worker (`expo export` alone), so the release's last step runs over a copy of it here.
+ */
+async function firstVisitFigures(
+  app: BenchApp,
+  root: string,
+  withWorker: boolean,
+): Promise<FirstVisitFigures> {
+  const shown = (page: Page) =>
+    page
+      .waitForFunction(`(${FIND_TARGET_SOURCE})(${JSON.stringify(app.splash)}) !== null`)
+      .then(() => undefined);
+  const alone = await measureFirstVisit(app.url, { serviceWorkers: false, firstScreen: shown });
+  if (!withWorker) return { own: bytesOf(alone.requests), total: bytesOf(alone.requests) };
+  let dir = root;
+  let server: StaticServer | null = null;
+  if (!existsSync(join(root, 'sw.js'))) {
+    dir = mkdtempSync(join(tmpdir(), 'bench-web-offline-'));
+    cpSync(root, dir, { recursive: true });
+    await finishTavikWebExport(dir, { offline: true });
+    server = await serveStatic(dir, { port: 0 });
+  }
+  let visit: FirstVisit;
+  try {
+    visit = await measureFirstVisit(server ? `${server.url}/` : app.url, {
+      serviceWorkers: true,
+      firstScreen: shown,
+    });
+  } finally {
+    await server?.close();
+  }
+  const worker = visit.requests.filter((request) => request.by === 'service worker');
+  const twice = downloadedTwice(visit);
+  return {
+    own: bytesOf(alone.requests),
+    total: bytesOf(visit.requests),
+    worker: {
+      requests: worker.length,
+      bytes: bytesOf(worker),
+      twice: twice.length,
+      twiceBytes: bytesOf(twice),
+    },
+  };
+}
+
 function machine(): string {
   const model = cpus()[0]?.model ?? 'unknown CPU';
   const load = loadavg()
@@ -200,6 +266,42 @@ function table(header: readonly string[], body: readonly (readonly string[])[]):
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join(
     '\n',
   );
+}
+
+/** The first-visit rows: side by side with the blank app, then TAVIK's worker alone. */
+function firstVisitRows(
+  ours: FirstVisitFigures,
+  blank: FirstVisitFigures,
+): { side: string[][]; oursOnly: [string, string][] } {
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  const worker = ours.worker!;
+  return {
+    side: [
+      [
+        "first visit, the page's own bytes on the wire (no service worker)",
+        kb(ours.own),
+        kb(blank.own),
+        ratio(ours.own, blank.own),
+      ],
+      [
+        'first visit with the service worker: page + precache (the blank app has none)',
+        kb(ours.total),
+        kb(blank.total),
+        ratio(ours.total, blank.total),
+      ],
+    ],
+    oursOnly: [
+      [
+        'first visit: service worker requests (its script and the precache)',
+        `${worker.requests} requests, ${kb(worker.bytes)} on the wire`,
+      ],
+      [
+        'first visit: of those, files the page had already downloaded',
+        `${worker.twice} requests, ${kb(worker.twiceBytes)}`,
+      ],
+      ['first visit: with the worker / without', ratio(ours.total, ours.own)],
+    ],
+  };
 }
 
 async function main(): Promise<void> {
@@ -230,6 +332,22 @@ async function main(): Promise<void> {
     fonts: [],
   };
 
+  if (option('--only') === 'first-visit') {
+    try {
+      console.error('first visits, without and with the service worker');
+      const rows = firstVisitRows(
+        await firstVisitFigures(ours, root, true),
+        await firstVisitFigures(blank, blankRoot, false),
+      );
+      console.log(`\nTAVIK bench on ${machine()}\n`);
+      console.log(table(['figure', 'TAVIK', 'blank Expo SDK 58', 'ratio'], rows.side));
+      console.log(`\n${table(['TAVIK only', 'value'], rows.oursOnly)}`);
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
+    }
+    return;
+  }
+
   const oursOnly: [string, string][] = [];
   const row = (what: string, figure: string) => {
     oursOnly.push([what, figure]);
@@ -238,6 +356,12 @@ async function main(): Promise<void> {
   try {
     const side = await sideFigures(ours, root, 'TAVIK', option('--lighthouse-report'));
     const base = await sideFigures(blank, blankRoot, 'blank Expo app');
+    console.error('first visits, without and with the service worker');
+    const visits = firstVisitRows(
+      await firstVisitFigures(ours, root, true),
+      await firstVisitFigures(blank, blankRoot, false),
+    );
+    for (const [what, figure] of visits.oursOnly) row(what, figure);
 
     for (const [name, gzip] of scriptSizes(root).later)
       row(`JS lazy chunk ${name}, gzip`, kb(gzip));
@@ -290,8 +414,21 @@ async function main(): Promise<void> {
         `${worst(slow)} (blank app, press → its screen: ${worst(blankSlow)})`,
       );
       row(
-        `6× CPU: Search pressed 60 ms after ENTER → its field shown, median / worst of ${SLOW_START_RUNS}`,
+        `6× CPU: Search pressed 60 ms after the tab bar shows (ENTER at once) → its field shown, median / worst of ${SLOW_START_RUNS}`,
         `${worst(slowTab)}; frames with neither: ${frames(slowTab)}`,
+      );
+      const coldOpen = await measureColdProductOpen(
+        browser,
+        ours,
+        {
+          open: { testId: 'home-reference-lunch-card' },
+          page: [{ testId: 'tavik-pdp-body' }, { testId: 'tavik-pdp-amazon-bar' }],
+        },
+        SLOW_START_RUNS,
+      );
+      row(
+        `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
+        `${ms(median(coldOpen))} / ${ms(Math.max(...coldOpen))}`,
       );
       const journey = await measureJourney(browser, ours);
       for (const [kind, values] of Object.entries(journey.latencies) as [
@@ -373,12 +510,14 @@ async function main(): Promise<void> {
     console.log(
       table(
         ['figure', 'TAVIK', 'blank Expo SDK 58', 'ratio'],
-        sideRows.map(([what, pick, show]) => [
-          what,
-          cell(side.figures, pick, show),
-          cell(base.figures, pick, show),
-          ratio(pick(side.figures), pick(base.figures)),
-        ]),
+        sideRows
+          .map(([what, pick, show]) => [
+            what,
+            cell(side.figures, pick, show),
+            cell(base.figures, pick, show),
+            ratio(pick(side.figures), pick(base.figures)),
+          ])
+          .concat(visits.side),
       ),
     );
     console.log(

@@ -1,7 +1,7 @@
 // The https links from the site the web build is hosted on into the installed app: what the app
 // config declares (Android App Links, iOS Universal Links) and the two files the site must serve
 // for the platforms to verify that the app may open them. Plain CommonJS for app.config.ts.
-const { tavikWebOrigin } = require('../../src/core/config/tavik-build-extra.js');
+const { tavikWebOrigin } = require('../../src/core/config/build-settings.js');
 
 // "AB:CD:…": the 32 bytes of the signing certificate's SHA-256, as keytool and Play Console show it.
 const CERT_SHA256 = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;

@@ -19,7 +19,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import { TavikPalette } from '../../src/design_system/theme/palette';
 import { decodePng, type DecodedPng } from '../store-assets/store-assets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -5,7 +5,7 @@ import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 const {
   TAVIK_BUILD_SETTINGS,
   tavikPlaceholderWarnings,
-} = require('../../src/core/config/tavik-build-extra.js');
+} = require('../../src/core/config/build-settings.js');
 
 const root = join(__dirname, '..', '..');
 const PROFILES = ['development', 'preview', 'production'] as const;

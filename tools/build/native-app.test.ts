@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appConfig, { TAVIK_BRAND_NAVY } from '../../app.config';
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import { TavikPalette } from '../../src/design_system/theme/palette';
 import { STORE_ASSETS } from '../store-assets/store-assets';
 
 const { TAVIK_IOS_PRIVACY_MANIFEST, tavikVersionCode } = require('./native-app.js');
@@ -51,7 +51,6 @@ describe('app config', () => {
       config.icon,
       config.android?.adaptiveIcon?.foregroundImage,
       config.android?.adaptiveIcon?.monochromeImage,
-      config.web?.favicon,
       splash?.[1].image,
     ];
     const rendered = STORE_ASSETS.map((asset) => `./${asset.file}`);

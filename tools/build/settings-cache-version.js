@@ -4,6 +4,9 @@
 // what depends on it instead of shipping the last build's value.
 const { createHash } = require('node:crypto');
 
+// APP_MANIFEST, when set, is what babel-preset-expo inlines in place of the app config.
+const FOLDED = /^(?:TAVIK_|APP_MANIFEST$)/;
+
 /**
  * @param {Readonly<Record<string, string | undefined>>} env
  * @param {string} [baseVersion] the cache version the config had before
@@ -12,7 +15,7 @@ const { createHash } = require('node:crypto');
  */
 function tavikSettingsCacheVersion(env, baseVersion = '', appConfig = null) {
   const settings = Object.keys(env)
-    .filter((name) => name.startsWith('TAVIK_') && env[name] !== undefined)
+    .filter((name) => FOLDED.test(name) && env[name] !== undefined)
     .sort()
     .map((name) => [name, env[name]]);
   const digest = createHash('sha256')

@@ -9,6 +9,7 @@ describe('tavikSettingsCacheVersion', () => {
     ['a setting is added, even one no build reads yet', { ...base, TAVIK_WEB_OFFLINE: '1' }],
     ['a setting is removed', { PATH: '/usr/bin' }],
     ['a setting is set empty', { ...base, TAVIK_DESIGN_SAMPLES: '' }],
+    ['an app config is given in place of the one read', { ...base, APP_MANIFEST: '{}' }],
   ])('changes when %s', (_case, env) => {
     expect(tavikSettingsCacheVersion(env, '1.0')).not.toBe(version);
   });

@@ -6,8 +6,8 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/tavik-storefront-splash';
-import { TavikThemeScope } from '@/design_system/tavik-theme-scope';
+import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
+import { TavikThemeScope } from '@/design_system/theme/theme-scope';
 
 const APP = 'TavikFirstPaint';
 

@@ -10,8 +10,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { TavikPalette } from '../../src/design_system/tavik-palette';
-import { TAVIK_FIRST_PAINT_ELEMENT_ID } from '../../src/tavik-first-paint-element';
+import { TavikPalette } from '../../src/design_system/theme/palette';
+import { TAVIK_FIRST_PAINT_ELEMENT_ID } from '../../src/core/platform/first-paint-element';
 
 const require = createRequire(__filename);
 

@@ -3,8 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { TavikApiClient } from '@/core/api/tavik-api-client';
-import { TavikApiSettings } from '@/core/api/tavik-api-settings';
+import { TavikApiClient } from '@/core/api/api-client';
+import { TavikApiSettings } from '@/core/api/api-settings';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import {
   tavikSnapshotFromApi,
@@ -12,7 +12,7 @@ import {
 } from '@/features/catalog/data/catalog-acceptance';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TAVIK_CATALOG_MAX_BYTES } from '@/features/catalog/domain/catalog-size-limit';
-import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson } from '@/features/catalog/domain/json';
 import { CONFIG_JSON } from '@/features/catalog/testing/catalog-fixtures';
 
 import { bundledApiCatalogFile } from '../shared/catalog-file';

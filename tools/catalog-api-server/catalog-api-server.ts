@@ -3,14 +3,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { tavikConfig } from '@/core/config/tavik-config';
+import { tavikConfig } from '@/core/config/config';
 import { TAVIK_CATALOG_MAX_BYTES } from '@/features/catalog/domain/catalog-size-limit';
 import {
   isTavikJsonObject,
   stringifyTavikJson,
   type TavikJsonObject,
   type TavikJsonValue,
-} from '@/features/catalog/domain/tavik-json';
+} from '@/features/catalog/domain/json';
 
 import { bundledApiCatalogFile, tavikApiBodies } from '../shared/catalog-file';
 

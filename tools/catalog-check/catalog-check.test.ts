@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson } from '@/features/catalog/domain/json';
 
 import { bundledApiCatalogFile } from '../shared/catalog-file';
 import { runTavikCatalogCheck } from './catalog-check';

@@ -1,5 +1,6 @@
 // Runs a catalog file through exactly what the app runs before it shows a catalog: the readers,
 // the contract and the purchase-destination rule, and for the API form the metadata match.
+import { TavikFormatError } from '@/core/errors/format-error';
 import { TavikMalformedBodyError } from '@/core/platform/http-client';
 import { tavikUnshownCatalogIds } from '@/features/catalog/catalog-presentation';
 import {
@@ -10,12 +11,11 @@ import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { _requiredMap } from '@/features/catalog/domain/field-readers';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
-import { TavikFormatError } from '@/features/catalog/domain/tavik-format-error';
 import {
   isTavikJsonObject,
   parseTavikJson,
   type TavikJsonObject,
-} from '@/features/catalog/domain/tavik-json';
+} from '@/features/catalog/domain/json';
 
 import {
   readTavikCatalogText,

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import { stringifyTavikJson } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson } from '@/features/catalog/domain/json';
 
 import { startTavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
 import { bundledApiCatalogFile } from '../shared/catalog-file';

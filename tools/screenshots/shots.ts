@@ -1,6 +1,7 @@
 // Every screen and state the screenshots show, each from a fresh browser context.
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { enterShop } from '../../e2e/storefront-app';
 import type { TavikCatalogApiServer } from '../catalog-api-server/catalog-api-server';
 
 export interface ShotSize {
@@ -44,12 +45,6 @@ async function snap(run: ShotRun): Promise<void> {
 
 const visible = (page: Page, testID: string | RegExp): Locator =>
   page.getByTestId(testID).filter({ visible: true });
-
-async function enterShop(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tavik-splash-enter').click();
-  await expect(page.getByTestId('home-reference-header')).toBeVisible();
-}
 
 async function openTab(page: Page, tab: string): Promise<void> {
   await page.getByTestId(`tavik-shell-tab-${tab}`).click();
@@ -166,6 +161,12 @@ export const SHOTS: readonly Shot[] = [
     await openTab(run.page, 'search');
     await snap(run);
   }),
+  shot('search-bottom', async (run) => {
+    await enterShop(run.page);
+    await openTab(run.page, 'search');
+    await scrollTo(run.page, 'premium-discovery-search-scroll', 'end');
+    await snap(run);
+  }),
   shot('search-query', async (run) => {
     await search(run.page, 'lunch');
     await expect(run.page.getByTestId('premium-discovery-result-count')).toBeVisible();
@@ -206,6 +207,26 @@ export const SHOTS: readonly Shot[] = [
     await saveFavorite(run.page, 'gray');
     await openTab(run.page, 'favorites');
     await expect(run.page.getByTestId('reference-favorite-gray')).toBeVisible();
+    await snap(run);
+  }),
+  shot('favorites-both-bottom', async (run) => {
+    await enterShop(run.page);
+    await saveFavorite(run.page, 'white');
+    await saveFavorite(run.page, 'gray');
+    await openTab(run.page, 'favorites');
+    await scrollTo(run.page, 'tavik-reference-favorites-scroll', 'end');
+    await snap(run);
+  }),
+  // The family filters scrolled to their last chip.
+  shot('favorites-filters-end', async (run) => {
+    await enterShop(run.page);
+    await openTab(run.page, 'favorites');
+    await visible(run.page, 'reference-favorites-filters')
+      .locator('> div')
+      .first()
+      .evaluate((row) => {
+        row.scrollLeft = row.scrollWidth;
+      });
     await snap(run);
   }),
   shot('favorites-editing', async (run) => {
@@ -286,6 +307,19 @@ export const SHOTS: readonly Shot[] = [
       }),
     ];
   }),
+  // The end of each product's page: its trust section above the buy bar.
+  ...(
+    [
+      ['drawer-white', 'drawer-organizer:white'],
+      ['lunch-green', 'lunch-box:green'],
+    ] as const
+  ).map(([name, variant]) =>
+    shot(`${name}-bottom`, async (run) => {
+      await openProduct(run.page, variant);
+      await scrollTo(run.page, 'tavik-pdp-body', 'end');
+      await snap(run);
+    }),
+  ),
   shot('drawer-favorite', async (run) => {
     await openProduct(run.page, 'drawer-organizer:white');
     const heart = run.page.getByTestId('tavik-pdp-favorite');
@@ -349,6 +383,19 @@ export const SHOTS: readonly Shot[] = [
     await openAccountEntry(run.page, 'contact-us', 'tavik-info-contact');
     await run.page.getByRole('button', { name: 'OPEN WEBSITE' }).click();
     await expect(visible(run.page, 'tavik-transient-message')).toBeVisible();
+    await snap(run);
+  }),
+  // Our Story between its hero and its end.
+  ...[700, 1400, 2100].map((offset, i) =>
+    shot(`about-scrolled-${i + 1}`, async (run) => {
+      await openAccountEntry(run.page, 'our-story', 'reference-about-hero');
+      await scrollTo(run.page, 'tavik-reference-about-scroll', offset);
+      await snap(run);
+    }),
+  ),
+  shot('app-information-notice', async (run) => {
+    await openAccountEntry(run.page, 'app-information', 'tavik-app-info-page');
+    await run.page.getByText('Stable delivery contract').scrollIntoViewIfNeeded();
     await snap(run);
   }),
   shot('faq-open', async (run) => {

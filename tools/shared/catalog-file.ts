@@ -17,7 +17,7 @@ import {
   stringifyTavikJson,
   type TavikJsonObject,
   type TavikJsonValue,
-} from '@/features/catalog/domain/tavik-json';
+} from '@/features/catalog/domain/json';
 
 export type TavikCatalogFileForm = 'api' | 'stored';
 

@@ -33,6 +33,9 @@ function get(server: StaticServer, path: string, headers: Record<string, string>
   });
 }
 
+const HASHED_SCRIPT = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+const HASHED_FONT = `/assets/fonts/icons.${'fedcba9876543210'.repeat(2)}.ttf`;
+
 describe('static server', () => {
   let parent: string;
   let server: StaticServer;
@@ -43,6 +46,10 @@ describe('static server', () => {
     mkdirSync(join(root, '_expo'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<p>app</p>');
     writeFileSync(join(root, '_expo', 'entry.js'), 'run();');
+    mkdirSync(join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(root, HASHED_SCRIPT.slice(1)), 'hashed();');
+    mkdirSync(join(root, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(root, HASHED_FONT.slice(1)), 'ttf');
     writeFileSync(join(root, 'photo.png'), 'png bytes');
     writeFileSync(join(root, 'manifest.webmanifest'), '{}');
     writeFileSync(join(parent, 'secret.txt'), 'outside the root');
@@ -114,6 +121,26 @@ describe('static server', () => {
     const image = await get(server, '/photo.png', { 'accept-encoding': 'gzip' });
     expect(image.headers['content-encoding']).toBeUndefined();
     expect(image.body).toBe('png bytes');
+  });
+
+  it.each([
+    ['a script named by its hash', HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    ['an asset named by its hash', HASHED_FONT, 'public, max-age=31536000, immutable'],
+    ['a script without a hash', '/_expo/entry.js', 'no-cache'],
+    ['index.html at an app address', '/products/lunch-box/pink', 'no-cache'],
+    ['the manifest', '/manifest.webmanifest', 'no-cache'],
+  ])('caches %s as a host must', async (_, path, cacheControl) => {
+    expect((await get(server, path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a revalidation of an unchanged file with 304 and no body', async () => {
+    const first = await get(server, '/', { 'accept-encoding': 'gzip' });
+    const etag = String(first.headers.etag);
+    const again = await get(server, '/', { 'accept-encoding': 'gzip', 'if-none-match': etag });
+    expect(again).toMatchObject({ status: 304, body: '' });
+    expect(again.headers.etag).toBe(etag);
+    const other = await get(server, '/photo.png', { 'if-none-match': etag });
+    expect(other).toMatchObject({ status: 200, body: 'png bytes' });
   });
 
   it('answers 404 when the build has no index.html', async () => {

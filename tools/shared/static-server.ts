@@ -2,13 +2,17 @@
 // that is no file gets index.html (so a reload or a link to a pushed page still starts the app),
 // a missing file is 404, and text is sent
 // gzipped when the browser asks (Lighthouse times each byte sent; the first script uncompressed
-// is several times its gzip size). Loopback only unless told otherwise.
+// is several times its gzip size). A file whose name carries its content's hash is cached for a
+// year and never asked for again; anything else (index.html, sw.js, the manifest, the icons) is
+// revalidated on every use, answered 304 while unchanged. Loopback only unless told otherwise.
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+
+import { TAVIK_CONTENT_HASHED } from './content-hashed';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,6 +63,11 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+/** What a host sends for a file of the export, by its path below the export's root. */
+export function tavikCacheControl(path: string): string {
+  return TAVIK_CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** The file a request path names inside `root`, or null for anything else (index.html then). */
 function fileFor(root: string, url: string): string | null {
   let path: string;
@@ -107,13 +116,21 @@ export async function serveStatic(
       const type = extname(file);
       const gzip =
         COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-      response.writeHead(200, {
+      const { size, mtimeMs } = await stat(file);
+      const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+      const headers = {
         'content-type': TYPES[type] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
+        'cache-control': tavikCacheControl(relative(realBase, file).split(sep).join('/')),
+        etag,
         vary: 'accept-encoding',
-        ...(gzip ? { 'content-encoding': 'gzip' } : {}),
         ...options.headers,
-      });
+      };
+      if (request.headers['if-none-match'] === etag) {
+        response.writeHead(304, headers);
+        response.end();
+        return;
+      }
+      response.writeHead(200, { ...headers, ...(gzip ? { 'content-encoding': 'gzip' } : {}) });
       if (request.method === 'HEAD') {
         response.end();
         return;

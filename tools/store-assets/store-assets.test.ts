@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import { TavikPalette } from '../../src/design_system/theme/palette';
 import {
   STORE_ASSETS,
   decodePng,

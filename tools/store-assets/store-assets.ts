@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import { TavikPalette } from '../../src/design_system/theme/palette';
 
 export const LOGO_FILE = 'assets/branding/tavik_logo.svg';
 

@@ -7,43 +7,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
+
 const args = process.argv.slice(2);
 const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
 const byModule = args.includes('--modules');
 const everyScript = args.includes('--all');
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Map([...BASE64].map((char, index) => [char, index]));
-
-// Decodes one line's segments of a v3 mapping into [generatedColumn, sourceIndex | -1].
-function decodeLine(text, state) {
-  const segments = [];
-  for (const segment of text.split(',')) {
-    if (segment === '') continue;
-    const values = [];
-    let value = 0;
-    let shift = 0;
-    for (const char of segment) {
-      const bits = digit.get(char);
-      value += (bits & 31) << shift;
-      if (bits & 32) {
-        shift += 5;
-      } else {
-        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    state.column += values[0];
-    if (values.length >= 4) {
-      state.source += values[1];
-      segments.push([state.column, state.source]);
-    } else {
-      segments.push([state.column, -1]);
-    }
-  }
-  return segments;
-}
 
 function groupOf(source) {
   const path = source.replace(/\\/g, '/');
@@ -80,27 +49,20 @@ for (const file of scripts) {
     continue;
   }
   const code = readFileSync(join(scriptsDir, file), 'utf8');
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  // A map of sections (one per module, as this SDK's exports write them) reads as one flat map.
+  const map = new AnyMap(JSON.parse(readFileSync(mapFile, 'utf8')));
   const lines = code.split('\n');
   const pieces = new Map();
-  // A map of sections (one per module, as newer exports write) is walked section by section.
-  const sections = map.sections ?? [{ offset: { line: 0, column: 0 }, map }];
-  for (const { offset, map: section } of sections) {
-    const state = { column: 0, source: 0 };
-    section.mappings.split(';').forEach((mappingLine, lineIndex) => {
-      state.column = 0;
-      const line = lines[offset.line + lineIndex] ?? '';
-      const shift = lineIndex === 0 ? offset.column : 0;
-      const segments = decodeLine(mappingLine, state);
-      segments.forEach(([column, source], i) => {
-        const end = i + 1 < segments.length ? segments[i + 1][0] + shift : line.length;
-        const group = source < 0 ? '(unmapped)' : groupOf(section.sources[source] ?? '');
-        const list = pieces.get(group) ?? [];
-        list.push(line.slice(column + shift, end));
-        pieces.set(group, list);
-      });
+  decodedMappings(map).forEach((segments, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    segments.forEach((segment, i) => {
+      const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
+      const group = segment.length === 1 ? '(unmapped)' : groupOf(map.sources[segment[1]] ?? '');
+      const list = pieces.get(group) ?? [];
+      list.push(line.slice(segment[0], end));
+      pieces.set(group, list);
     });
-  }
+  });
   const total = gzipSync(code, { level: 9 }).length;
   // Gzip of each group alone overstates it a little (no shared dictionary); its share of the
   // raw bytes scaled to the whole file's gzip is the figure to add up.

@@ -32,7 +32,7 @@ const FIRST_LOAD_BUDGET = 260 * 1024;
 // What opening a product page downloads on top of the first load, gzip: the pages' own bundle.
 // The share sheet and the fullscreen gallery bring their libraries in a bundle of their own.
 const PRODUCT_PAGE_BUDGET = 100 * 1024;
-const PRODUCT_PAGE_CHUNK = /^tavik-product-screens-[0-9a-f]+\.js$/;
+const PRODUCT_PAGE_CHUNK = /^product-screens-[0-9a-f]+\.js$/;
 
 // Any one font file as shipped; the full icon family's font is 357 KB, the app's subset 6 KB.
 const FONT_BUDGET = 20 * 1024;

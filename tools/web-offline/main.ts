@@ -1,20 +1,13 @@
-// The last step of every web export (tools/build/export-web.mjs runs it):
+// Finishes an export made by hand as every web export is finished (tools/build/export-web.ts does
+// it in-process):
 //   tsx tools/web-offline/main.ts [export directory, default dist]
-// TAVIK_WEB_OFFLINE=0 builds a worker that stores nothing, and the app registers none.
-import { tavikBuildExtraFromEnv } from '../../src/core/config/tavik-build-extra';
-import { finishTavikWebExport } from './web-offline';
+import { finishTavikWebExportFor } from './web-offline';
 
 const dir = process.argv[2] ?? 'dist';
-const { webOffline } = tavikBuildExtraFromEnv(process.env);
 
-finishTavikWebExport(dir, { offline: webOffline, env: process.env }).then(
-  ({ precached, bytes, wellKnown, warnings }) => {
-    console.log(
-      webOffline
-        ? `Service worker: ${precached} files precached (${(bytes / 1024).toFixed(1)} KB) in ${dir}`
-        : `Service worker: off (it stores nothing) in ${dir}`,
-    );
-    for (const file of wellKnown) console.log(`App links: ${dir}/${file}`);
+finishTavikWebExportFor(dir, process.env).then(
+  ({ printed, warnings }) => {
+    for (const line of printed) console.log(line);
     for (const warning of warnings) console.warn(warning);
   },
   (error: unknown) => {

@@ -16,12 +16,19 @@ function pngHeader(width: number, height: number): Buffer {
   return header;
 }
 
+// The files an export holds, as far as the worker is concerned.
+const HASH = 'a'.repeat(32);
+const ENTRY = `_expo/static/js/web/index-${HASH}.js`;
+const FONT = `assets/assets/fonts/tavik-material-icons.${HASH}.ttf`;
+const SHEET_CHUNK = `_expo/static/js/web/tavik-pdp-sheet-and-viewer-${'b'.repeat(32)}.js`;
+
 const INDEX = `<!doctype html>
 <html lang="en-US">
   <head>
     <title>TAVIK</title>
+    <link rel="icon" href="/favicon.ico"/>
   </head>
-  <body><div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script></body>
+  <body><div id="root"></div><script src="/${ENTRY}" defer></script></body>
 </html>
 `;
 
@@ -29,8 +36,12 @@ const INDEX = `<!doctype html>
 const EXPORT_FILES: Record<string, string | Buffer> = {
   'index.html': INDEX,
   'metadata.json': '{}',
-  '_expo/static/js/web/index-1.js': 'console.log(1);',
-  '_expo/static/js/web/index-1.js.map': '{}',
+  [ENTRY]: 'console.log(1);',
+  [`${ENTRY}.map`]: '{}',
+  [`_expo/static/js/web/tavik-product-screens-${'c'.repeat(32)}.js`]: 'console.log(3);',
+  [SHEET_CHUNK]: 'console.log(2);',
+  [FONT]: 'ttf',
+  'favicon.ico': 'ico',
   'icons/icon-192.png': 'png',
   'icons/icon-512.png': 'png',
   'icons/icon-maskable-512.png': 'png',
@@ -68,6 +79,10 @@ describe('install tags', () => {
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest" />');
     expect(head).toContain('<meta name="theme-color" content="#003366" />');
     expect(head).toContain('<link rel="apple-touch-icon" href="/apple-touch-icon.png" />');
+    // One favicon, the PNG: Expo's .ico link is replaced.
+    expect(head.match(/<link rel="icon"[^>]*>/g)).toEqual([
+      '<link rel="icon" type="image/png" sizes="48x48" href="/favicon.png" />',
+    ]);
   });
 
   test('an index.html without a head is refused', () => {
@@ -95,37 +110,45 @@ describe('finishing an export', () => {
   // Workbox bundles and minifies the worker.
   jest.setTimeout(60_000);
 
-  test('precaches every file the app loads by revision, never the metadata or source maps', () => {
+  /** The worker's precache list: each URL with its revision, null for a name that has a hash. */
+  const precacheList = () =>
+    Object.fromEntries(
+      [...read('sw.js').matchAll(/\{url:"([^"]+)",revision:(null|"[0-9a-f]{32}")\}/g)].map(
+        (match) => [match[1], match[2] === 'null' ? null : 'revision'],
+      ),
+    );
+
+  test('precaches what a release opens: hashed files by their name, the rest by revision', () => {
     const printed = finishExport();
+    // Never the metadata or source maps, the share sheet and gallery chunk, the manifest, the
+    // install icons and screenshots (the browser keeps its own), or either favicon.
+    expect(precacheList()).toEqual({
+      'index.html': 'revision',
+      [ENTRY]: null,
+      [`_expo/static/js/web/tavik-product-screens-${'c'.repeat(32)}.js`]: null,
+      [FONT]: null,
+    });
+    expect(printed).toMatch(/^Service worker: 4 files precached/);
     const worker = read('sw.js');
-    const precached = [...worker.matchAll(/\{url:"([^"]+)",revision:"[0-9a-f]{32}"\}/g)].map(
-      (match) => match[1],
-    );
-    expect(precached.sort()).toEqual(
-      [
-        '_expo/static/js/web/index-1.js',
-        'apple-touch-icon.png',
-        'icons/icon-192.png',
-        'icons/icon-512.png',
-        'icons/icon-maskable-512.png',
-        'index.html',
-        'manifest.webmanifest',
-      ].sort(),
-    );
-    expect(printed).toMatch(new RegExp(`^Service worker: ${precached.length} files precached`));
     // A new release waits for the next start rather than taking over open pages.
     expect(worker).not.toContain('clients.claim()');
     expect(JSON.parse(read('manifest.webmanifest'))).toEqual(manifest);
     expect(existsSync(join(dir, '.well-known'))).toBe(false);
+    // The share sheet and gallery chunk is stored from its first use, in a bounded cache.
+    expect(worker).toMatch(/tavik-pdp-sheet-and-viewer.*"workbox-on-demand-chunks".*maxEntries:4/s);
+    // The one favicon is the 48 px store asset.
+    expect(readFileSync(join(dir, 'favicon.png'))).toEqual(
+      readFileSync('assets/branding/favicon.png'),
+    );
   });
 
-  test('a changed file gets a new revision', () => {
+  test('a changed file without a hash in its name gets a new revision', () => {
     finishExport();
     const before = read('sw.js');
-    writeFileSync(join(dir, '_expo/static/js/web/index-1.js'), 'console.log(2);');
+    writeFileSync(join(dir, 'index.html'), INDEX.replace('TAVIK', 'TAVIK 2'));
     finishExport();
     const revision = (worker: string) =>
-      /\{url:"_expo\/static\/js\/web\/index-1\.js",revision:"([0-9a-f]+)"\}/.exec(worker)?.[1];
+      /\{url:"index\.html",revision:"([0-9a-f]+)"\}/.exec(worker)?.[1];
     expect(revision(read('sw.js'))).toBeDefined();
     expect(revision(read('sw.js'))).not.toBe(revision(before));
   });
@@ -133,7 +156,7 @@ describe('finishing an export', () => {
   test('turned off, the worker stores nothing and takes over from an earlier one at once', () => {
     expect(finishExport('0')).toMatch(/^Service worker: off/);
     const worker = read('sw.js');
-    expect(worker).not.toContain('index-1.js');
+    expect(worker).not.toContain(ENTRY);
     expect(worker).not.toContain('createHandlerBoundToURL');
     expect(worker).toContain('self.skipWaiting(),');
     expect(worker).toContain('clients.claim()');

@@ -1,12 +1,14 @@
 // The last step of every web export: the web manifest, the page head's install tags, and the
 // service worker that Workbox generates over the exported files.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import type { TavikColor } from '../../src/design_system/tavik-color';
-import { TavikPalette } from '../../src/design_system/tavik-palette';
+import type { TavikColor } from '../../src/design_system/theme/color';
+import { tavikBuildExtraFromEnv } from '../../src/core/config/build-settings';
+import { TavikPalette } from '../../src/design_system/theme/palette';
+import { TAVIK_CONTENT_HASHED } from '../shared/content-hashed';
 import { pngSize } from '../store-assets/store-assets';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,6 +17,9 @@ const { tavikWellKnownFiles } = require('../build/app-links.js');
 export const TAVIK_WEB_MANIFEST_FILE = 'manifest.webmanifest';
 export const TAVIK_SERVICE_WORKER_FILE = 'sw.js';
 export const TAVIK_APPLE_TOUCH_ICON = 'apple-touch-icon.png';
+/** The page's one favicon: the 48 px store asset, a PNG a tenth the size of a three-size .ico. */
+export const TAVIK_FAVICON = 'favicon.png';
+const FAVICON_SOURCE = 'assets/branding/favicon.png';
 
 const ICONS = Object.freeze([
   { src: 'icons/icon-192.png', sizes: '192x192', purpose: 'any' },
@@ -32,14 +37,26 @@ export const TAVIK_INSTALL_SCREENSHOTS = Object.freeze([
 export const TAVIK_WEB_DESCRIPTION =
   'Premium drawer organizers and stainless steel lunch boxes from TAVIK, with favorites kept on this device.';
 
-// The exported files the worker stores: everything the app may load, never the export's own
-// metadata, source maps, the install screenshots or the files the platforms fetch themselves.
+// Chunks that open on a shopper's request only and outweigh everything else put together (the
+// share sheet and the fullscreen gallery: 260 KB gzip). The worker stores them the first time
+// they open under it instead of with the release, so a first visit downloads them only when used.
+export const TAVIK_ON_DEMAND_CHUNKS = Object.freeze(['tavik-pdp-sheet-and-viewer']);
+
+// The exported files the worker stores: what the app loads, never the export's own metadata,
+// source maps, the on-demand chunks, or the files the browser and the platforms fetch and keep
+// themselves (manifest, install icons, screenshots, the favicon, the links' files).
 const PRECACHE_IGNORES = [
   TAVIK_SERVICE_WORKER_FILE,
   'metadata.json',
   '**/*.map',
+  TAVIK_WEB_MANIFEST_FILE,
+  'icons/**',
+  TAVIK_APPLE_TOUCH_ICON,
+  TAVIK_FAVICON,
+  'favicon.ico',
   'screenshots/**',
   '.well-known/**',
+  ...TAVIK_ON_DEMAND_CHUNKS.map((name) => `_expo/static/js/web/${name}-*.js`),
 ];
 // The product pages' chunk is over Workbox's 2 MB default before compression.
 const PRECACHE_FILE_LIMIT = 8 * 1024 * 1024;
@@ -102,11 +119,13 @@ export function tavikWebManifest(app: {
   };
 }
 
-const HEAD_TAG = /\s*<(?:link rel="(?:manifest|apple-touch-icon)"|meta name="theme-color")[^>]*>/g;
+const HEAD_TAG =
+  /\s*<(?:link rel="(?:manifest|apple-touch-icon|icon)"|meta name="theme-color")[^>]*>/g;
 
-/** `html` with the manifest, theme colour and touch icon in its head, each once. */
+/** `html` with the favicon, manifest, theme colour and touch icon in its head, each once. */
 export function withTavikInstallTags(html: string, manifest: TavikWebManifest): string {
   const tags = [
+    `<link rel="icon" type="image/png" sizes="48x48" href="/${TAVIK_FAVICON}" />`,
     `<link rel="manifest" href="/${TAVIK_WEB_MANIFEST_FILE}" />`,
     `<meta name="theme-color" content="${manifest.theme_color}" />`,
     `<link rel="apple-touch-icon" href="/${TAVIK_APPLE_TOUCH_ICON}" />`,
@@ -174,6 +193,10 @@ export async function finishTavikWebExport(
   }
 
   writeFileSync(join(dir, TAVIK_WEB_MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+  copyFileSync(
+    join(options.projectRoot ?? process.cwd(), FAVICON_SOURCE),
+    join(dir, TAVIK_FAVICON),
+  );
   const indexFile = join(dir, 'index.html');
   writeFileSync(indexFile, withTavikInstallTags(readFileSync(indexFile, 'utf8'), manifest));
 
@@ -193,6 +216,21 @@ export async function finishTavikWebExport(
         globPatterns: ['**/*'],
         globIgnores: PRECACHE_IGNORES,
         maximumFileSizeToCacheInBytes: PRECACHE_FILE_LIMIT,
+        // Files named by their content's hash are fetched as the page fetches them, through the
+        // HTTP cache, so one the page has just loaded is not downloaded again; the rest carry a
+        // revision, which Workbox fetches past the HTTP cache.
+        dontCacheBustURLsMatching: TAVIK_CONTENT_HASHED,
+        runtimeCaching: [
+          {
+            urlPattern: new RegExp(
+              `/_expo/static/js/web/(?:${TAVIK_ON_DEMAND_CHUNKS.join('|')})-[0-9a-f]{32}\\.js$`,
+            ),
+            handler: 'CacheFirst',
+            // Named like Workbox's own caches, which a build with the worker off drops; an
+            // earlier release's copy goes once a few newer ones are stored.
+            options: { cacheName: 'workbox-on-demand-chunks', expiration: { maxEntries: 4 } },
+          },
+        ],
         // Every app address starts the app; the catalog API is left to the network and the app.
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
@@ -213,6 +251,30 @@ export async function finishTavikWebExport(
     precached: options.offline ? result.count : 0,
     bytes: options.offline ? result.size : 0,
     wellKnown: files.map((file) => file.path),
+    warnings,
+  };
+}
+
+/**
+ * Finishes the export in `dir` with the build settings of `env` (TAVIK_WEB_OFFLINE=0: a worker
+ * that stores nothing); what to tell and what to warn about.
+ */
+export async function finishTavikWebExportFor(
+  dir: string,
+  env: Readonly<Record<string, string | undefined>>,
+): Promise<{ readonly printed: readonly string[]; readonly warnings: readonly string[] }> {
+  const { webOffline } = tavikBuildExtraFromEnv(env);
+  const { precached, bytes, wellKnown, warnings } = await finishTavikWebExport(dir, {
+    offline: webOffline,
+    env,
+  });
+  return {
+    printed: [
+      webOffline
+        ? `Service worker: ${precached} files precached (${(bytes / 1024).toFixed(1)} KB) in ${dir}`
+        : `Service worker: off (it stores nothing) in ${dir}`,
+      ...wellKnown.map((file) => `App links: ${dir}/${file}`),
+    ],
     warnings,
   };
 }

@@ -1,4 +1,4 @@
-import { FakeTavikClock } from '@/core/platform/clock';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { amazonLunchBoxUri } from '@/features/commerce/amazon-purchase';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
 
@@ -7,7 +7,7 @@ import { tavikPresentationSnapshot } from './catalog-presentation';
 import { TavikBundledCatalog } from './data/bundled-catalog';
 import { TavikCatalogSnapshot } from './domain/catalog-snapshot';
 import type { TavikCatalogSource } from './domain/catalog-source';
-import type { TavikJsonObject } from './domain/tavik-json';
+import type { TavikJsonObject } from './domain/json';
 import { productJson, storedCatalogJson, variantJson } from './testing/catalog-fixtures';
 
 const WHITE = variantJson('drawer-organizer:white');

@@ -1,5 +1,5 @@
-import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
-import type { TavikUri } from '@/core/uri/tavik-uri';
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
+import type { TavikUri } from '@/core/uri/uri';
 import { isTavikMarketplaceUri } from '@/features/catalog/domain/catalog-identity';
 import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 

@@ -1,6 +1,6 @@
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
-import type { TavikJsonObject } from '@/features/catalog/domain/tavik-json';
+import type { TavikJsonObject } from '@/features/catalog/domain/json';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';
 
 import {

@@ -1,5 +1,5 @@
 import type { TavikUrlLauncher } from '@/core/platform/url-launcher';
-import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
+import { parseTavikUri, type TavikUri } from '@/core/uri/uri';
 import {
   TAVIK_VARIANT_ASINS,
   tavikListingUrl,

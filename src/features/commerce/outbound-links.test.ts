@@ -1,14 +1,14 @@
 import * as fc from 'fast-check';
 
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
-import { FakeTavikUrlLauncher } from '@/core/platform/url-launcher';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
+import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogContract } from '@/features/catalog/data/catalog-contract';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
-import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/tavik-json';
+import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/json';
 import { tavikPropertyRuns } from '@/features/catalog/testing/catalog-arbitraries';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';
 

@@ -1,4 +1,7 @@
-import { FakeTavikPreferences, type FakeTavikSaveOutcome } from '@/core/platform/fake-preferences';
+import {
+  FakeTavikPreferences,
+  type FakeTavikSaveOutcome,
+} from '@/core/platform/testing/fake-preferences';
 
 import { TavikFavoritesController } from './favorites-controller';
 import { PreferencesTavikFavoritesStore } from './favorites-store';

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/design_system/tavik-material-icons';
+import MaterialIcons from '@/design_system/components/icons/material-icons';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderTavikApp } from '../../../jest/render-app';
-import { TavikProductRoute } from '@/features/products/tavik-product-routes';
+import { TavikProductRoute } from '@/features/products/routes';
 
 import { useMaybeTavikFavorites } from './favorites-scope';
 

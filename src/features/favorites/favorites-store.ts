@@ -1,5 +1,5 @@
+import { TavikStateError } from '@/core/errors/state-error';
 import type { TavikPreferences } from '@/core/platform/preferences';
-import { TavikStateError } from '@/features/catalog/domain/tavik-state-error';
 
 export const TAVIK_FAVORITES_KEY = 'tavik.favorite_ids.v1';
 

@@ -2,26 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useMemo, useState } from 'react';
 
-import type { TavikUri } from '@/core/uri/tavik-uri';
+import type { TavikUri } from '@/core/uri/uri';
 import type { TavikUrlLauncher } from '@/core/platform/url-launcher';
 import { useTavikPlatform } from '@/core/platform/platform-scope';
-import { useTavikTransientMessage } from '@/design_system/controls/tavik-transient-message';
+import { useTavikTransientMessage } from '@/design_system/controls/transient-message';
 import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
 
 import {
   showTavikPdpShareSheet,
   useTavikPdpShareSheetContext,
-} from './presentation/share/tavik-pdp-share-sheet-context';
+} from './presentation/share/pdp-share-sheet-context';
 import type {
   TavikPdpPresentationModel,
   TavikPdpVariantOption,
-} from './presentation/tavik-pdp-presentation-model';
+} from './presentation/pdp-presentation-model';
 import { useTavikStableCallback } from './presentation/use-tavik-stable-callback';
-import {
-  type TavikProductFamily,
-  TavikProductRoute,
-  type TavikProductStackParams,
-} from './tavik-product-routes';
+import { type TavikProductFamily, TavikProductRoute, type TavikProductStackParams } from './routes';
 
 /** What one product's page says about a selected variant `T`; fixed for the product. */
 export interface TavikProductPageContent<T> {

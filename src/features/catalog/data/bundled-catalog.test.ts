@@ -1,5 +1,5 @@
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from '../domain/tavik-json';
+import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from '../domain/json';
 import { TavikBundledCatalog } from './bundled-catalog';
 import { TavikCatalogContract } from './catalog-contract';
 

@@ -1,4 +1,4 @@
-import { tavikMarketplaceFor } from '@/core/config/tavik-config';
+import { tavikMarketplaceFor } from '@/core/config/config';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';

@@ -1,11 +1,11 @@
-import type { TavikMarketplace } from '@/core/config/tavik-config';
+import type { TavikMarketplace } from '@/core/config/config';
+import { TavikFormatError } from '@/core/errors/format-error';
 
 import { isTavikMarketplaceUri } from '../domain/catalog-identity';
 import type { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogSource } from '../domain/catalog-source';
 import type { TavikStorefrontConfig } from '../domain/storefront-config';
-import { TavikFormatError } from '../domain/tavik-format-error';
 import { TavikCatalogContract } from './catalog-contract';
 
 /**

@@ -1,13 +1,13 @@
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { TavikStateError } from '@/core/errors/state-error';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikStateError } from '../domain/tavik-state-error';
 import {
   parseTavikJson,
   stringifyTavikJson,
   tavikJsonKeys,
   type TavikJsonObject,
-} from '../domain/tavik-json';
+} from '../domain/json';
 import { CONFIG_JSON, productJson, storedCatalogJson } from '../testing/catalog-fixtures';
 import { TavikBundledCatalog } from './bundled-catalog';
 import { PreferencesTavikCatalogCache } from './catalog-cache';

@@ -1,9 +1,9 @@
+import { TavikStateError } from '@/core/errors/state-error';
 import type { TavikPreferences } from '@/core/platform/preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TAVIK_CATALOG_MAX_BYTES, tavikUtf8ByteLength } from '../domain/catalog-size-limit';
-import { TavikStateError } from '../domain/tavik-state-error';
-import { isTavikJsonObject, parseTavikJson, stringifyTavikJson } from '../domain/tavik-json';
+import { isTavikJsonObject, parseTavikJson, stringifyTavikJson } from '../domain/json';
 import { TavikCatalogContract } from './catalog-contract';
 
 export const TAVIK_CATALOG_CACHE_KEY = 'tavik.catalog.snapshot.v1';

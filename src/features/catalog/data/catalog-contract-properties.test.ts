@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import { TAVIK_REQUIRED_PRODUCT_IDS, TAVIK_REQUIRED_VARIANT_IDS } from '../domain/catalog-identity';
 import { TavikCatalogProduct } from '../domain/catalog-product';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogVariant } from '../domain/catalog-variant';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
-import { TavikFormatError } from '../domain/tavik-format-error';
 import {
   nonBlankStringArb,
   productArb,

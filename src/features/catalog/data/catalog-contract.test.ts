@@ -1,12 +1,13 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikFormatError } from '../domain/tavik-format-error';
 import {
   CONFIG_JSON,
   productJson,
   storedCatalogJson,
   variantJson,
 } from '../testing/catalog-fixtures';
-import type { TavikJsonObject } from '../domain/tavik-json';
+import type { TavikJsonObject } from '../domain/json';
 import { TavikCatalogContract } from './catalog-contract';
 
 const DRAWER = ['drawer-organizer:white', 'drawer-organizer:gray'];

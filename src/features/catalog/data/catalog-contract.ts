@@ -1,3 +1,5 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import {
   TAVIK_API_VERSION,
   TAVIK_BRAND,
@@ -6,7 +8,6 @@ import {
   TAVIK_REQUIRED_VARIANT_IDS,
 } from '../domain/catalog-identity';
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikFormatError } from '../domain/tavik-format-error';
 
 /** The one rule set every catalog passes before the app shows or stores it. */
 export const TavikCatalogContract = Object.freeze({

@@ -1,10 +1,10 @@
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
-import { FakeTavikClock } from '@/core/platform/clock';
-import { FakeTavikPreferences } from '@/core/platform/fake-preferences';
+import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
-import { stringifyTavikJson, type TavikJsonObject } from '../domain/tavik-json';
+import { stringifyTavikJson, type TavikJsonObject } from '../domain/json';
 import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';

@@ -1,6 +1,6 @@
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
-import type { TavikMarketplace } from '@/core/config/tavik-config';
-import { tavikConfig } from '@/core/config/tavik-config';
+import type { TavikMarketplace } from '@/core/config/config';
+import { tavikConfig } from '@/core/config/config';
 import type { TavikClock } from '@/core/platform/clock';
 
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';

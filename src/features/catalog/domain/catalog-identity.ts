@@ -1,5 +1,5 @@
-import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
-import type { TavikUri } from '@/core/uri/tavik-uri';
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
+import type { TavikUri } from '@/core/uri/uri';
 
 /** The fixed identity every catalog must carry. */
 export const TAVIK_BRAND = 'TAVIK';

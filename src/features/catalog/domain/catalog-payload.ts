@@ -1,7 +1,8 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import { TavikCatalogProduct } from './catalog-product';
 import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
-import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
+import { isTavikJsonObject, type TavikJsonObject } from './json';
 
 /** The body of the catalog endpoint, before it is joined with the separately fetched config. */
 export class TavikCatalogPayload {

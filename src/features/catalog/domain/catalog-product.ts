@@ -1,3 +1,5 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import { TavikCatalogVariant } from './catalog-variant';
 import {
   _requiredList,
@@ -6,13 +8,12 @@ import {
   _requiredString,
   isBlank,
 } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
 import {
   copyTavikJson,
   deepFreezeTavikJson,
   isTavikJsonObject,
   type TavikJsonObject,
-} from './tavik-json';
+} from './json';
 
 /** One product with its facts and variants. */
 export class TavikCatalogProduct {

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import {
   configArb,
   jsonObjectArb,
@@ -15,8 +17,7 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSnapshot } from './catalog-snapshot';
 import { TavikCatalogVariant } from './catalog-variant';
 import { TavikStorefrontConfig } from './storefront-config';
-import { TavikFormatError } from './tavik-format-error';
-import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from './tavik-json';
+import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from './json';
 
 interface Record {
   toJson(): TavikJsonObject;

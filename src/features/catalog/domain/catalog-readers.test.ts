@@ -1,3 +1,5 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import {
   CONFIG_JSON,
   productJson,
@@ -9,13 +11,7 @@ import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSnapshot } from './catalog-snapshot';
 import { TavikCatalogVariant } from './catalog-variant';
 import { TavikStorefrontConfig } from './storefront-config';
-import { TavikFormatError } from './tavik-format-error';
-import {
-  parseTavikJson,
-  stringifyTavikJson,
-  TavikJsonFloat,
-  type TavikJsonObject,
-} from './tavik-json';
+import { parseTavikJson, stringifyTavikJson, TavikJsonFloat, type TavikJsonObject } from './json';
 
 const read = {
   config: (json: TavikJsonObject) => TavikStorefrontConfig.fromJson(json),

@@ -1,11 +1,12 @@
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import { TavikCatalogProduct } from './catalog-product';
 import { TavikCatalogSource } from './catalog-source';
 import type { TavikCatalogVariant } from './catalog-variant';
 import { formatTavikDateTime, parseTavikDateTime } from './fetched-at';
 import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
 import { TavikStorefrontConfig } from './storefront-config';
-import { TavikFormatError } from './tavik-format-error';
-import { isTavikJsonObject, type TavikJsonObject } from './tavik-json';
+import { isTavikJsonObject, type TavikJsonObject } from './json';
 
 /** One whole catalog: config, products, where it came from and when it was fetched. */
 export class TavikCatalogSnapshot {

@@ -1,8 +1,8 @@
-import { parseTavikUri, type TavikUri } from '@/core/uri/tavik-uri';
+import { TavikFormatError } from '@/core/errors/format-error';
+import { parseTavikUri, type TavikUri } from '@/core/uri/uri';
 
 import { _optionalValue, _requiredString } from './field-readers';
-import { TavikFormatError } from './tavik-format-error';
-import type { TavikJsonObject } from './tavik-json';
+import type { TavikJsonObject } from './json';
 
 /** One finish or colour of a product. */
 export class TavikCatalogVariant {

@@ -1,10 +1,11 @@
-import { TavikFormatError } from './tavik-format-error';
+import { TavikFormatError } from '@/core/errors/format-error';
+
 import {
   isTavikJsonObject,
   type TavikJsonList,
   type TavikJsonObject,
   type TavikJsonValue,
-} from './tavik-json';
+} from './json';
 
 // A missing key and a null value fail exactly like a value of the wrong type.
 function valueAt(object: TavikJsonObject, key: string): TavikJsonValue | undefined {

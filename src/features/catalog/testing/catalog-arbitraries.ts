@@ -1,7 +1,7 @@
 // Generators of catalog JSON and records for the property tests.
 import * as fc from 'fast-check';
 
-import { tavikConfig, type TavikMarketplace } from '@/core/config/tavik-config';
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogProduct } from '../domain/catalog-product';
@@ -13,7 +13,7 @@ import {
   tavikJsonFloat,
   type TavikJsonObject,
   type TavikJsonValue,
-} from '../domain/tavik-json';
+} from '../domain/json';
 
 /** Fixed seed and a moderate run count: a failure reproduces, and CI stays quick. */
 export function tavikPropertyRuns(numRuns = 150): { seed: number; numRuns: number } {

@@ -1,5 +1,5 @@
 // Small catalog objects for tests, in the JSON shapes the readers take.
-import type { TavikJsonObject } from '../domain/tavik-json';
+import type { TavikJsonObject } from '../domain/json';
 
 export function variantJson(id: string, overrides: Record<string, unknown> = {}): TavikJsonObject {
   const finish = id.split(':')[1] ?? id;

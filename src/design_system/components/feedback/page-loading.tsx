@@ -1,0 +1,37 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavikIndeterminateProgressBar } from '../../controls/indeterminate-progress-bar';
+import type { TavikColor } from '../../theme/color';
+import { TavikDurations } from '../../motion/motion';
+
+// A download that ends quickly shows only the page's background; a slow one shows it is working.
+export const TAVIK_PAGE_LOADING_SIGN_MS = TavikDurations.busySign;
+export const TavikPageLoadingTexts = Object.freeze({ label: 'Loading page' });
+
+/** A page whose code is still downloading: its own background, then a progress bar at its top. */
+export function TavikPageLoading(props: { readonly background: TavikColor }): ReactElement {
+  const insets = useSafeAreaInsets();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), TAVIK_PAGE_LOADING_SIGN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View
+      testID="tavik-page-loading"
+      style={[styles.page, { backgroundColor: props.background.css, paddingTop: insets.top }]}
+    >
+      {slow ? (
+        <View accessibilityRole="progressbar" accessibilityLabel={TavikPageLoadingTexts.label}>
+          <TavikIndeterminateProgressBar testID="tavik-page-loading-progress" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

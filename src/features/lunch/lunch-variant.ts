@@ -1,0 +1,51 @@
+import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { type TavikColor, tavikColor } from '@/design_system/theme/color';
+
+// Each channel moves this far towards white for the light surface behind a lunch box.
+const SURFACE_MIX = 0.78;
+
+function towardsWhite(channel: number): number {
+  return Math.round(((channel / 255) * (1 - SURFACE_MIX) + SURFACE_MIX) * 255);
+}
+
+/** A colour of the lunch box. */
+export class TavikLunchVariant {
+  static readonly blue = new TavikLunchVariant('blue', 'Blue', TavikProductColors.lunchBlue);
+  static readonly pink = new TavikLunchVariant('pink', 'Pink', TavikProductColors.lunchPink);
+  static readonly green = new TavikLunchVariant('green', 'Green', TavikProductColors.lunchGreen);
+  /** In selector order. */
+  static readonly values: readonly TavikLunchVariant[] = Object.freeze([
+    TavikLunchVariant.blue,
+    TavikLunchVariant.pink,
+    TavikLunchVariant.green,
+  ]);
+
+  /** The finish part of the variant id. */
+  readonly name: 'blue' | 'pink' | 'green';
+  /** Display label, e.g. "Blue". */
+  readonly label: string;
+  readonly color: TavikColor;
+  /** The colour blended most of the way towards white, fully opaque. */
+  readonly surface: TavikColor;
+
+  private constructor(name: 'blue' | 'pink' | 'green', label: string, color: TavikColor) {
+    this.name = name;
+    this.label = label;
+    this.color = color;
+    const { red, green, blue } = this.color;
+    this.surface = tavikColor(
+      (0xff000000 | (towardsWhite(red) << 16) | (towardsWhite(green) << 8) | towardsWhite(blue)) >>>
+        0,
+    );
+    Object.freeze(this);
+  }
+
+  /** The variant id, e.g. "lunch-box:blue". */
+  get variantId(): string {
+    return `lunch-box:${this.name}`;
+  }
+
+  toString(): string {
+    return `TavikLunchVariant.${this.name}`;
+  }
+}

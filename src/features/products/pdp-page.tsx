@@ -1,0 +1,68 @@
+import { memo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavikPalette } from '@/design_system/theme/palette';
+
+import { TavikPdpGallery } from './presentation/gallery/pdp-gallery';
+import { TavikPdpAmazonBar } from './presentation/sections/pdp-amazon-bar';
+import { TavikPdpAppBar } from './presentation/sections/pdp-app-bar';
+import { TavikPdpBody } from './presentation/sections/pdp-body';
+import { TavikPdpVariantSelector } from './presentation/sections/pdp-variant-selector';
+import { TavikPdpColors } from './presentation/pdp-colors';
+import type { TavikProductPageState } from './use-tavik-product-page';
+
+// With the page's stable callbacks the bars render again only when what they show changes.
+const AppBar = memo(TavikPdpAppBar);
+const AmazonBar = memo(TavikPdpAmazonBar);
+
+/**
+ * What both product pages show for their state: the top bar, the scrolling body with the
+ * gallery and the variant selector, the buy bar and the page's transient message.
+ */
+export function TavikPdpPage<T>(props: {
+  readonly page: TavikProductPageState<T>;
+  readonly onFavorite: () => void;
+  readonly isFavorite: boolean;
+}): ReactElement {
+  const { page } = props;
+  const { content, model, selected } = page;
+  const top = useSafeAreaInsets().top;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.top, { paddingTop: top }]}>
+        <AppBar onShare={page.share} onFavorite={props.onFavorite} isFavorite={props.isFavorite} />
+      </View>
+      <TavikPdpBody
+        scrollKey={content.scrollKey}
+        model={model}
+        editorialTitle={content.editorialTitle}
+        editorialBody={content.editorialBody}
+        gallery={
+          <TavikPdpGallery
+            variantKey={content.galleryKey(selected)}
+            look={model.look}
+            galleryLabel={model.galleryLabel}
+            onOpenFullscreen={page.openGallery}
+          />
+        }
+        variantSelector={
+          <TavikPdpVariantSelector
+            selected={selected}
+            selectedLabel={model.variantLabel}
+            options={content.options}
+            onSelected={page.select}
+          />
+        }
+      />
+      <AmazonBar selectedLabel={content.selectedLabel(selected)} onBuy={page.buy} />
+      {page.messageHost}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TavikPdpColors.page.css },
+  // The bar's white runs up behind the status bar.
+  top: { backgroundColor: TavikPalette.white.css, zIndex: 1 },
+});

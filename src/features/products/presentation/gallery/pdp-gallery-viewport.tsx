@@ -1,0 +1,200 @@
+import {
+  memo,
+  type ReactElement,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
+import { TavikIconButton } from '@/design_system/controls/icon-button';
+import type { TavikProductLook } from '@/design_system/product_visuals/product-look';
+import { tavikColorWithOpacity } from '@/design_system/theme/color';
+import { TavikPressedInk, tavikRipple } from '@/design_system/theme/ink';
+import { TavikPalette } from '@/design_system/theme/palette';
+import { useListenable } from '@/core/state/use-listenable';
+
+import {
+  TAVIK_PDP_GALLERY_PAGE_COUNT,
+  type TavikPdpPageController,
+  tavikPageForOffset,
+} from './pdp-page-controller';
+
+const PAGES = Array.from({ length: TAVIK_PDP_GALLERY_PAGE_COUNT }, (_, i) => i);
+
+/** How each page composes the same picture: plain, slightly tilted, slightly smaller. */
+const PAGE_COMPOSITION = Object.freeze([
+  Object.freeze({ inset: 22, transform: undefined }),
+  Object.freeze({ inset: 30, transform: [{ rotate: '-0.035rad' }] }),
+  Object.freeze({ inset: 30, transform: [{ scale: 0.9 }] }),
+]);
+
+export interface TavikPdpGalleryViewportProps {
+  readonly controller: TavikPdpPageController;
+  readonly currentIndex: number;
+  /** What the pages draw; one value per variant, so pages can tell a new picture by identity. */
+  readonly media: TavikProductLook;
+  readonly galleryLabel: string;
+  readonly onPageChanged: (index: number) => void;
+  readonly onOpenFullscreen: (index: number) => void;
+}
+
+/** The gallery card: three swipeable pages, the fullscreen button and the page counter. */
+export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): ReactElement {
+  const { controller, onPageChanged } = props;
+  useListenable(controller);
+  // Only the page in view draws in the interaction that opens or re-colours the gallery; the
+  // pages beside it follow in the render after, before a swipe can bring them in.
+  const offscreenMedia = useDeferredValue<TavikProductLook | null>(props.media, null);
+  const view = useRef<ScrollViewInstance>(null);
+  const [width, setWidth] = useState(0);
+  // The last page reported, so a swipe and an animation passing the same page report it once.
+  const reported = useRef(controller.initialPage);
+  const report = useCallback(
+    (page: number) => {
+      if (page === reported.current) return;
+      reported.current = page;
+      onPageChanged(page);
+    },
+    [onPageChanged],
+  );
+
+  useEffect(() => {
+    const scrollView = view.current;
+    controller.attach(scrollView, width, report);
+    return () => controller.detach(scrollView);
+  }, [controller, width, report]);
+
+  // A hidden page (one under a pushed page on the web) lays out at zero width: keep the page.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0) setWidth(measured);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // Hidden, the scroller measures zero wide and reads offset 0: that is no page change.
+      if (layoutMeasurement.width <= 0) return;
+      controller.scrolled(contentOffset.x);
+      if (!controller.isAnimating) {
+        report(tavikPageForOffset(contentOffset.x, layoutMeasurement.width));
+      }
+    },
+    [controller, report],
+  );
+
+  return (
+    <View
+      testID="tavik-pdp-gallery-viewport"
+      style={[styles.frame, { backgroundColor: props.media.surfaceColor.css }]}
+      onLayout={onLayout}
+    >
+      <ScrollView
+        ref={view}
+        testID="tavik-pdp-gallery-page-view"
+        horizontal
+        pagingEnabled={!controller.isAnimating}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => controller.stop()}
+        style={StyleSheet.absoluteFill}
+      >
+        {PAGES.map((index) => (
+          <GalleryPage
+            key={index}
+            index={index}
+            width={width}
+            label={`${props.galleryLabel} view ${index + 1}`}
+            media={index === props.currentIndex ? props.media : offscreenMedia}
+            onOpenFullscreen={props.onOpenFullscreen}
+          />
+        ))}
+      </ScrollView>
+      <TavikIconButton
+        icon="fullscreen"
+        color={TavikPalette.brandNavy}
+        tooltip="View fullscreen"
+        testID="tavik-pdp-gallery-fullscreen"
+        onPress={() => props.onOpenFullscreen(props.currentIndex)}
+        style={styles.fullscreen}
+      />
+      <View style={styles.counter} pointerEvents="none">
+        <Text testID="tavik-pdp-gallery-count" style={styles.counterText}>
+          {`${props.currentIndex + 1} / ${TAVIK_PDP_GALLERY_PAGE_COUNT}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+// One page of the card; it renders again only when its own picture, label or width changes.
+const GalleryPage = memo(function GalleryPage(props: {
+  readonly index: number;
+  readonly width: number;
+  readonly label: string;
+  readonly media: TavikProductLook | null;
+  readonly onOpenFullscreen: (index: number) => void;
+}): ReactElement {
+  const { index, media, label } = props;
+  const composition = PAGE_COMPOSITION[index]!;
+  return (
+    <Pressable
+      testID={`tavik-pdp-gallery-page-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint="Opens the fullscreen gallery"
+      android_ripple={tavikRipple(TavikPalette.brandNavy)}
+      onPress={() => props.onOpenFullscreen(index)}
+      style={[styles.page, { width: props.width, padding: composition.inset }]}
+    >
+      {({ pressed }) => (
+        <>
+          <View style={[styles.picture, { transform: composition.transform }]}>
+            {media === null ? null : (
+              <TavikResolvedProductMedia look={media} compact={false} semanticLabel={label} />
+            )}
+          </View>
+          <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', aspectRatio: 1.02, borderRadius: 18, overflow: 'hidden' },
+  page: { height: '100%', overflow: 'hidden' },
+  picture: { flex: 1 },
+  fullscreen: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    borderRadius: 999,
+    backgroundColor: tavikColorWithOpacity(TavikPalette.white, 0.94).css,
+  },
+  counter: {
+    position: 'absolute',
+    left: 13,
+    bottom: 12,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    backgroundColor: tavikColorWithOpacity(TavikPalette.white, 0.92).css,
+  },
+  counterText: { fontSize: 12, fontWeight: '700', color: TavikPalette.brandNavy.css },
+});

@@ -1,0 +1,163 @@
+import MaterialIcons from '@/design_system/components/icons/material-icons';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TavikWordmark } from '@/design_system/components/typography/wordmark';
+import { TavikButtonBase } from '@/design_system/controls/button-base';
+import { TavikIconButton } from '@/design_system/controls/icon-button';
+import { Animated } from '@/design_system/motion/animated';
+import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
+import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
+import { useTavikTheme } from '@/design_system/theme/theme-scope';
+
+/** The bar's height; the page lays it out as its top bar. */
+export const TAVIK_PDP_APP_BAR_HEIGHT = 56;
+/** How long the old heart takes to fade into the new one. */
+export const TAVIK_PDP_FAVORITE_FADE_MS = 180;
+
+const ICON_SIZE = 24;
+// Two 48-wide buttons and the 4 of space after them; the back slot is as wide so the wordmark
+// sits in the middle and never runs under a button.
+const SIDE_WIDTH = 2 * 48 + 4;
+
+export interface TavikPdpActionInputs {
+  readonly onShare: () => void;
+  readonly onFavorite: () => void;
+  readonly isFavorite: boolean;
+}
+
+function heartGlyph(favorite: boolean): ReactElement {
+  return (
+    <MaterialIcons
+      name={favorite ? 'favorite' : 'favorite-border'}
+      size={ICON_SIZE}
+      color={(favorite ? tavikGoldIconOn(TavikPalette.white) : TavikPalette.brandNavy).css}
+    />
+  );
+}
+
+// The heart that was shown fades out over the new one; under reduced motion it is gone at once.
+function CrossFadingHeart(props: { readonly favorite: boolean }): ReactElement {
+  const duration = useTavikMotionDuration()(TAVIK_PDP_FAVORITE_FADE_MS);
+  const [pair, setPair] = useState({ from: props.favorite, to: props.favorite });
+  const [progress] = useState(() => new Animated.Value(1));
+  if (pair.to !== props.favorite) {
+    setPair({ from: duration === 0 ? props.favorite : pair.to, to: props.favorite });
+  }
+  const fading = pair.from !== pair.to;
+
+  useEffect(() => {
+    if (!fading) return;
+    progress.setValue(0);
+    const fade = Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false });
+    fade.start(({ finished }) => {
+      if (finished) setPair((current) => ({ from: current.to, to: current.to }));
+    });
+    return () => fade.stop();
+  }, [pair, fading, duration, progress]);
+
+  return (
+    <View style={styles.heart}>
+      {fading ? (
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.centred,
+            { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
+          ]}
+        >
+          {heartGlyph(pair.from)}
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[styles.centred, fading ? { opacity: progress } : null]}>
+        {heartGlyph(props.favorite)}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Share and favorite, side by side. */
+export function TavikPdpActionRow(props: TavikPdpActionInputs): ReactElement {
+  return (
+    <View testID="tavik-pdp-actions" style={styles.row}>
+      <TavikIconButton
+        icon="ios-share"
+        color={TavikPalette.brandNavy}
+        tooltip="Share product"
+        testID="tavik-pdp-share"
+        onPress={props.onShare}
+      />
+      <FavoriteButton
+        tooltip={props.isFavorite ? 'Remove favorite' : 'Add favorite'}
+        onPress={props.onFavorite}
+        isFavorite={props.isFavorite}
+      />
+    </View>
+  );
+}
+
+// The favorite button draws its own cross-fading glyph inside the icon button's shape.
+function FavoriteButton(props: {
+  readonly tooltip: string;
+  readonly onPress: () => void;
+  readonly isFavorite: boolean;
+}): ReactElement {
+  const size = useTavikTheme().iconButton.minSize;
+  return (
+    <TavikButtonBase
+      label={undefined}
+      tooltip={props.tooltip}
+      testID="tavik-pdp-favorite"
+      onPress={props.onPress}
+      ink={TavikPalette.brandNavy}
+      shape={[styles.centred, { minWidth: size, minHeight: size, borderRadius: size / 2 }]}
+    >
+      <CrossFadingHeart favorite={props.isFavorite} />
+    </TavikButtonBase>
+  );
+}
+
+/** White, flat top bar: back control when there is a page to go back to, wordmark, actions. */
+export function TavikPdpAppBar(props: TavikPdpActionInputs): ReactElement {
+  // Read without the hook so the bar also renders outside a navigator.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.leading}>
+        {canGoBack ? (
+          <TavikIconButton
+            icon="arrow-back"
+            color={TavikPalette.brandNavy}
+            tooltip="Back"
+            onPress={() => navigation?.goBack()}
+          />
+        ) : null}
+      </View>
+      <View style={styles.centre}>
+        <TavikWordmark />
+      </View>
+      <View style={styles.trailing}>
+        <TavikPdpActionRow {...props} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAVIK_PDP_APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TavikPalette.white.css,
+    borderBottomWidth: 0.7,
+    borderBottomColor: TavikPalette.hairline.css,
+  },
+  leading: { width: SIDE_WIDTH, paddingLeft: 4, alignItems: 'flex-start' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  trailing: { width: SIDE_WIDTH, paddingRight: 4, alignItems: 'flex-end' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heart: { width: ICON_SIZE, height: ICON_SIZE },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,334 @@
+// The product page's share sheet: it names the product, shows the purchase link and copies it.
+//
+// Use: wrap the page's content in the `TavikPdpShareSheetHost` of './tavik-pdp-share-sheet-host'
+// (on the web it fetches this module, with the bottom sheet, when the sheet is first asked for),
+// read `useTavikPdpShareSheetContext()` of './tavik-pdp-share-sheet-context' anywhere below it
+// and pass that value as the `context` of `showTavikPdpShareSheet`.
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import {
+  type Context,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTavikPlatform } from '@/core/platform/platform-scope';
+import type { TavikUri } from '@/core/uri/uri';
+import { useTavikEscapeCloses } from '@/design_system/components/navigation/escape';
+import { TavikOutlinedButton } from '@/design_system/controls/button';
+import { TavikPalette } from '@/design_system/theme/palette';
+import {
+  TAVIK_BALANCED_LINES,
+  TavikTextRoles,
+  tavikTextStyle,
+} from '@/design_system/theme/typography';
+
+// Types only: on the web this module is a bundle of its own, and a module it shared with the
+// product pages would move into the first load.
+import type { TavikPdpShareSheetContext } from './pdp-share-sheet-context';
+
+interface ShareRequest {
+  readonly id: number;
+  readonly title: string;
+  readonly uri: TavikUri;
+  readonly closed: () => void;
+}
+
+/**
+ * The sheet alone, laid over the page it is placed after, for a host that provides the page's
+ * context itself: `onContext` is handed the sheet's context once it is up, and null when it goes.
+ */
+export function TavikPdpShareSheetOverlay(props: {
+  readonly onContext: (context: TavikPdpShareSheetContext | null) => void;
+}): ReactElement {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <GestureHandlerRootView pointerEvents="box-none" style={styles.fill}>
+        <BottomSheetModalProvider>
+          <TavikPdpShareSheetPresenter onContext={props.onContext} />
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </View>
+  );
+}
+
+/**
+ * The sheet and what opens it, inside the bottom sheet's providers: `onContext` is handed the
+ * sheet's context once it is up (null when it goes); `children`, if given, read it through
+ * `contextType`, which the caller passes so that this module needs only its type.
+ */
+export function TavikPdpShareSheetPresenter(props: {
+  readonly children?: ReactNode;
+  readonly contextType?: Context<TavikPdpShareSheetContext | null>;
+  readonly onContext?: (context: TavikPdpShareSheetContext | null) => void;
+}): ReactElement {
+  const clipboard = useTavikPlatform().clipboard;
+  const sheet = useRef<BottomSheetModal>(null);
+  const nextId = useRef(1);
+  // The request whose sheet is on screen; null once it has closed.
+  const shown = useRef<ShareRequest | null>(null);
+  const [request, setRequest] = useState<ShareRequest | null>(null);
+  // Whether the sheet has finished opening: until then a tap on the scrim closes nothing (and
+  // reaches nothing behind it either).
+  const opened = useRef(false);
+  // A dismissal asked for while the sheet still opens can be lost in its animation; Esc or back
+  // pressed then closes it as soon as it has opened.
+  const closeWhenOpened = useRef(false);
+
+  const close = useCallback((which: ShareRequest) => {
+    if (shown.current !== which) return;
+    shown.current = null;
+    which.closed();
+  }, []);
+
+  const context = useMemo<TavikPdpShareSheetContext>(
+    () => ({
+      show(title, uri) {
+        return new Promise<void>((resolve) => {
+          if (shown.current !== null) close(shown.current);
+          const next: ShareRequest = { id: nextId.current++, title, uri, closed: resolve };
+          shown.current = next;
+          setRequest(next);
+        });
+      },
+    }),
+    [close],
+  );
+
+  const { onContext } = props;
+  useEffect(() => {
+    if (onContext === undefined) return;
+    onContext(context);
+    return () => onContext(null);
+  }, [onContext, context]);
+
+  useEffect(() => {
+    if (request === null) return;
+    opened.current = false;
+    closeWhenOpened.current = false;
+    sheet.current?.present();
+  }, [request]);
+
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
+  const escape = useCallback(() => {
+    if (opened.current) dismiss();
+    else closeWhenOpened.current = true;
+  }, [dismiss]);
+  useTavikEscapeCloses(request !== null, escape, { backButton: true });
+
+  // Called once the sheet has come to rest at a position, after its animation.
+  const onChange = useCallback(
+    (index: number) => {
+      opened.current = index >= 0;
+      if (opened.current && closeWhenOpened.current) {
+        closeWhenOpened.current = false;
+        dismiss();
+      }
+    },
+    [dismiss],
+  );
+  const backdrop = useCallback(
+    (backdropProps: BottomSheetBackdropProps) => (
+      <ShareSheetBackdrop
+        {...backdropProps}
+        onScrimTap={() => {
+          if (opened.current) dismiss();
+        }}
+      />
+    ),
+    [dismiss],
+  );
+
+  // A sheet still open when the page goes settles its caller too.
+  useEffect(
+    () => () => {
+      if (shown.current !== null) close(shown.current);
+    },
+    [close],
+  );
+
+  const onDismiss = useCallback(() => {
+    opened.current = false;
+    if (shown.current !== null) close(shown.current);
+    setRequest(null);
+  }, [close]);
+
+  const copy = useCallback(
+    async (which: ShareRequest) => {
+      let copied: boolean;
+      try {
+        copied = await clipboard.copyText(which.uri.text);
+      } catch {
+        copied = false;
+      }
+      // Only the sheet that asked, and only while it is still up: closing anything else would
+      // take the page away or close a newer sheet.
+      if (copied && shown.current === which) sheet.current?.dismiss();
+    },
+    [clipboard],
+  );
+
+  const { contextType: Shared } = props;
+  const body = (
+    <>
+      {props.children}
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={backdrop}
+        onChange={onChange}
+        onDismiss={onDismiss}
+        // One labelled region around the sheet's own controls, not a slider holding them.
+        accessible={false}
+        accessibilityRole="summary"
+        accessibilityLabel="Share product"
+        handleComponent={ShareSheetHandle}
+        backgroundComponent={ShareSheetBackground}
+      >
+        <BottomSheetView>
+          {request === null ? null : (
+            <TavikPdpShareSheetContent
+              key={request.id}
+              title={request.title}
+              uri={request.uri}
+              onCopy={() => void copy(request)}
+            />
+          )}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+  return Shared === undefined ? body : <Shared.Provider value={context}>{body}</Shared.Provider>;
+}
+
+// The dimmed page is drawn by the library's backdrop, which lets touches through until the sheet
+// has moved; the layer over it takes every touch from the first frame and closes the sheet on a
+// tap only once it has opened.
+function ShareSheetBackdrop(
+  props: BottomSheetBackdropProps & { readonly onScrimTap: () => void },
+): ReactElement {
+  const { onScrimTap, ...backdrop } = props;
+  return (
+    <View style={[StyleSheet.absoluteFill, backdrop.style]}>
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <BottomSheetBackdrop
+          {...backdrop}
+          style={StyleSheet.absoluteFill}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior="none"
+        />
+      </View>
+      {/* A screen reader finds the way out here, as the swipe and Esc are not for everyone. */}
+      <Pressable
+        testID="tavik-pdp-share-scrim"
+        accessibilityRole="button"
+        accessibilityLabel={SCRIM_LABEL}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onScrimTap}
+      />
+    </View>
+  );
+}
+
+// The drag strip and the sheet's card are drawing only: swiping and the backdrop close the sheet.
+function ShareSheetHandle(): ReactElement {
+  const { width } = useWindowDimensions();
+  return (
+    <View aria-hidden style={styles.handle}>
+      <View style={[styles.handleBar, { width: width * 0.075 }]} />
+    </View>
+  );
+}
+
+function ShareSheetBackground(props: { readonly style?: StyleProp<ViewStyle> }): ReactElement {
+  return <View aria-hidden pointerEvents="none" style={[styles.background, props.style]} />;
+}
+
+/** What the sheet shows: caption, title, the link's full text and the copy action. */
+export function TavikPdpShareSheetContent(props: {
+  readonly title: string;
+  readonly uri: TavikUri;
+  readonly onCopy: () => void;
+}): ReactElement {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="tavik-pdp-share-sheet"
+      style={[
+        styles.content,
+        {
+          paddingLeft: CONTENT_SIDE + insets.left,
+          paddingRight: CONTENT_SIDE + insets.right,
+          paddingBottom: CONTENT_BOTTOM + insets.bottom,
+        },
+      ]}
+    >
+      <Text style={styles.caption}>SHARE TAVIK</Text>
+      <Text style={[styles.title, TAVIK_BALANCED_LINES]}>{props.title}</Text>
+      <Text style={styles.uri} selectable testID="tavik-pdp-share-uri">
+        {props.uri.text}
+      </Text>
+      <TavikOutlinedButton
+        label="COPY PRODUCT LINK"
+        icon="link"
+        fullWidth
+        onPress={props.onCopy}
+        testID="tavik-pdp-share-copy"
+      />
+    </View>
+  );
+}
+
+const CONTENT_SIDE = 20;
+const SCRIM_LABEL = 'Close';
+const CONTENT_BOTTOM = 24;
+
+const styles = StyleSheet.create({
+  handle: { padding: 10 },
+  handleBar: {
+    alignSelf: 'center',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  background: { backgroundColor: 'white', borderRadius: 15 },
+  fill: { flex: 1 },
+  content: { alignItems: 'stretch', paddingTop: 4 },
+  caption: tavikTextStyle(TavikTextRoles.eyebrow),
+  title: { ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 24 }), marginTop: 8 },
+  uri: {
+    ...tavikTextStyle(TavikTextRoles.bodyCopy, { color: TavikPalette.brandNavy }),
+    marginTop: 8,
+    marginBottom: 16,
+  },
+});

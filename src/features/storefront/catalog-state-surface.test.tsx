@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderUi } from '../../../jest/render-ui';
+import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
+import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
+
+import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
+import { TavikCatalogStatusBanner } from './catalog-status-banner';
+
+/** A repository whose loads end when the test says, each with the source it names. */
+class HeldRepository {
+  readonly #pending: ((snapshot: TavikCatalogSnapshot) => void)[] = [];
+
+  load = (): Promise<TavikCatalogSnapshot> =>
+    new Promise((resolve) => {
+      this.#pending.push(resolve);
+    });
+
+  get waiting(): number {
+    return this.#pending.length;
+  }
+
+  async finish(source: TavikCatalogSource): Promise<void> {
+    const resolve = this.#pending.shift();
+    if (resolve === undefined) throw new Error('no load is waiting');
+    await act(async () => resolve(TavikBundledCatalog.snapshot().asSource(source)));
+  }
+}
+
+/** What the screen inside the surface reads. */
+function ScreenProbe(props: { readonly id: string }) {
+  const catalog = useTavikCatalog();
+  return (
+    <Text testID={props.id}>
+      {`${catalog.snapshot.source} loading:${catalog.isLoading} status:${catalog.showsCatalogStatus}`}
+    </Text>
+  );
+}
+
+function renderSurface(controller: TavikCatalogController, options = {}) {
+  return renderUi(
+    <TavikCatalogScope controller={controller}>
+      <TavikCatalogStateSurfaceV130>
+        <ScreenProbe id="screen" />
+      </TavikCatalogStateSurfaceV130>
+    </TavikCatalogScope>,
+    options,
+  );
+}
+
+const banners = () => screen.queryAllByTestId(/^tavik-catalog-status-(loading|cache|bundled)$/);
+const shownKind = () => banners().map((b) => b.props.testID.replace('tavik-catalog-status-', ''));
+const retry = () => screen.queryByTestId('tavik-catalog-retry');
+
+describe('catalog status banner over the state surface', () => {
+  test('loading first, then built-in with RETRY; RETRY shows loading again and ends on built-in', async () => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    renderSurface(catalog);
+    expect(shownKind()).toEqual(['loading']);
+    expect(retry()).toBeNull();
+
+    act(() => {
+      void catalog.load();
+    });
+    await repository.finish('bundled');
+    expect(shownKind()).toEqual(['bundled']);
+    expect(
+      screen.getByText('Offline · built-in catalog', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    // The outlined storage box, drawn: the icon font has only the filled one.
+    expect(
+      screen.getByTestId('tavik-catalog-status-icon-storageBoxOutlined', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+
+    fireEvent.press(retry()!);
+    expect(repository.waiting).toBe(1);
+    expect(shownKind()).toEqual(['loading']);
+    expect(retry()).toBeNull();
+    await repository.finish('bundled');
+    expect(shownKind()).toEqual(['bundled']);
+    expect(retry()).not.toBeNull();
+  });
+
+  test.each<[TavikCatalogSource, string[], boolean]>([
+    ['cache', ['cache'], true],
+    ['bundled', ['bundled'], true],
+    ['remote', [], false],
+  ])('a load that ends on %s shows %j, RETRY %s', async (source, kinds, offersRetry) => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    renderSurface(catalog);
+    act(() => {
+      void catalog.load();
+    });
+    await repository.finish(source);
+    expect(shownKind()).toEqual(kinds);
+    expect(retry() !== null).toBe(offersRetry);
+  });
+
+  test('the screen reads the same snapshot through a proxy with no loading and no status', async () => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    renderSurface(catalog);
+    expect(screen.getByTestId('screen')).toHaveTextContent('bundled loading:false status:false');
+    act(() => {
+      void catalog.load();
+    });
+    await repository.finish('cache');
+    expect(screen.getByTestId('screen')).toHaveTextContent('cache loading:false status:false');
+  });
+
+  test('a controller without a repository gets the built-in banner without RETRY', () => {
+    renderSurface(new TavikCatalogController(null));
+    expect(shownKind()).toEqual(['bundled']);
+    expect(retry()).toBeNull();
+  });
+
+  test('a surface inside a surface shows no second banner; its screen still reads the catalog without status', async () => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    renderUi(
+      <TavikCatalogScope controller={catalog}>
+        <TavikCatalogStateSurfaceV130>
+          <ScreenProbe id="outer" />
+          <TavikCatalogStateSurfaceV130>
+            <ScreenProbe id="inner" />
+          </TavikCatalogStateSurfaceV130>
+        </TavikCatalogStateSurfaceV130>
+      </TavikCatalogScope>,
+    );
+    expect(shownKind()).toEqual(['loading']);
+    act(() => {
+      void catalog.load();
+    });
+    await repository.finish('cache');
+    expect(shownKind()).toEqual(['cache']);
+    expect(screen.getByTestId('inner')).toHaveTextContent('cache loading:false status:false');
+    // RETRY on the one banner reloads the app's controller.
+    fireEvent.press(retry()!);
+    expect(repository.waiting).toBe(1);
+  });
+
+  test('the banner is one announced element labelled title + ". " + body, with RETRY apart', async () => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    renderSurface(catalog);
+    act(() => {
+      void catalog.load();
+    });
+    await repository.finish('cache');
+    const banner = screen.getByTestId('tavik-catalog-status-cache');
+    const message = within(banner).getByLabelText(
+      'Offline · saved catalog. Showing the last validated TAVIK catalog stored on this device.',
+    );
+    expect(message.props.accessibilityLiveRegion).toBe('polite');
+    expect(message.props.role).toBe('status');
+    // Shown, but not announced apart from the label.
+    for (const text of [
+      'Offline · saved catalog',
+      'Showing the last validated TAVIK catalog stored on this device.',
+    ]) {
+      expect(within(banner).queryByText(text)).toBeNull();
+      expect(within(banner).getByText(text, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(within(banner).getByRole('button', { name: 'RETRY' })).toBeTruthy();
+  });
+
+  test.each([
+    [false, 'tavik-catalog-status-progress'],
+    [true, 'tavik-catalog-status-still-strip'],
+  ])('while loading with reduced motion %s the strip is %s', (reduced, strip) => {
+    renderSurface(new TavikCatalogController(new HeldRepository()), {
+      motion: { disableAnimations: reduced },
+    });
+    expect(screen.getByTestId(strip, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test('disposing the surface takes its proxy off the app controller', () => {
+    const catalog = new TavikCatalogController(new HeldRepository());
+    const view = renderSurface(catalog);
+    expect(catalog.hasListeners).toBe(true);
+    view.unmount();
+    expect(catalog.hasListeners).toBe(false);
+  });
+});
+
+describe('TavikCatalogStatusBanner.kindFor', () => {
+  test('a proxy over a loading controller is never loading; it follows its cache state', async () => {
+    const repository = new HeldRepository();
+    const catalog = new TavikCatalogController(repository);
+    const proxy = TavikCatalogController.presentationProxy(catalog);
+    expect(TavikCatalogStatusBanner.kindFor(catalog)).toBe('loading');
+    expect(TavikCatalogStatusBanner.kindFor(proxy)).toBe('bundled');
+    const loaded = catalog.load();
+    await repository.finish('cache');
+    await loaded;
+    expect(TavikCatalogStatusBanner.kindFor(catalog)).toBe('cache');
+    expect(TavikCatalogStatusBanner.kindFor(proxy)).toBe('cache');
+  });
+});

@@ -1,0 +1,109 @@
+import {
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  TavikAdaptiveFrame,
+  TavikAdaptiveNavigationFrame,
+} from '@/design_system/components/navigation/adaptive-frame';
+import { tavikDropFocus } from '@/design_system/components/navigation/drop-focus';
+import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/navigation-bar';
+import { TavikPalette } from '@/design_system/theme/palette';
+import { useListenable } from '@/core/state/use-listenable';
+
+import type { TavikShellController } from './shell-controller';
+import { TavikShellDestination } from './shell-destination';
+
+const BAR_ITEMS = Object.freeze(
+  TavikShellDestination.values.map((destination) => destination.toNavigationDestination()),
+);
+
+/**
+ * The five tab screens above the navigation bar. All five stay mounted with their state once
+ * built; only the selected one is drawn and takes input. Only this view listens to the controller, and it
+ * reuses the screens it was given, so a tab switch re-renders none of them.
+ */
+export function TavikMobileShellScaffold(props: {
+  readonly controller: TavikShellController;
+  /** In destination order. */
+  readonly screens: readonly ReactNode[];
+}): ReactElement {
+  const { controller } = props;
+  useListenable(controller);
+  const insets = useSafeAreaInsets();
+  // One object while the insets hold: a new one would re-render every screen reading them, all
+  // five tabs at once, whenever the shell re-renders (as it does at the press into the shop).
+  const bodyInsets = useMemo(() => ({ ...insets, bottom: 0 }), [insets]);
+  const selectedIndex = controller.destination.index;
+  // The shown screen is built with the shell; the other four right after, one per render, each
+  // in a render that yields to input and painting, so the screens that follow the first one never
+  // make one long task. A tab chosen before it is built is built at once, and a screen once built
+  // stays.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!built.has(selectedIndex)) setBuilt(new Set(built).add(selectedIndex));
+  const screenCount = props.screens.length;
+  useEffect(() => {
+    let next = built.has(selectedIndex) ? 0 : selectedIndex;
+    while (next < screenCount && built.has(next)) next += 1;
+    if (next < screenCount) startTransition(() => setBuilt((old) => new Set(old).add(next)));
+  }, [built, screenCount, selectedIndex]);
+  const onSelected = useCallback(
+    (index: number) => {
+      tavikDropFocus();
+      controller.selectIndex(index);
+    },
+    [controller],
+  );
+  return (
+    <View style={styles.page} testID="tavik-shell">
+      {/* The bar keeps clear of the bottom inset, so the body does not pad for it again. */}
+      <SafeAreaInsetsContext.Provider value={bodyInsets}>
+        <TavikAdaptiveFrame background={TavikPalette.ivory} testID="tavik-shell-frame">
+          {props.screens.map((screen, index) => (
+            <View
+              key={index}
+              testID={`tavik-shell-screen-${TavikShellDestination.values[index]?.name ?? index}`}
+              style={[styles.screen, index === selectedIndex ? null : _offstage]}
+              pointerEvents={index === selectedIndex ? 'auto' : 'none'}
+              aria-hidden={index !== selectedIndex}
+              accessibilityElementsHidden={index !== selectedIndex}
+              importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
+            >
+              {built.has(index) ? screen : null}
+            </View>
+          ))}
+        </TavikAdaptiveFrame>
+      </SafeAreaInsetsContext.Provider>
+      <TavikAdaptiveNavigationFrame
+        navigationBar={
+          <TavikPremiumNavigationBar
+            destinations={BAR_ITEMS}
+            selectedIndex={selectedIndex}
+            onSelected={onSelected}
+            testID="tavik-shell-navigation-bar"
+          />
+        }
+      />
+    </View>
+  );
+}
+
+// A browser forgets the scroll offset of a scroller under display: none, so there a hidden tab
+// stays in layout, invisible and out of the focus order.
+const _offstage: ViewStyle = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as ViewStyle,
+  default: { display: 'none' },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: TavikPalette.ivory.css },
+  screen: { ...StyleSheet.absoluteFill },
+});

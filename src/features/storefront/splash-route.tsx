@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
+import { tavikEndFirstPaint } from '@/core/platform/first-paint';
+import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
+
+import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
+import type { TavikShellAddress } from './shell-address';
+import { TavikShellDestination } from './shell-destination';
+import { loadTavikStorefrontShell } from './storefront-lazy-shell';
+
+type SplashProps = NativeStackScreenProps<
+  TavikStorefrontStackParams,
+  typeof TavikStorefrontRoute.splash
+>;
+
+/** Where ENTER leads: Home. */
+const ENTERED: TavikShellAddress = Object.freeze({ tab: TavikShellDestination.home.name });
+
+/**
+ * What the shell's first screen needs before it shows: its bundle and the icon font, lest its
+ * icons first paint as nothing. A failed bundle is left to the shell, which retries and recovers.
+ */
+function loadShellNeeds(): Promise<void> {
+  return Promise.all([loadTavikStorefrontShell().catch(() => undefined), loadTavikIconFont()]).then(
+    () => undefined,
+  );
+}
+
+/** Runs `task` in a task of its own once the frame now being made has been painted. */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The splash page. What the shell needs is fetched once the splash has painted. ENTER keeps the
+ * splash, pressed, until that is here, then replaces it with the shell in one update, so the next
+ * frame shows a complete Home and going back never returns to the splash.
+ */
+export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
+  const [entering, setEntering] = useState(false);
+  const left = useRef(false);
+  // In the commit that lays out this splash: it takes the place of the page's own at once.
+  useLayoutEffect(tavikEndFirstPaint, []);
+  useEffect(() => {
+    left.current = false;
+    // A failed download is left to ENTER, which asks for the bundle again.
+    const cancel = afterPaint(() => void loadShellNeeds());
+    return () => {
+      left.current = true;
+      cancel();
+    };
+  }, []);
+  useEffect(() => {
+    if (!entering) return;
+    // The press paints first; then, whether or not the bundle came, the shell takes over: a shell
+    // whose bundle failed shows its own retry and recovery.
+    return afterPaint(() => {
+      void loadShellNeeds().then(() => {
+        if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+      });
+    });
+  }, [entering, navigation]);
+  const enter = useCallback(() => setEntering(true), []);
+  return <TavikStorefrontSplashV102 onEnter={enter} entering={entering} />;
+}

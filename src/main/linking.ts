@@ -1,0 +1,234 @@
+// Every page's address: the browser's history and a device's tavik:// links both go through this
+// one linking configuration. A page opened from an address shows with the shell beneath it, on
+// the tab it belongs to, so its back leads into the shop; the splash only ever opens at the root.
+import {
+  CommonActions,
+  getActionFromState as defaultActionFromState,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Route,
+} from '@react-navigation/native';
+
+import { TAVIK_DRAWER_NAME, TAVIK_LUNCH_NAME } from '@/features/catalog/catalog-presentation';
+import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
+import { TavikProductFamily, TavikProductRoute } from '@/features/products/routes';
+import {
+  TavikAccountEntryTitle,
+  tavikAccountEntrySlug,
+} from '@/features/storefront/presentation/account/account-content';
+import { TavikAccountRoute } from '@/features/storefront/presentation/account/routes';
+import {
+  type TavikShellAddress,
+  tavikSearchOfAddress,
+  tavikShellAddress,
+  tavikShellDestinationNamed,
+} from '@/features/storefront/shell-address';
+import { TavikShellDestination } from '@/features/storefront/shell-destination';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
+import { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/design-sample-route';
+
+export const TAVIK_APP_TITLE = 'TAVIK';
+/** The app's own scheme on devices: tavik://products/lunch-box/pink. */
+export const TAVIK_URL_SCHEME = 'tavik';
+
+type StateFromPathOptions = Parameters<typeof defaultStateFromPath>[1];
+type PathFromStateOptions = Parameters<typeof defaultPathFromState>[1];
+type LinkState = PartialState<NavigationState>;
+type LinkRoute = LinkState['routes'][number];
+
+const drawerFinish = (gray: boolean) => (gray ? 'Gray' : 'White');
+const oneOf = (names: readonly string[]) => `(${names.join('|')})`;
+const DRAWER_FINISHES = [false, true].map((gray) => drawerFinish(gray).toLowerCase());
+const LUNCH_FINISHES = TavikLunchVariant.values.map((variant) => variant.name);
+
+/** The product page of a family and finish, or null where the family has no such finish. */
+function productPage(family: unknown, finish: unknown): LinkRoute | null {
+  if (family === TavikProductFamily.drawer && DRAWER_FINISHES.includes(String(finish))) {
+    return { name: TavikProductRoute.drawer, params: { initialGray: finish === 'gray' } };
+  }
+  if (family === TavikProductFamily.lunch && LUNCH_FINISHES.includes(String(finish) as never)) {
+    return { name: TavikProductRoute.lunch, params: { initialVariant: finish } };
+  }
+  return null;
+}
+
+/** "Expandable Drawer Organizer · Gray": the product's name and the finish shown. */
+function productTitle(family: unknown, finish: unknown): string {
+  if (family === TavikProductFamily.drawer) {
+    return `${TAVIK_DRAWER_NAME} · ${drawerFinish(finish === 'gray')}`;
+  }
+  const variant = TavikLunchVariant.values.find((v) => v.name === finish);
+  return variant === undefined ? TAVIK_LUNCH_NAME : `${TAVIK_LUNCH_NAME} · ${variant.label}`;
+}
+
+const ACCOUNT_PAGES = Object.freeze({
+  [TavikAccountRoute.about]: TavikAccountEntryTitle.story,
+  [TavikAccountRoute.faq]: TavikAccountEntryTitle.faq,
+  [TavikAccountRoute.contact]: TavikAccountEntryTitle.contact,
+  [TavikAccountRoute.amazonStore]: TavikAccountEntryTitle.amazonStore,
+  [TavikAccountRoute.social]: TavikAccountEntryTitle.social,
+  [TavikAccountRoute.appInfo]: TavikAccountEntryTitle.appInfo,
+});
+const LEGAL_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  privacy: TavikAccountEntryTitle.privacy,
+  terms: TavikAccountEntryTitle.terms,
+});
+
+function screens(designSamples: boolean) {
+  return {
+    [TavikStorefrontRoute.splash]: '',
+    [TavikStorefrontRoute.shell]: `:tab${oneOf(TavikShellDestination.values.map((tab) => tab.name))}`,
+    [TavikProductRoute.drawer]: {
+      path: `products/${TavikProductFamily.drawer}/:initialGray${oneOf(DRAWER_FINISHES)}`,
+      parse: { initialGray: (finish: string) => finish === 'gray' },
+      stringify: { initialGray: (gray: boolean) => drawerFinish(gray).toLowerCase() },
+    },
+    [TavikProductRoute.lunch]: `products/${TavikProductFamily.lunch}/:initialVariant${oneOf(LUNCH_FINISHES)}`,
+    [TavikProductRoute.fullscreenGallery]: `products/:family${oneOf(
+      Object.values(TavikProductFamily),
+    )}/:finish${oneOf([...DRAWER_FINISHES, ...LUNCH_FINISHES])}/gallery`,
+    ...Object.fromEntries(
+      Object.entries(ACCOUNT_PAGES).map(([route, title]) => [route, tavikAccountEntrySlug(title)]),
+    ),
+    [TavikAccountRoute.legal]: `:type${oneOf(Object.keys(LEGAL_TITLES))}`,
+    ...(designSamples ? { [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE } : {}),
+  };
+}
+
+const shellOn = (tab: TavikShellDestination): LinkRoute => ({
+  name: TavikStorefrontRoute.shell,
+  params: { tab: tab.name },
+});
+
+/** The shell's route with its address made whole: a tab, and Search's text only on Search. */
+function shellRoute<R extends { params?: object }>(route: R): R {
+  const address = route.params as TavikShellAddress | undefined;
+  const tab = tavikShellDestinationNamed(address?.tab) ?? TavikShellDestination.home;
+  return { ...route, params: tavikShellAddress(tab.name, tavikSearchOfAddress(address)) };
+}
+
+/** The pages an address opens, bottom to top; an unknown address opens nothing (the splash). */
+export function tavikStateFromPath(
+  path: string,
+  options?: StateFromPathOptions,
+): LinkState | undefined {
+  let parsed: LinkState | undefined;
+  try {
+    parsed = defaultStateFromPath(path, options) as LinkState | undefined;
+  } catch {
+    // A path that does not decode names no page.
+    return undefined;
+  }
+  const last = parsed?.routes.at(-1);
+  if (last === undefined) return undefined;
+  // Without the path it came from, the address is made again from the page, in one spelling.
+  const page: LinkRoute = { name: last.name, ...(last.params ? { params: last.params } : {}) };
+  switch (page.name) {
+    case TavikStorefrontRoute.splash:
+      return { routes: [{ name: TavikStorefrontRoute.splash }] };
+    case TavikStorefrontRoute.shell:
+      return { routes: [shellRoute(page)] };
+    case TavikProductRoute.drawer:
+    case TavikProductRoute.lunch:
+      return { index: 1, routes: [shellOn(TavikShellDestination.home), page] };
+    case TavikProductRoute.fullscreenGallery: {
+      const { family, finish } = (page.params ?? {}) as Record<string, unknown>;
+      const product = productPage(family, finish);
+      if (product === null) return undefined;
+      const gallery = { name: page.name, params: { family, finish } };
+      return { index: 2, routes: [shellOn(TavikShellDestination.home), product, gallery] };
+    }
+    case TAVIK_DESIGN_SAMPLE_ROUTE:
+      return { routes: [page] };
+    default:
+      return { index: 1, routes: [shellOn(TavikShellDestination.account), page] };
+  }
+}
+
+/** The address of the page on top. */
+export function tavikPathFromState(
+  state: Parameters<typeof defaultPathFromState>[0],
+  options?: PathFromStateOptions,
+): string {
+  const routes = state.routes.map((route) => {
+    if (route.name === TavikStorefrontRoute.shell) return shellRoute(route);
+    if (route.name !== TavikProductRoute.fullscreenGallery) return route;
+    // The photo it opened on is not part of the address.
+    const { family, finish } = (route.params ?? {}) as Record<string, unknown>;
+    return { ...route, params: { family, finish } };
+  });
+  return defaultPathFromState({ ...state, routes } as typeof state, options);
+}
+
+/** A page stack rooted in the app's page stack. */
+export interface TavikLinkingTarget {
+  getRootState(): NavigationState | undefined;
+}
+
+/**
+ * A link that arrives while the app runs: above the shell it opens like a tap would (a tab link
+ * switches the tab); from the splash it puts the shell beneath.
+ */
+export function tavikActionFromState(
+  target: TavikLinkingTarget,
+  state: LinkState,
+  options?: Parameters<typeof defaultActionFromState>[1],
+): ReturnType<typeof defaultActionFromState> {
+  const running = target.getRootState()?.routes ?? [];
+  const page = state.routes.at(-1);
+  if (page === undefined || !running.some((route) => route.name === TavikStorefrontRoute.shell)) {
+    return defaultActionFromState(state, options);
+  }
+  return CommonActions.navigate(page.name, page.params);
+}
+
+/**
+ * @param webOrigin the https origin the web build is hosted at ('' for none): its addresses,
+ * opened from the brand's site as App Links or Universal Links, open the same pages.
+ */
+export function tavikLinking(
+  navigation: TavikLinkingTarget,
+  designSamples: boolean,
+  webOrigin = '',
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [`${TAVIK_URL_SCHEME}://`, ...(webOrigin === '' ? [] : [webOrigin])],
+    config: { screens: screens(designSamples) },
+    getStateFromPath: tavikStateFromPath,
+    getPathFromState: tavikPathFromState,
+    getActionFromState: (state, options) => tavikActionFromState(navigation, state, options),
+  };
+}
+
+/** A page's own title, "TAVIK" where it has none. */
+export function tavikPageTitle(route: Pick<Route<string>, 'name' | 'params'>): string {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  switch (route.name) {
+    case TavikStorefrontRoute.shell:
+      return (tavikShellDestinationNamed(params.tab) ?? TavikShellDestination.home).label;
+    case TavikProductRoute.drawer:
+      return productTitle(
+        TavikProductFamily.drawer,
+        params.initialGray === true ? 'gray' : 'white',
+      );
+    case TavikProductRoute.lunch:
+      return productTitle(TavikProductFamily.lunch, params.initialVariant);
+    case TavikProductRoute.fullscreenGallery:
+      return `${productTitle(params.family, params.finish)} · Gallery`;
+    case TavikAccountRoute.legal:
+      return LEGAL_TITLES[String(params.type)] ?? TAVIK_APP_TITLE;
+    default:
+      return (ACCOUNT_PAGES as Record<string, string>)[route.name] ?? TAVIK_APP_TITLE;
+  }
+}
+
+/** The browser tab's text: "TAVIK" alone, or the page's title before it. */
+export function tavikDocumentTitle(pageTitle: string | undefined): string {
+  return pageTitle === undefined || pageTitle === TAVIK_APP_TITLE
+    ? TAVIK_APP_TITLE
+    : `${pageTitle} · ${TAVIK_APP_TITLE}`;
+}

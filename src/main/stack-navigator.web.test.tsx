@@ -1,0 +1,100 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { createTavikStackNavigator } from './stack-navigator.web';
+
+const Stack = createTavikStackNavigator();
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#faf9f6' } };
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+const First = page('First page');
+const Second = page('Second page');
+const Sheet = page('Sheet page');
+
+function renderStack() {
+  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <NavigationContainer ref={navigation} theme={theme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="first" component={First} />
+        <Stack.Screen
+          name="second"
+          component={Second}
+          options={{ presentation: 'fullScreenModal', contentStyle: { padding: 4 } }}
+        />
+        <Stack.Screen
+          name="sheet"
+          component={Sheet}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const go = (action: (nav: NavigationContainerRef<ParamListBase>) => void) =>
+    act(() => action(navigation.current!));
+  return { go };
+}
+
+// The page element of the stack that holds the given text.
+function pageOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  if (!node) throw new Error(`no page holds ${text}`);
+  return {
+    hidden: node.props['aria-hidden'] as boolean,
+    style: StyleSheet.flatten(node.props.style),
+  };
+}
+
+describe('createTavikStackNavigator on the web', () => {
+  test('shows only the top page; an opaque page hides the one beneath until it goes back', () => {
+    const { go } = renderStack();
+    expect(screen.getByText('First page')).toBeTruthy();
+
+    go((nav) => nav.navigate('second'));
+    expect(screen.queryByText('First page')).toBeNull();
+    expect(pageOf('First page')).toMatchObject({ hidden: true, style: { display: 'none' } });
+    expect(pageOf('Second page')).toMatchObject({ hidden: false, style: { display: 'flex' } });
+
+    go((nav) => nav.goBack());
+    expect(screen.getByText('First page')).toBeTruthy();
+    expect(screen.queryByText('Second page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('a transparent modal leaves the page beneath in view, hidden from assistive technology', () => {
+    const { go } = renderStack();
+    go((nav) => nav.navigate('sheet'));
+    expect(pageOf('First page')).toMatchObject({ hidden: true, style: { display: 'flex' } });
+    expect(pageOf('Sheet page')).toMatchObject({
+      hidden: false,
+      style: { display: 'flex', backgroundColor: 'transparent' },
+    });
+  });
+
+  test('pages fill the stack on the theme background and take their content style', () => {
+    const { go } = renderStack();
+    go((nav) => nav.navigate('second'));
+    expect(pageOf('Second page').style).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      backgroundColor: '#faf9f6',
+    });
+    const [content] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.padding === 4,
+    );
+    expect(StyleSheet.flatten(content!.props.style)).toMatchObject({ flex: 1 });
+    expect(content!.findByProps({ children: 'Second page' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The browser's page stack. The native stack's web view shows the top page (and any transparent
+// modal's page beneath) without animation, but it brings the header kit of React Navigation and
+// the colour library that kit uses: 17 KB gzip of the first load for headers this app never shows,
+// since every page draws its own bar. This view renders the same elements the native stack's web
+// view does for header-less pages, over the same router. (It is the root navigator, so there is
+// no tab bar above it whose second tap would pop it to its first page.)
+
+/** What a page of the stack needs from its descriptor. */
+interface TavikStackPageDescriptor {
+  readonly options: NativeStackNavigationOptions;
+  readonly render: () => ReactNode;
+}
+
+const TRANSPARENT_PRESENTATIONS: readonly (string | undefined)[] = [
+  'transparentModal',
+  'containedTransparentModal',
+];
+
+function TavikWebStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: NativeStackNavigatorProps & StackRouterOptions): ReactElement {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const active = state.routes.slice(0, state.index + 1);
+  // Pages below the topmost opaque one are hidden; a transparent modal shows the page beneath.
+  const lastOpaque = active.findLastIndex(
+    (route) => !TRANSPARENT_PRESENTATIONS.includes(descriptors[route.key]?.options.presentation),
+  );
+  return render(
+    <View style={styles.fill}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        if (descriptor === undefined) return null;
+        return (
+          <TavikWebStackPage
+            key={route.key}
+            descriptor={descriptor}
+            focused={index === state.index}
+            visible={index >= lastOpaque && index <= state.index}
+          />
+        );
+      })}
+    </View>,
+  );
+}
+
+const TavikWebStackPage = memo(function TavikWebStackPage(props: {
+  readonly descriptor: TavikStackPageDescriptor;
+  readonly focused: boolean;
+  readonly visible: boolean;
+}): ReactElement {
+  const { colors } = useTheme();
+  const { options, render } = props.descriptor;
+  const transparent = TRANSPARENT_PRESENTATIONS.includes(options.presentation);
+  return (
+    <View
+      aria-hidden={!props.focused}
+      collapsable={false}
+      style={[
+        { flex: 1, backgroundColor: colors.background },
+        styles.fill,
+        StyleSheet.absoluteFill,
+        { display: props.visible ? 'flex' : 'none' },
+        transparent ? styles.transparent : null,
+      ]}
+    >
+      <View style={styles.content} collapsable={false}>
+        <View style={[styles.fill, options.contentStyle]}>{render()}</View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A numeric flex uses a percentage basis in browsers; nested, that slows layout in Safari.
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  transparent: { backgroundColor: 'transparent' },
+});
+
+export const createTavikStackNavigator = ((config?: unknown) =>
+  createNavigatorFactory(TavikWebStackNavigator)(config)) as typeof createNativeStackNavigator;
