@@ -10,7 +10,7 @@ import {
   requestedFile,
 } from '../tools/shared/first-visit';
 
-// The icon font's family (src/design_system/icon-font-loader.ts).
+// The icon font's family (src/design_system/components/icons/icon-font-loader.ts).
 const ICON_FAMILY = 'tavik-material';
 const APP_URL = `http://localhost:${Number(process.env.TAVIK_E2E_PORT ?? 19006)}/`;
 
@@ -77,8 +77,7 @@ test.describe('the icon font', () => {
     const fonts = fontRequests(page);
     await page.goto('/');
     await splash(page);
-    // The shell is built behind the splash by now: its icons wait without asking for the font.
-    await expect(page.getByTestId('tavik-shell')).toBeAttached();
+    // The shell's bundle is fetched behind the splash by now; the font waits for ENTER.
     await page.waitForTimeout(500);
     expect(fonts).toEqual([]);
 

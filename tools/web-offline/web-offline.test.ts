@@ -20,7 +20,7 @@ function pngHeader(width: number, height: number): Buffer {
 const HASH = 'a'.repeat(32);
 const ENTRY = `_expo/static/js/web/index-${HASH}.js`;
 const FONT = `assets/assets/fonts/tavik-material-icons.${HASH}.ttf`;
-const SHEET_CHUNK = `_expo/static/js/web/tavik-pdp-sheet-and-viewer-${'b'.repeat(32)}.js`;
+const SHEET_CHUNK = `_expo/static/js/web/pdp-sheet-and-viewer-${'b'.repeat(32)}.js`;
 
 const INDEX = `<!doctype html>
 <html lang="en-US">
@@ -135,7 +135,7 @@ describe('finishing an export', () => {
     expect(JSON.parse(read('manifest.webmanifest'))).toEqual(manifest);
     expect(existsSync(join(dir, '.well-known'))).toBe(false);
     // The share sheet and gallery chunk is stored from its first use, in a bounded cache.
-    expect(worker).toMatch(/tavik-pdp-sheet-and-viewer.*"workbox-on-demand-chunks".*maxEntries:4/s);
+    expect(worker).toMatch(/pdp-sheet-and-viewer.*"workbox-on-demand-chunks".*maxEntries:4/s);
     // The one favicon is the 48 px store asset.
     expect(readFileSync(join(dir, 'favicon.png'))).toEqual(
       readFileSync('assets/branding/favicon.png'),

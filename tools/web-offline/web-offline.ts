@@ -40,7 +40,7 @@ export const TAVIK_WEB_DESCRIPTION =
 // Chunks that open on a shopper's request only and outweigh everything else put together (the
 // share sheet and the fullscreen gallery: 260 KB gzip). The worker stores them the first time
 // they open under it instead of with the release, so a first visit downloads them only when used.
-export const TAVIK_ON_DEMAND_CHUNKS = Object.freeze(['tavik-pdp-sheet-and-viewer']);
+export const TAVIK_ON_DEMAND_CHUNKS = Object.freeze(['pdp-sheet-and-viewer']);
 
 // The exported files the worker stores: what the app loads, never the export's own metadata,
 // source maps, the on-demand chunks, or the files the browser and the platforms fetch and keep

@@ -48,9 +48,10 @@ function afterPaint(task: () => void): () => void {
 }
 
 /**
- * The splash page. What the shell needs is fetched once the splash has painted. ENTER keeps the
- * splash, pressed, until that is here, then replaces it with the shell in one update, so the next
- * frame shows a complete Home and going back never returns to the splash.
+ * The splash page. The shell's bundle is fetched once the splash has painted (the icon font, which
+ * the splash does not draw, at ENTER). ENTER keeps the splash, pressed, until both are here, then
+ * replaces it with the shell in one update, so the next frame shows a complete Home and going
+ * back never returns to the splash.
  */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   const [entering, setEntering] = useState(false);
@@ -60,7 +61,7 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   useEffect(() => {
     left.current = false;
     // A failed download is left to ENTER, which asks for the bundle again.
-    const cancel = afterPaint(() => void loadShellNeeds());
+    const cancel = afterPaint(() => void loadTavikStorefrontShell().catch(() => undefined));
     return () => {
       left.current = true;
       cancel();
