@@ -97,9 +97,10 @@ export function TavikMobileShellScaffold(props: {
 }
 
 // A browser forgets the scroll offset of a scroller under display: none, so there a hidden tab
-// stays in layout, invisible and out of the focus order.
+// keeps its boxes, invisible and out of the focus order, and its contents are skipped: it costs
+// no style or layout work while hidden (as Home changes, or the other tabs are built after it).
 const _offstage: ViewStyle = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
+  web: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   default: { display: 'none' },
 });
 
