@@ -14,7 +14,10 @@ import {
   TavikAdaptiveFrame,
   TavikAdaptiveNavigationFrame,
 } from '@/design_system/components/navigation/tavik-adaptive-frame';
-import { tavikDropFocus } from '@/design_system/components/navigation/tavik-drop-focus';
+import {
+  tavikDropFocus,
+  tavikFocusIsOnTab,
+} from '@/design_system/components/navigation/tavik-drop-focus';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/tavik-premium-navigation-bar';
 import { TavikPalette } from '@/design_system/tavik-palette';
 import { useListenable } from '@/core/state/use-listenable';
@@ -57,7 +60,9 @@ export function TavikMobileShellScaffold(props: {
   }, [built, screenCount, selectedIndex]);
   const onSelected = useCallback(
     (index: number) => {
-      tavikDropFocus();
+      // A tab holding focus keeps it: blurred, the bar would only focus the chosen tab again,
+      // and that focus call forces a style and layout pass in the middle of the switch.
+      if (!tavikFocusIsOnTab()) tavikDropFocus();
       controller.selectIndex(index);
     },
     [controller],
