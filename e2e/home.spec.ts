@@ -52,6 +52,41 @@ for (const [testID, variant] of [
   });
 }
 
+// Home's sections are counted by what changes in their DOM: a render that changes nothing commits
+// nothing, and one that does (the page built again for another width, as a page hidden with
+// display: none once was) shows up here without any counting code in the app.
+test('a product page opened and closed again changes nothing on Home', async ({ page }) => {
+  await enterHome(page);
+  const scroll = page.getByTestId('tavik-home-scroll');
+  const card = page.getByTestId('home-reference-drawer-card');
+  await card.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const offset = await scroll.evaluate((element) => element.scrollTop);
+  await scroll.evaluate((element) => {
+    const counted = ((window as unknown as { homeChanges: number }).homeChanges = 0);
+    new MutationObserver((changes) => {
+      (window as unknown as { homeChanges: number }).homeChanges += changes.length;
+    }).observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+    return counted;
+  });
+  const changes = () =>
+    page.evaluate(() => (window as unknown as { homeChanges: number }).homeChanges);
+
+  await card.click();
+  await expect(productPage(page)).toBeVisible();
+  await expect(page.getByTestId('home-reference-header')).toBeHidden();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('home-reference-header')).toBeVisible();
+  await expect(productPage(page)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await changes()).toBe(0);
+  expect(await scroll.evaluate((element) => element.scrollTop)).toBe(offset);
+
+  // The count does see Home built again: for another width.
+  await page.setViewportSize({ width: 700, height: 844 });
+  await expect.poll(changes).toBeGreaterThan(0);
+});
+
 test('the trust strip names the built-in catalog', async ({ page }) => {
   await enterHome(page);
   const strip = page.getByTestId('home-reference-trust-strip');

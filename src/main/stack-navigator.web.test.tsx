@@ -63,21 +63,53 @@ describe('createTavikStackNavigator on the web', () => {
 
     go((nav) => nav.navigate('second'));
     expect(screen.queryByText('First page')).toBeNull();
-    expect(pageOf('First page')).toMatchObject({ hidden: true, style: { display: 'none' } });
-    expect(pageOf('Second page')).toMatchObject({ hidden: false, style: { display: 'flex' } });
+    expect(pageOf('First page')).toMatchObject({
+      hidden: true,
+      style: { contentVisibility: 'hidden' },
+    });
+    expect(pageOf('Second page').hidden).toBe(false);
+    expect(pageOf('Second page').style.contentVisibility).toBeUndefined();
 
     go((nav) => nav.goBack());
     expect(screen.getByText('First page')).toBeTruthy();
+    expect(pageOf('First page').style.contentVisibility).toBeUndefined();
     expect(screen.queryByText('Second page', { includeHiddenElements: true })).toBeNull();
+  });
+
+  test('a covered page does not render again while the stack changes above it', () => {
+    let renders = 0;
+    const Counted = () => {
+      renders += 1;
+      return <Text>Counted page</Text>;
+    };
+    const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+    render(
+      <NavigationContainer ref={navigation} theme={theme}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="first" component={Counted} />
+          <Stack.Screen name="second" component={Second} />
+          <Stack.Screen name="third" component={Sheet} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.current!.navigate('second'));
+    const covered = renders;
+    act(() => navigation.current!.navigate('third'));
+    act(() => navigation.current!.setParams({ shown: 1 }));
+    act(() => navigation.current!.goBack());
+    expect(renders).toBe(covered);
+    act(() => navigation.current!.goBack());
+    expect(screen.getByText('Counted page')).toBeTruthy();
   });
 
   test('a transparent modal leaves the page beneath in view, hidden from assistive technology', () => {
     const { go } = renderStack();
     go((nav) => nav.navigate('sheet'));
-    expect(pageOf('First page')).toMatchObject({ hidden: true, style: { display: 'flex' } });
+    expect(pageOf('First page').hidden).toBe(true);
+    expect(pageOf('First page').style.contentVisibility).toBeUndefined();
     expect(pageOf('Sheet page')).toMatchObject({
       hidden: false,
-      style: { display: 'flex', backgroundColor: 'transparent' },
+      style: { backgroundColor: 'transparent' },
     });
   });
 

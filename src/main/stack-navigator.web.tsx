@@ -11,7 +11,7 @@ import type {
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser's page stack. The native stack's web view shows the top page (and any transparent
 // modal's page beneath) without animation, but it brings the header kit of React Navigation and
@@ -24,6 +24,12 @@ import { StyleSheet, View } from 'react-native';
 interface TavikStackPageDescriptor {
   readonly options: NativeStackNavigationOptions;
   readonly render: () => ReactNode;
+}
+
+interface TavikStackPageProps {
+  readonly descriptor: TavikStackPageDescriptor;
+  readonly focused: boolean;
+  readonly visible: boolean;
 }
 
 const TRANSPARENT_PRESENTATIONS: readonly (string | undefined)[] = [
@@ -76,11 +82,11 @@ function TavikWebStackNavigator({
   );
 }
 
-const TavikWebStackPage = memo(function TavikWebStackPage(props: {
-  readonly descriptor: TavikStackPageDescriptor;
-  readonly focused: boolean;
-  readonly visible: boolean;
-}): ReactElement {
+// A covered page keeps its descriptor while its route stays the same, so the stack changing above
+// it renders nothing of it.
+const TavikWebStackPage = memo(function TavikWebStackPage(
+  props: TavikStackPageProps,
+): ReactElement {
   const { colors } = useTheme();
   const { options, render } = props.descriptor;
   const transparent = TRANSPARENT_PRESENTATIONS.includes(options.presentation);
@@ -92,7 +98,7 @@ const TavikWebStackPage = memo(function TavikWebStackPage(props: {
         { flex: 1, backgroundColor: colors.background },
         styles.fill,
         StyleSheet.absoluteFill,
-        { display: props.visible ? 'flex' : 'none' },
+        props.visible ? null : covered,
         transparent ? styles.transparent : null,
       ]}
     >
@@ -102,6 +108,11 @@ const TavikWebStackPage = memo(function TavikWebStackPage(props: {
     </View>
   );
 });
+
+// A covered page keeps its layout, its scroll offsets and its size: the browser skips its
+// contents (nothing drawn, focused or announced) but does not throw their boxes away, as
+// display: none would. Back then shows the page as it was, with nothing to measure again.
+const covered = { contentVisibility: 'hidden' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -80,7 +80,7 @@ export async function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
 }
 
-async function phoneContext(browser: Browser, app: BenchApp): Promise<BrowserContext> {
+export async function phoneContext(browser: Browser, app: BenchApp): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(initScript(app));
   // Outbound pages never load: the network is closed and the bench measures only the app.
@@ -89,7 +89,7 @@ async function phoneContext(browser: Browser, app: BenchApp): Promise<BrowserCon
 }
 
 /** A fresh phone context and page with the CPU slowed `rate` times, as a slower phone runs. */
-async function slowedPhone(
+export async function slowedPhone(
   browser: Browser,
   app: BenchApp,
   rate: number,
@@ -101,14 +101,14 @@ async function slowedPhone(
   return { context, page };
 }
 
-const locate = (page: Page, target: BenchTarget) =>
+export const locate = (page: Page, target: BenchTarget) =>
   'testId' in target
     ? page.getByTestId(target.testId)
     : page.getByText(target.text, { exact: true });
 
 const marks = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench.marks);
 
-async function waitMark(page: Page, name: string): Promise<number> {
+export async function waitMark(page: Page, name: string): Promise<number> {
   await page.waitForFunction(
     (mark) => (window as unknown as BenchWindow).__bench.marks[mark] !== undefined,
     name,
@@ -156,7 +156,7 @@ export interface JourneyFigures {
   readonly heapBytes: number;
 }
 
-async function settle(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 250))),
   );

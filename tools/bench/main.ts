@@ -1,10 +1,10 @@
 // npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]
-// [--only first-visit]:
+// [--only first-visit|taps]:
 // builds the production web export into a folder of its own (or takes the given one) and Expo's
 // blank app once (cached), serves both on 127.0.0.1, and prints the figures of both side by side
 // with their ratio, then the figures only this app has (`--only first-visit`: just the first
-// visit's bytes, with and without the service worker). Nothing here asserts a time; CI holds only
-// the byte budgets (npm run bundle:check).
+// visit's bytes, with and without the service worker; `--only taps`: the taps at 4× CPU alone).
+// Nothing here asserts a time; CI holds only the byte budgets (npm run bundle:check).
 import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir, totalmem } from 'node:os';
@@ -30,6 +30,7 @@ import {
   measureColdProductOpen,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
+import { measureBlankPress, measureTaps, TAP_CPU_RATE, type TapFigure, type TapKind } from './taps';
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import {
   bytesOf,
@@ -51,6 +52,7 @@ const port = Number(option('--port') ?? 0);
 const LIGHTHOUSE_RUNS = 3;
 const SPLASH_TRACE_RUNS = 5;
 const SLOW_START_RUNS = 5;
+const TAP_RUNS = 10;
 
 // Home's first screen as a shopper sees it complete: the header with its icons, the hero's
 // texts and buttons, both drawings, and the tab bar.
@@ -304,6 +306,40 @@ function firstVisitRows(
   };
 }
 
+/** The tap rows: time to the painted target and INP, median / worst. */
+async function tapRows(
+  ours: BenchApp,
+  blank: BenchApp,
+  row: (what: string, figure: string) => void,
+): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const taps = await measureTaps(browser, ours, TAP_RUNS, (line) => console.error(line));
+    const blankPress = await measureBlankPress(browser, blank, TAP_RUNS);
+    // Under the 16 ms threshold no entry is reported; count it as 16.
+    const inp = (figures: readonly TapFigure[]) => {
+      const values = figures.map((f) => f.inpMs ?? 16);
+      return `${ms(median(values))} / ${ms(Math.max(...values))}`;
+    };
+    for (const [kind, figures] of Object.entries(taps) as [TapKind, TapFigure[]][]) {
+      const painted = figures.map((f) => f.paintedMs).filter((v): v is number => v !== null);
+      const paintedCell = painted.length
+        ? `painted ${ms(median(painted))} / ${ms(Math.max(...painted))}, `
+        : '';
+      row(
+        `${TAP_CPU_RATE}× CPU tap: ${kind}, median / worst of ${figures.length}`,
+        `${paintedCell}INP ${inp(figures)}`,
+      );
+    }
+    row(
+      `${TAP_CPU_RATE}× CPU tap: blank Expo app, a press on its text (changes nothing), median / worst of ${blankPress.length}`,
+      `INP ${inp(blankPress)}`,
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const root = option('--dist') ?? buildExport();
   const blankRoot = blankExpoWebExport();
@@ -353,6 +389,16 @@ async function main(): Promise<void> {
     oursOnly.push([what, figure]);
     console.error(`  ${what}: ${figure}`);
   };
+  if (option('--only') === 'taps') {
+    try {
+      await tapRows(ours, blank, row);
+      console.log(`\nTAVIK taps on ${machine()}\n`);
+      console.log(table(['TAVIK taps', 'value'], oursOnly));
+    } finally {
+      await Promise.all(servers.map((server) => server.close()));
+    }
+    return;
+  }
   try {
     const side = await sideFigures(ours, root, 'TAVIK', option('--lighthouse-report'));
     const base = await sideFigures(blank, blankRoot, 'blank Expo app');
@@ -450,6 +496,7 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
+    await tapRows(ours, blank, row);
     const home = side.lighthouse.map((run) => run.home);
     row(
       `Lighthouse ENTER step, ${LIGHTHOUSE_RUNS} runs: CLS / press → Home interactive, images decoded (median)`,

@@ -14,8 +14,11 @@ type Screens = typeof import('./product-screens');
 const screens = new TavikLazyChunk<Screens>(() => import('./product-screens'));
 
 function lazyScreen<Props extends object>(pick: (screens: Screens) => ComponentType<Props>) {
-  // The page's own background while its bundle arrives, so the push does not flash.
-  return tavikLazyScreen(screens, pick, <TavikPageLoading background={TavikPdpColors.page} />);
+  // The page's own background while its bundle arrives, so the push does not flash; the page
+  // shows as soon as it is here, before the shell's background work.
+  return tavikLazyScreen(screens, pick, <TavikPageLoading background={TavikPdpColors.page} />, {
+    urgentArrival: true,
+  });
 }
 
 export const TavikLazyDrawerProductScreen = lazyScreen((s) => s.TavikDrawerProductScreen);

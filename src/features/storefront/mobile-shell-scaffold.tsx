@@ -14,7 +14,10 @@ import {
   TavikAdaptiveFrame,
   TavikAdaptiveNavigationFrame,
 } from '@/design_system/components/navigation/adaptive-frame';
-import { tavikDropFocus } from '@/design_system/components/navigation/drop-focus';
+import {
+  tavikDropFocus,
+  tavikFocusIsOnTab,
+} from '@/design_system/components/navigation/drop-focus';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/navigation-bar';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { useListenable } from '@/core/state/use-listenable';
@@ -57,7 +60,9 @@ export function TavikMobileShellScaffold(props: {
   }, [built, screenCount, selectedIndex]);
   const onSelected = useCallback(
     (index: number) => {
-      tavikDropFocus();
+      // A tab holding focus keeps it: blurred, the bar would only focus the chosen tab again,
+      // and that focus call forces a style and layout pass in the middle of the switch.
+      if (!tavikFocusIsOnTab()) tavikDropFocus();
       controller.selectIndex(index);
     },
     [controller],
@@ -97,9 +102,10 @@ export function TavikMobileShellScaffold(props: {
 }
 
 // A browser forgets the scroll offset of a scroller under display: none, so there a hidden tab
-// stays in layout, invisible and out of the focus order.
+// keeps its boxes, invisible and out of the focus order, and its contents are skipped: it costs
+// no style or layout work while hidden (as Home changes, or the other tabs are built after it).
 const _offstage: ViewStyle = Platform.select<ViewStyle>({
-  web: { visibility: 'hidden' } as ViewStyle,
+  web: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
   default: { display: 'none' },
 });
 

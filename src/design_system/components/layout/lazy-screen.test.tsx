@@ -26,11 +26,15 @@ function scriptedChunk(outcomes: readonly ('ok' | 'fail')[]) {
   return { chunk, calls: () => calls };
 }
 
-function renderBehindBoundary(chunk: TavikLazyChunk<{ Page: typeof Page }>) {
+function renderBehindBoundary(
+  chunk: TavikLazyChunk<{ Page: typeof Page }>,
+  options: { urgentArrival?: boolean },
+) {
   const Lazy = tavikLazyScreen(
     chunk,
     (module) => module.Page,
     <TavikPageLoading background={TavikPalette.white} />,
+    options,
   );
   return renderUi(
     <TavikErrorBoundary
@@ -45,10 +49,15 @@ function renderBehindBoundary(chunk: TavikLazyChunk<{ Page: typeof Page }>) {
   );
 }
 
-describe('a screen whose code arrives on first use', () => {
+// Either way the code arrives (after a retry, or as an update of its own), the screen behaves
+// the same.
+describe.each([
+  ['shown on retry', {}],
+  ['shown on an urgent arrival', { urgentArrival: true }],
+])('a screen whose code arrives on first use, %s', (_, options) => {
   test('one dropped download is tried again at once and the page shows', async () => {
     const { chunk, calls } = scriptedChunk(['fail', 'ok']);
-    renderBehindBoundary(chunk);
+    renderBehindBoundary(chunk, options);
     expect(await screen.findByText('drawer organizer')).toBeTruthy();
     expect(calls()).toBe(2);
   });
@@ -56,7 +65,7 @@ describe('a screen whose code arrives on first use', () => {
   test('a download that fails twice shows the recovery page, and BACK TO TAVIK downloads again', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { chunk, calls } = scriptedChunk(['fail', 'fail', 'ok']);
-    renderBehindBoundary(chunk);
+    renderBehindBoundary(chunk, options);
     fireEvent.press(await screen.findByTestId('recovery'));
     expect(await screen.findByText('drawer organizer')).toBeTruthy();
     expect(calls()).toBe(3);
@@ -70,7 +79,7 @@ describe('a screen whose code arrives on first use', () => {
       const chunk = new TavikLazyChunk(
         () => new Promise<{ Page: typeof Page }>((r) => (arrive = r)),
       );
-      renderBehindBoundary(chunk);
+      renderBehindBoundary(chunk, options);
       expect(screen.getByTestId('tavik-page-loading')).toBeTruthy();
       expect(screen.queryByTestId('tavik-page-loading-progress')).toBeNull();
       act(() => jest.advanceTimersByTime(TAVIK_PAGE_LOADING_SIGN_MS));

@@ -7,17 +7,29 @@ import {
   lazy,
   type ReactElement,
   type ReactNode,
+  type RefObject,
   Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 
 import type { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
-/** The screen `pick` chooses from the chunk; `waiting` is shown while the chunk downloads. */
+/**
+ * The screen `pick` chooses from the chunk; `waiting` is shown while the chunk downloads.
+ *
+ * React shows a suspended screen whose code has arrived only after every transition under way
+ * (a retry is its least urgent work): a page opened while the shell still builds its other tabs
+ * in the background would wait for all of them. With `urgentArrival` the arrival is an update of
+ * its own instead, shown before that background work, unless the screen already showed.
+ */
 export function tavikLazyScreen<Module, Props extends object>(
   chunk: TavikLazyChunk<Module>,
   pick: (module: Module) => ComponentType<Props>,
   waiting: ReactNode = null,
+  options: { readonly urgentArrival?: boolean } = {},
 ): ComponentType<Props> {
   const attempt = () => {
     const Screen = lazy(async () => {
@@ -31,11 +43,44 @@ export function tavikLazyScreen<Module, Props extends object>(
     return Screen;
   };
   let current = attempt();
+  const urgent = options.urgentArrival === true;
   return function TavikLazyScreen(props: Props): ReactElement {
-    // Chosen once: a screen that switched from one form to the other would be built anew.
-    const [arrived] = useState(() => chunk.loaded);
+    // Chosen once (but for an urgent arrival before the screen showed): a screen that switched
+    // from one form to the other would be built anew.
+    const [arrived, setArrived] = useState(() => chunk.loaded);
+    const shownRef = useRef(false);
+    useEffect(() => {
+      if (!urgent || arrived !== null) return;
+      let mounted = true;
+      chunk.load().then(
+        (module) => {
+          if (mounted && !shownRef.current) setArrived(module);
+        },
+        // A failed download reaches the error boundary through the suspended screen.
+        () => {},
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [arrived]);
     // `pick` names one of the module's own exports: the same component on every render.
     if (arrived !== null) return createElement(pick(arrived), props);
-    return <Suspense fallback={waiting}>{createElement(current, props)}</Suspense>;
+    return (
+      <Suspense fallback={waiting}>
+        <ShownMark shownRef={shownRef}>{createElement(current, props)}</ShownMark>
+      </Suspense>
+    );
   };
+}
+
+/** Notes that the suspended screen was shown after all. */
+function ShownMark(props: {
+  readonly shownRef: RefObject<boolean>;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { shownRef } = props;
+  useLayoutEffect(() => {
+    shownRef.current = true;
+  }, [shownRef]);
+  return props.children;
 }

@@ -23,3 +23,12 @@ export function tavikFocusIfDropped(target: unknown): void {
   if (focused !== null && focused !== document.body) return;
   if (target instanceof HTMLElement) target.focus({ preventScroll: true });
 }
+
+/**
+ * Whether, on the web, input focus sits on a tab (one of the navigation bar's): a pressed tab
+ * takes focus itself, and so does one chosen from the keyboard.
+ */
+export function tavikFocusIsOnTab(): boolean {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.activeElement?.getAttribute('role') === 'tab';
+}
