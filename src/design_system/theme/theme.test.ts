@@ -15,7 +15,10 @@ describe('generated colour scheme', () => {
       [join(root, 'tools/generate-tavik-color-scheme.mjs'), '--stdout'],
       { encoding: 'utf8' },
     );
-    const committed = readFileSync(join(__dirname, 'generated/tavik-seed-color-scheme.ts'), 'utf8');
+    const committed = readFileSync(
+      join(__dirname, '..', 'generated', 'seed-color-scheme.ts'),
+      'utf8',
+    );
     expect(committed).toBe(regenerated);
   });
 
