@@ -27,7 +27,7 @@ const REPLACED_ON_WEB = Object.freeze({
 });
 
 // What the splash needs, gzip; the shell, the tabs and the pages belong in lazy chunks.
-const FIRST_LOAD_BUDGET = 260 * 1024;
+const FIRST_LOAD_BUDGET = 250 * 1024;
 
 // What opening a product page downloads on top of the first load, gzip: the pages' own bundle.
 // The share sheet and the fullscreen gallery bring their libraries in a bundle of their own.
