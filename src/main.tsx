@@ -22,40 +22,27 @@ import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
-import {
-  TAVIK_DESIGN_SAMPLE_ROUTE,
-  TavikDesignSampleRoute,
-} from '@/design_system/samples/design-sample-route';
+import type { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/design-sample-route';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
 import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/theme/theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
-import {
-  TavikLazyDrawerProductScreen,
-  TavikLazyLunchProductScreen,
-  TavikLazyPdpFullscreenGalleryScreen,
-} from '@/features/products/product-lazy-screens';
-import { TavikProductRoute, type TavikProductStackParams } from '@/features/products/routes';
-import { TavikLazyAccountScreens } from '@/features/storefront/presentation/account/account-lazy-screens';
-import {
-  TavikAccountRoute,
-  type TavikAccountStackParams,
-} from '@/features/storefront/presentation/account/routes';
-import { TavikLazyStorefrontShellV102 } from '@/features/storefront/storefront-lazy-shell';
+import type { TavikProductStackParams } from '@/features/products/routes';
+import type { TavikAccountStackParams } from '@/features/storefront/presentation/account/routes';
 import {
   TavikStorefrontRoute,
   type TavikStorefrontStackParams,
 } from '@/features/storefront/routes';
-import { TavikSplashRoute } from '@/features/storefront/splash-route';
 import {
   TavikErrorBoundary,
   TavikRootRecoveryPage,
   TavikStackRecoveryPage,
 } from '@/main/error-boundary';
 import { tavikEndFirstPaint } from '@/core/platform/first-paint';
-import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking, tavikPageTitle } from '@/main/linking';
+import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking } from '@/main/linking';
+import { tavikStackPageOptions, tavikStackPages } from '@/main/stack-pages';
 import { createTavikStackNavigator } from '@/main/stack-navigator';
 
 /** The app's only locale. */
@@ -81,10 +68,9 @@ const linking = tavikLinking(
   tavikConfig.designSamples,
   tavikConfig.webOrigin,
 );
-const screenOptions = ({ route }: { route: Parameters<typeof tavikPageTitle>[0] }) => ({
-  headerShown: false,
-  title: tavikPageTitle(route),
-});
+// Every page draws its own bar.
+const screenOptions = { headerShown: false };
+const stackPages = tavikStackPages(tavikConfig.designSamples);
 
 export interface TavikAppProps {
   readonly favorites: TavikFavoritesController;
@@ -152,61 +138,14 @@ export function TavikApp({
                         }
                         screenOptions={screenOptions}
                       >
-                        <Stack.Screen
-                          name={TavikStorefrontRoute.splash}
-                          component={TavikSplashRoute}
-                        />
-                        <Stack.Screen
-                          name={TavikStorefrontRoute.shell}
-                          component={TavikLazyStorefrontShellV102}
-                        />
-                        <Stack.Screen
-                          name={TavikProductRoute.drawer}
-                          component={TavikLazyDrawerProductScreen}
-                        />
-                        <Stack.Screen
-                          name={TavikProductRoute.lunch}
-                          component={TavikLazyLunchProductScreen}
-                        />
-                        <Stack.Screen
-                          name={TavikProductRoute.fullscreenGallery}
-                          component={TavikLazyPdpFullscreenGalleryScreen}
-                          options={{ presentation: 'fullScreenModal' }}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.about}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.about]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.faq}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.faq]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.contact}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.contact]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.amazonStore}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.amazonStore]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.social}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.social]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.legal}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.legal]}
-                        />
-                        <Stack.Screen
-                          name={TavikAccountRoute.appInfo}
-                          component={TavikLazyAccountScreens[TavikAccountRoute.appInfo]}
-                        />
-                        {tavikConfig.designSamples ? (
+                        {stackPages.map((page) => (
                           <Stack.Screen
-                            name={TAVIK_DESIGN_SAMPLE_ROUTE}
-                            component={TavikDesignSampleRoute}
+                            key={page.name}
+                            name={page.name as keyof TavikStackParams}
+                            component={page.component}
+                            options={tavikStackPageOptions(page)}
                           />
-                        ) : null}
+                        ))}
                       </Stack.Navigator>
                     </TavikErrorBoundary>
                   </NavigationContainer>

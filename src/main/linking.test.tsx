@@ -4,9 +4,7 @@ import appConfig from '../../app.config';
 import {
   TAVIK_URL_SCHEME,
   tavikActionFromState,
-  tavikDocumentTitle,
   tavikLinking,
-  tavikPageTitle,
   tavikPathFromState,
   tavikStateFromPath,
 } from './linking';
@@ -172,30 +170,5 @@ describe('a link that arrives while the app runs', () => {
       type: 'RESET',
       payload: link,
     });
-  });
-});
-
-describe('titles', () => {
-  test.each([
-    ['splash', undefined, 'TAVIK'],
-    ['shell', { tab: 'search', q: 'tray' }, 'Search · TAVIK'],
-    ['shell', undefined, 'Home · TAVIK'],
-    ['drawer-product', { initialGray: true }, 'Expandable Drawer Organizer · Gray · TAVIK'],
-    [
-      'lunch-product',
-      { initialVariant: 'green' },
-      'Large Stainless Steel Bento Lunch Box · Green · TAVIK',
-    ],
-    [
-      'product-gallery',
-      { family: 'drawer-organizer', finish: 'gray', initialIndex: 2 },
-      'Expandable Drawer Organizer · Gray · Gallery · TAVIK',
-    ],
-    ['about', undefined, 'Our Story · TAVIK'],
-    ['legal', { type: 'privacy' }, 'Privacy · TAVIK'],
-    ['app-info', undefined, 'App Information · TAVIK'],
-    ['design-samples', undefined, 'TAVIK'],
-  ])('%s %j: %s', (name, params, title) => {
-    expect(tavikDocumentTitle(tavikPageTitle({ name, params }))).toBe(title);
   });
 });

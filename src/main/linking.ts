@@ -10,7 +10,6 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
-  type Route,
 } from '@react-navigation/native';
 
 import { TAVIK_DRAWER_NAME, TAVIK_LUNCH_NAME } from '@/features/catalog/catalog-presentation';
@@ -57,7 +56,8 @@ function productPage(family: unknown, finish: unknown): LinkRoute | null {
 }
 
 /** "Expandable Drawer Organizer · Gray": the product's name and the finish shown. */
-function productTitle(family: unknown, finish: unknown): string {
+/** A product page's title: the product's name and, where known, its finish. */
+export function tavikProductTitle(family: unknown, finish: unknown): string {
   if (family === TavikProductFamily.drawer) {
     return `${TAVIK_DRAWER_NAME} · ${drawerFinish(finish === 'gray')}`;
   }
@@ -65,7 +65,8 @@ function productTitle(family: unknown, finish: unknown): string {
   return variant === undefined ? TAVIK_LUNCH_NAME : `${TAVIK_LUNCH_NAME} · ${variant.label}`;
 }
 
-const ACCOUNT_PAGES = Object.freeze({
+/** The Account tab's pages by route, as each is titled (and addressed). */
+export const TAVIK_ACCOUNT_PAGE_TITLES = Object.freeze({
   [TavikAccountRoute.about]: TavikAccountEntryTitle.story,
   [TavikAccountRoute.faq]: TavikAccountEntryTitle.faq,
   [TavikAccountRoute.contact]: TavikAccountEntryTitle.contact,
@@ -73,7 +74,8 @@ const ACCOUNT_PAGES = Object.freeze({
   [TavikAccountRoute.social]: TavikAccountEntryTitle.social,
   [TavikAccountRoute.appInfo]: TavikAccountEntryTitle.appInfo,
 });
-const LEGAL_TITLES: Readonly<Record<string, string>> = Object.freeze({
+/** The legal page's titles by the text it shows. */
+export const TAVIK_LEGAL_TITLES: Readonly<Record<string, string>> = Object.freeze({
   privacy: TavikAccountEntryTitle.privacy,
   terms: TavikAccountEntryTitle.terms,
 });
@@ -92,9 +94,12 @@ function screens(designSamples: boolean) {
       Object.values(TavikProductFamily),
     )}/:finish${oneOf([...DRAWER_FINISHES, ...LUNCH_FINISHES])}/gallery`,
     ...Object.fromEntries(
-      Object.entries(ACCOUNT_PAGES).map(([route, title]) => [route, tavikAccountEntrySlug(title)]),
+      Object.entries(TAVIK_ACCOUNT_PAGE_TITLES).map(([route, title]) => [
+        route,
+        tavikAccountEntrySlug(title),
+      ]),
     ),
-    [TavikAccountRoute.legal]: `:type${oneOf(Object.keys(LEGAL_TITLES))}`,
+    [TavikAccountRoute.legal]: `:type${oneOf(Object.keys(TAVIK_LEGAL_TITLES))}`,
     ...(designSamples ? { [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE } : {}),
   };
 }
@@ -202,28 +207,6 @@ export function tavikLinking(
     getPathFromState: tavikPathFromState,
     getActionFromState: (state, options) => tavikActionFromState(navigation, state, options),
   };
-}
-
-/** A page's own title, "TAVIK" where it has none. */
-export function tavikPageTitle(route: Pick<Route<string>, 'name' | 'params'>): string {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  switch (route.name) {
-    case TavikStorefrontRoute.shell:
-      return (tavikShellDestinationNamed(params.tab) ?? TavikShellDestination.home).label;
-    case TavikProductRoute.drawer:
-      return productTitle(
-        TavikProductFamily.drawer,
-        params.initialGray === true ? 'gray' : 'white',
-      );
-    case TavikProductRoute.lunch:
-      return productTitle(TavikProductFamily.lunch, params.initialVariant);
-    case TavikProductRoute.fullscreenGallery:
-      return `${productTitle(params.family, params.finish)} · Gallery`;
-    case TavikAccountRoute.legal:
-      return LEGAL_TITLES[String(params.type)] ?? TAVIK_APP_TITLE;
-    default:
-      return (ACCOUNT_PAGES as Record<string, string>)[route.name] ?? TAVIK_APP_TITLE;
-  }
 }
 
 /** The browser tab's text: "TAVIK" alone, or the page's title before it. */
