@@ -18,6 +18,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // A cold first run transforms the whole UI stack; a slow machine must not fail a test for it.
   testTimeout: 30_000,
+  // At the end of the run every worker is told to stop at once. What each still holds after its
+  // last suite is its stdio pipes and a timer of a few milliseconds, yet on a loaded machine a
+  // UI worker (the whole app loaded, a heap of hundreds of megabytes) has taken longer than Jest's
+  // half second to be gone, and was reported as failing to exit. It is given five seconds.
+  workerGracefulExitTimeout: 5_000,
   projects: [
     {
       displayName: 'logic',
