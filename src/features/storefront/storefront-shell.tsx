@@ -1,6 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 import { tavikLazyScreen } from '@/design_system/components/layout/lazy-screen';
@@ -137,7 +145,10 @@ function useTavikShellAddress(
     const follow = () => {
       if (controller.destination === written.current) return;
       written.current = controller.destination;
-      navigation.setParams({ tab: controller.destination.name });
+      // The address follows in a render of its own, after the switch has painted: the page
+      // stack rendering for it is no part of the tap.
+      const tab = controller.destination.name;
+      startTransition(() => navigation.setParams({ tab }));
     };
     controller.addListener(follow);
     return () => controller.removeListener(follow);

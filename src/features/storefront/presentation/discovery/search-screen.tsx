@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tavikTextStyle } from '@/design_system/theme/typography';
@@ -68,18 +68,11 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
   readonly family: TavikCatalogFamily | null;
   readonly setSearch: (next: Partial<_SearchState>) => void;
 }): ReactElement {
-  const catalog = useTavikCatalog();
-  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
   const { setSearch } = props;
   const search: _SearchState = { query: props.query, family: props.family };
-
-  const results = tavikSearchMatches(
-    tavikCatalogViewItems(catalog.snapshot),
-    search.query,
-    search.family,
-  );
-  // One update for both, so the screen never shows the text cleared with the filter still on.
-  const reset = () => setSearch({ query: '', family: null });
+  // The results follow the typed text in a render after the one that shows the keystroke, so the
+  // keystroke paints at once; the count and the cards change together.
+  const resultsQuery = useDeferredValue(search.query);
   const clearQuery = () => setSearch({ query: '' });
 
   return (
@@ -109,23 +102,49 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
               onFamilySelected={(family) => setSearch({ family })}
             />
           </View>
-          <View style={styles.countRow}>
-            <Text style={styles.count} testID="premium-discovery-result-count">
-              {tavikSearchResultCountText(results.length)}
-            </Text>
-            <TavikDiscoverySourceBadge source={catalog.snapshot.source} />
-          </View>
-          {results.length > 0 ? (
-            <TavikSearchResults
-              items={results}
-              onOpen={(item) => openTavikCatalogItem(navigation, item)}
-            />
-          ) : (
-            <TavikSearchEmptyState onReset={reset} />
-          )}
+          <TavikSearchResultsPart
+            query={resultsQuery}
+            family={search.family}
+            setSearch={setSearch}
+          />
         </>
       )}
     </TavikDiscoveryScrollPage>
+  );
+});
+
+const TavikSearchResultsPart = memo(function TavikSearchResultsPart(props: {
+  readonly query: string;
+  readonly family: TavikCatalogFamily | null;
+  readonly setSearch: (next: Partial<_SearchState>) => void;
+}): ReactElement {
+  const catalog = useTavikCatalog();
+  const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
+  const { setSearch } = props;
+  const results = tavikSearchMatches(
+    tavikCatalogViewItems(catalog.snapshot),
+    props.query,
+    props.family,
+  );
+  // One update for both, so the screen never shows the text cleared with the filter still on.
+  const reset = () => setSearch({ query: '', family: null });
+  return (
+    <>
+      <View style={styles.countRow}>
+        <Text style={styles.count} testID="premium-discovery-result-count">
+          {tavikSearchResultCountText(results.length)}
+        </Text>
+        <TavikDiscoverySourceBadge source={catalog.snapshot.source} />
+      </View>
+      {results.length > 0 ? (
+        <TavikSearchResults
+          items={results}
+          onOpen={(item) => openTavikCatalogItem(navigation, item)}
+        />
+      ) : (
+        <TavikSearchEmptyState onReset={reset} />
+      )}
+    </>
   );
 });
 
