@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -12,7 +12,7 @@ import {
 
 import { type TavikColor, tavikColorWithOpacity } from '../theme/color';
 import { TavikPressedInk, tavikRipple } from '../theme/ink';
-import { TavikDurations } from '../motion/motion';
+import { useTavikBusySign } from '../motion/busy-sign';
 import { TavikIndeterminateProgressBar } from './indeterminate-progress-bar';
 import { tavikSelectedButtonState } from './selected-state';
 import { TavikTooltipBubble, useTavikTooltip } from './tooltip';
@@ -95,12 +95,7 @@ export function TavikButtonBase(
 }
 
 function BusySign(props: { readonly ink: TavikColor }): ReactElement | null {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), TavikDurations.busySign);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!slow) return null;
+  if (!useTavikBusySign()) return null;
   return (
     <View pointerEvents="none" style={styles.busySign}>
       <TavikIndeterminateProgressBar

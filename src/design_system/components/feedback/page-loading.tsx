@@ -1,9 +1,10 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikIndeterminateProgressBar } from '../../controls/indeterminate-progress-bar';
 import type { TavikColor } from '../../theme/color';
+import { useTavikBusySign } from '../../motion/busy-sign';
 import { TavikDurations } from '../../motion/motion';
 
 // A download that ends quickly shows only the page's background; a slow one shows it is working.
@@ -13,11 +14,7 @@ export const TavikPageLoadingTexts = Object.freeze({ label: 'Loading page' });
 /** A page whose code is still downloading: its own background, then a progress bar at its top. */
 export function TavikPageLoading(props: { readonly background: TavikColor }): ReactElement {
   const insets = useSafeAreaInsets();
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), TAVIK_PAGE_LOADING_SIGN_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  const slow = useTavikBusySign();
   return (
     <View
       testID="tavik-page-loading"
