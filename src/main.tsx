@@ -22,19 +22,13 @@ import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
 import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
-import type { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/design-sample-route';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
 import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/theme/theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
-import type { TavikProductStackParams } from '@/features/products/routes';
-import type { TavikAccountStackParams } from '@/features/storefront/presentation/account/routes';
-import {
-  TavikStorefrontRoute,
-  type TavikStorefrontStackParams,
-} from '@/features/storefront/routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import {
   TavikErrorBoundary,
   TavikRootRecoveryPage,
@@ -42,18 +36,11 @@ import {
 } from '@/main/error-boundary';
 import { tavikEndFirstPaint } from '@/core/platform/first-paint';
 import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking } from '@/main/linking';
-import { tavikStackPageOptions, tavikStackPages } from '@/main/stack-pages';
+import { type TavikStackParams, tavikStackPageOptions, tavikStackPages } from '@/main/stack-pages';
 import { createTavikStackNavigator } from '@/main/stack-navigator';
 
-/** The app's only locale. */
-export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export { TAVIK_APP_TITLE };
-
-export type TavikStackParams = TavikStorefrontStackParams &
-  TavikProductStackParams &
-  TavikAccountStackParams & {
-    [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
-  };
+export type { TavikStackParams };
 
 const Stack = createTavikStackNavigator<TavikStackParams>();
 
@@ -141,7 +128,7 @@ export function TavikApp({
                         {stackPages.map((page) => (
                           <Stack.Screen
                             key={page.name}
-                            name={page.name as keyof TavikStackParams}
+                            name={page.name}
                             component={page.component}
                             options={tavikStackPageOptions(page)}
                           />

@@ -30,7 +30,7 @@ import {
   type TavikAccountSection,
   TavikAccountSectionView,
 } from './account-groups';
-import { TavikAccountRoute, type TavikAccountNavigator } from './routes';
+import { TavikAccountRoute, type TavikAccountNavigator } from './pages';
 
 const MONOGRAM = 74;
 /** Minimum group column width: three groups side by side in the wide layout, one otherwise. */
