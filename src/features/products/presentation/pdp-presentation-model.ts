@@ -4,7 +4,7 @@ import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import type { TavikColor } from '@/design_system/theme/color';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 import {
   type TavikProductLook,
   tavikProductLook,
