@@ -12,7 +12,7 @@ import {
 
 import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
-import { tavikConfig } from '@/core/config/config';
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
 import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http-client';
 import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
@@ -170,6 +170,8 @@ export interface TavikStartOptions {
   readonly platform?: TavikPlatformServices;
   /** The build's TAVIK_API_BASE_URL; blank means no API and no network traffic at all. */
   readonly apiBaseUrl?: string;
+  /** The build's marketplace, which every purchase link of an accepted catalog is on. */
+  readonly marketplace?: TavikMarketplace;
   readonly createHttpClient?: () => TavikHttpClient;
   readonly show?: (root: ReactElement) => void;
   readonly safeAreaMetrics?: Metrics | null;
@@ -206,6 +208,7 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
     cache: new PreferencesTavikCatalogCache(platform.preferences),
     remote,
     clock: platform.clock,
+    marketplace: options.marketplace ?? tavikConfig.marketplace,
   });
   // Starts on the built-in catalog, loading, with the purchase links already filled.
   const catalog = new TavikCatalogController(repository, platform.clock);

@@ -1,4 +1,5 @@
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import { tavikConfig } from '@/core/config/config';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
@@ -61,6 +62,7 @@ function setUp(options: { remote?: FakeRemote; stored?: string } = {}) {
     cache: new PreferencesTavikCatalogCache(preferences),
     remote: options.remote ?? null,
     clock,
+    marketplace: tavikConfig.marketplace,
   });
   return { repository, preferences, clock };
 }
