@@ -1,4 +1,3 @@
-import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
 import { tavikConfig } from '@/core/config/config';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
@@ -9,6 +8,7 @@ import { stringifyTavikJson, type TavikJsonObject } from '../domain/json';
 import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';
+import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 
 const KEY = 'tavik.catalog.snapshot.v1';
 const META = { release: '1.1.0', api_version: 'v1', purchase_mode: 'amazon_redirect' };
