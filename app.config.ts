@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the Expo CLI loads only plain JS beside this file */
 const {
+  checkTavikBuildSettings,
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
 } = require('./src/core/config/build-settings.js');
@@ -21,12 +22,18 @@ const { version } = require('./package.json');
 // The palette's brand navy, behind the launcher icon and the splash (a test keeps them equal).
 export const TAVIK_BRAND_NAVY = '#003366';
 
+// Said once per command, however often the CLI reads the config below.
+for (const warning of checkTavikBuildSettings(process.env)) console.warn(warning);
+
 // A release build from the production profile must not ship a placeholder unnoticed.
 if (process.env.EAS_BUILD_PROFILE === 'production') {
   for (const warning of tavikPlaceholderWarnings(process.env)) console.warn(warning);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every command that reads this config (expo config, prebuild, EAS builds, exports) stops here
+  // on a setting the app could not use, with one line that names it.
+  checkTavikBuildSettings(process.env);
   // The brand's https addresses open the app once the web build's origin is set.
   const linkHost: string | null = tavikWebOriginHost(process.env);
   // `eas update:configure` writes the URL into app.json; until then nothing is fetched.
