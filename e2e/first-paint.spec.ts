@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, type Page, test } from '@playwright/test';
 
-import { decodePng } from '../tools/store-assets/store-assets';
+import { decodePng } from '../tools/shared/png';
 
 // The exported page paints the splash from its own markup before any script has arrived; the
 // app's splash then takes its place unseen.

@@ -7,12 +7,13 @@ import { dirname, join } from 'node:path';
 import { getConfig, modifyConfigAsync } from 'expo/config';
 
 const root = join(__dirname, '..', '..');
+// What app.config.ts reads, with the folders of the plain-JS modules it loads.
 const CONFIG_FILES = [
   'app.config.ts',
   'package.json',
-  'src/core/config/build-settings.js',
-  'tools/build/native-app.js',
-  'tools/build/app-links.js',
+  'eas.json',
+  'src/core/config',
+  'tools/build',
 ];
 
 describe("EAS's writes to the app config", () => {
@@ -21,7 +22,7 @@ describe("EAS's writes to the app config", () => {
     copy = mkdtempSync(join(tmpdir(), 'tavik-app-json-'));
     for (const file of CONFIG_FILES) {
       mkdirSync(dirname(join(copy, file)), { recursive: true });
-      cpSync(join(root, file), join(copy, file));
+      cpSync(join(root, file), join(copy, file), { recursive: true });
     }
     symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   });
