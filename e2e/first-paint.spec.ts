@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { decodePng } from '../tools/store-assets/store-assets';
+import { decodePng } from '../tools/shared/png';
 import { expect, test } from './fixtures';
 
 // The exported page paints the splash from its own markup before any script has arrived; the
