@@ -57,7 +57,7 @@ export interface TavikProductPageState<T> {
   readonly openGallery: (index: number) => void;
   /** Shows a transient message while the page is still open. */
   readonly showMessage: (message: string) => void;
-  /** The page's transient message, over everything else. */
+  /** The page's transient message, for the foot of the area above the buy bar. */
   readonly messageHost: ReactElement | null;
 }
 
@@ -82,7 +82,7 @@ export function useTavikProductPage<T>(
         typeof TavikProductRoute.drawer | typeof TavikProductRoute.lunch
       >
     >();
-  const message = useTavikTransientMessage();
+  const message = useTavikTransientMessage('aboveBar');
 
   const share = useTavikStableCallback(() => {
     void showTavikPdpShareSheet(
