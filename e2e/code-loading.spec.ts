@@ -56,6 +56,25 @@ test.describe('code that loads on first use', () => {
     expect(asked()).toBe(3);
   });
 
+  test('Back and Forward while the recovery page shows lead to the pages of those addresses', async ({
+    page,
+  }) => {
+    const asked = await dropProductBundle(page, 2);
+    await enterShop(page);
+    await openDrawerFromCategories(page);
+    await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
+    const productAddress = page.url();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('reference-category-drawer-organizer:white')).toBeVisible();
+    await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+    // Forward asks for the page's code afresh, which now arrives.
+    await page.goForward();
+    await expect(page).toHaveURL(productAddress);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(asked()).toBe(3);
+  });
+
   test('a slow download shows the progress bar on the page background, then the page', async ({
     page,
   }) => {
