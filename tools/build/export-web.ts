@@ -38,7 +38,7 @@ function outputDirOf(args: readonly string[]): string {
 
 // Before the slow bundling; its warnings come from the app config, which the export reads.
 async function checkSettings(env: Env): Promise<void> {
-  checkTavikBuildSettings(env);
+  checkTavikBuildSettings(env, { web: true, development: false });
 }
 
 async function expoExport(args: readonly string[], env: Env): Promise<void> {
