@@ -119,6 +119,7 @@ const TOOLS: readonly [string, readonly string[]][] = [
   ['bundle:check', ['node', 'tools/web-bundle/check-web-bundle.mjs']],
   ['bench', ['tsx', 'tools/bench/main.ts']],
   ['store-assets', ['tsx', 'tools/store-assets/main.ts']],
+  ['store-listing', ['tsx', 'tools/store-listing/main.ts']],
   ['prebuild:check', ['tsx', 'tools/build/check-prebuild.ts']],
   ['doctor', ['tsx', 'tools/build/doctor.ts']],
   ['web-offline', ['tsx', 'tools/web-offline/main.ts']],
