@@ -10,7 +10,7 @@ import { TAVIK_WEB_DESCRIPTION } from '../web-offline/web-offline';
 const { tavikPlaceholderWarnings } = require('../../src/core/config/build-settings.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { tavikProfileEnv } = require('../build/eas-profile.js');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const easJson = require('../../eas.json');
 
 type Env = Readonly<Record<string, string | undefined>>;
