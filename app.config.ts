@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the Expo CLI loads only plain JS beside this file */
 const {
+  checkTavikBuildSettings,
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
 } = require('./src/core/config/build-settings.js');
@@ -31,6 +32,9 @@ const buildEnv = (): NodeJS.ProcessEnv => ({
   ...process.env,
 });
 
+// Said once per command, however often the CLI reads the config below.
+for (const warning of checkTavikBuildSettings(buildEnv())) console.warn(warning);
+
 // A release build from the production profile must not ship a placeholder unnoticed.
 if (process.env.EAS_BUILD_PROFILE === 'production') {
   for (const warning of tavikPlaceholderWarnings(buildEnv())) console.warn(warning);
@@ -39,6 +43,9 @@ if (process.env.EAS_BUILD_PROFILE === 'production') {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = buildEnv();
   const profile = env.EAS_BUILD_PROFILE;
+  // Every command that reads this config (expo config, prebuild, EAS builds, exports) stops here
+  // on a setting the app could not use, with one line that names it.
+  checkTavikBuildSettings(env);
   // The brand's https addresses open the app once the web build's origin is set.
   const linkHost: string | null = tavikWebOriginHost(env);
   // `eas update:configure` writes the URL into app.json; until then nothing is fetched.

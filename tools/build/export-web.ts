@@ -8,11 +8,13 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { getConfig } from 'expo/config';
 
-import { tavikPlaceholderWarnings } from '../../src/core/config/build-settings';
+import {
+  checkTavikBuildSettings,
+  tavikPlaceholderWarnings,
+} from '../../src/core/config/build-settings';
 import { parseTavikArgs } from '../shared/command-line';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
 import { bundledAppConfig } from './bundled-app-config';
-import { checkTavikBuildSettings } from './build-settings-check';
 
 type Env = Readonly<NodeJS.ProcessEnv>;
 
@@ -56,6 +58,7 @@ export async function exportTavikWeb(argv: readonly string[], env: Env): Promise
   await warnOfPlaceholders(env);
 }
 
+// Before the slow bundling; its warnings come from the app config, which the export reads.
 async function checkSettings(env: Env): Promise<void> {
   checkTavikBuildSettings(env);
 }
