@@ -143,6 +143,15 @@ describe.each(BUILDS)('the settings check of a %s', (build) => {
     },
   );
 
+  // A development build (its profile brings an http API of the developer's machine) is never
+  // served from the origin; a release page there would be blocked.
+  test('an http API beside an https origin: only a development build passes', () => {
+    const env = { TAVIK_API_BASE_URL: 'http://127.0.0.1:8788', TAVIK_WEB_ORIGIN: ORIGIN };
+    const check = () => checkOn(build, env);
+    if (development) expect(check()).toEqual([]);
+    else expect(check).toThrow(api('http://127.0.0.1:8788', MIXED));
+  });
+
   test.each<[string, Record<string, string>, string]>([
     ...[
       'amazon.com@evil.example',
@@ -179,11 +188,6 @@ describe.each(BUILDS)('the settings check of a %s', (build) => {
       { TAVIK_API_BASE_URL: value },
       api(value, fault),
     ]),
-    [
-      'TAVIK_API_BASE_URL',
-      { TAVIK_API_BASE_URL: 'http://127.0.0.1:8788', TAVIK_WEB_ORIGIN: ORIGIN },
-      api('http://127.0.0.1:8788', MIXED),
-    ],
     ...['http://shop.tavik.example', 'shop.tavik.example', 'https://shop.tavik.example/store'].map(
       (value): [string, Record<string, string>, string] => [
         'TAVIK_WEB_ORIGIN',

@@ -208,7 +208,8 @@ function apiBaseUrlFault(baseUrl, build) {
     return 'it has a query or fragment, which the API paths below it would drop';
   }
   if (url.protocol === 'http:') {
-    if (build.webOrigin !== '') {
+    // A development build never runs from the origin, so only a release meets mixed content.
+    if (build.webOrigin !== '' && !build.development) {
       return 'the https TAVIK_WEB_ORIGIN cannot call an http API (browsers block it as mixed content)';
     }
     if (!build.development && !isLoopbackHost(url.hostname)) {
