@@ -3,11 +3,35 @@
 // nor those the web build replaces with its own code; that the product pages' bundle stays within
 // its own; and that no font file it ships is larger than a subset of the glyphs the app draws
 // would be.
-//
-//   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+
+const USAGE = `npm run bundle:check -- [FOLDER]
+
+Checks the web export in FOLDER (default dist): the first load's and the product pages' byte
+budgets, the libraries the first load must not carry, and the font files' size.`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: { help: { type: 'boolean', short: 'h' } },
+    allowPositionals: true,
+  });
+  if (parsed.positionals.length > 1) {
+    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
+  }
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 // Strings each library leaves in a production bundle (component names and its own messages).
 const PRODUCT_ONLY = Object.freeze({
@@ -44,7 +68,7 @@ function filesUnder(dir) {
   );
 }
 
-const root = process.argv[2] ?? 'dist';
+const root = parsed.positionals[0] ?? 'dist';
 const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
 const index = readFileSync(join(root, 'index.html'), 'utf8');
 const firstLoad = new Set(
