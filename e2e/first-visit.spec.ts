@@ -1,6 +1,6 @@
 // What a first visit costs on the wire: the page's own downloads, and the service worker's copy
 // of the release on top of them, counted from the browser's Network events of both.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   bytesOf,
@@ -9,6 +9,7 @@ import {
   measureFirstVisit,
   requestedFile,
 } from '../tools/shared/first-visit';
+import { expect, frames, test } from './fixtures';
 
 // The icon font's family (src/design_system/components/icons/icon-font-loader.ts).
 const ICON_FAMILY = 'tavik-material';
@@ -76,10 +77,12 @@ test.describe('the icon font', () => {
 
   test('is not downloaded on the splash, and the shell draws its icons in it', async ({ page }) => {
     const fonts = fontRequests(page);
+    const shellFetched = page.waitForResponse(/\/storefront-shell-[0-9a-f]+\.js$/);
     await page.goto('/');
     await splash(page);
-    // The shell's bundle is fetched behind the splash by now; the font waits for ENTER.
-    await page.waitForTimeout(500);
+    // The shell's bundle is fetched behind the splash; the font waits for ENTER.
+    await shellFetched;
+    await frames(page, 10);
     expect(fonts).toEqual([]);
 
     await page.getByTestId('tavik-splash-enter').click();

@@ -14,11 +14,8 @@ import {
 } from '../tools/catalog-api-server/catalog-api-server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../tools/shared/chromium';
 import { serveStatic, type StaticServer } from '../tools/shared/static-server';
-import {
-  cssHex,
-  finishTavikWebExport,
-  TAVIK_WEB_DESCRIPTION,
-} from '../tools/web-offline/web-offline';
+import { cssHex } from '../tools/shared/css-hex';
+import { finishTavikWebExport, TAVIK_WEB_DESCRIPTION } from '../tools/web-offline/web-offline';
 import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 

@@ -5,11 +5,11 @@ import { dirname, join } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import type { TavikColor } from '../../src/design_system/theme/color';
 import { tavikBuildExtraFromEnv } from '../../src/core/config/build-settings';
 import { TavikPalette } from '../../src/design_system/theme/palette';
 import { TAVIK_CONTENT_HASHED } from '../shared/content-hashed';
-import { pngSize } from '../store-assets/store-assets';
+import { cssHex } from '../shared/css-hex';
+import { pngSize } from '../shared/png';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { tavikWellKnownFiles } = require('../build/app-links.js');
@@ -61,10 +61,6 @@ const PRECACHE_IGNORES = [
 ];
 // The product pages' chunk is over Workbox's 2 MB default before compression.
 const PRECACHE_FILE_LIMIT = 8 * 1024 * 1024;
-
-export function cssHex(color: TavikColor): string {
-  return `#${[color.red, color.green, color.blue].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
 
 export interface TavikWebManifest {
   readonly id: string;

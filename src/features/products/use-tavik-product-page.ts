@@ -65,7 +65,7 @@ export interface TavikProductPageState<T> {
   readonly openGallery: (index: number) => void;
   /** Shows a transient message while the page is still open. */
   readonly showMessage: (message: string) => void;
-  /** The page's transient message, over everything else. */
+  /** The page's transient message, for the foot of the area above the buy bar. */
   readonly messageHost: ReactElement | null;
 }
 
@@ -90,7 +90,7 @@ export function useTavikProductPage<T>(
         typeof TavikProductRoute.drawer | typeof TavikProductRoute.lunch
       >
     >();
-  const message = useTavikTransientMessage();
+  const message = useTavikTransientMessage('aboveBar');
 
   // A sheet that could not open leaves the page as it was, with a word why.
   const share = useTavikStableCallback(() => {
