@@ -3,11 +3,13 @@
 //
 //   npm run build:web -- --source-maps --output-dir /tmp/x
 //   node tools/web-bundle/attribute-web-bundle.mjs /tmp/x [--modules] [--all]
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
+import { decodedMappings } from '@jridgewell/trace-mapping';
+
+import { modulePathOfSource, packageOfSource, readScriptMap } from './source-map-packages.mjs';
 
 import { parseArgs } from 'node:util';
 
@@ -46,13 +48,9 @@ const byModule = parsed.values.modules === true;
 const everyScript = parsed.values.all === true;
 
 function groupOf(source) {
+  const pkg = packageOfSource(source);
+  if (pkg !== null) return byModule ? modulePathOfSource(source) : pkg;
   const path = source.replace(/\\/g, '/');
-  const modules = path.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = path.slice(modules + 'node_modules/'.length).split('/');
-    const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    return byModule ? `${pkg}/${rest.slice(pkg.split('/').length).join('/')}` : pkg;
-  }
   const app = path.match(/(?:^|\/)(src|assets|e2e|tools)\/(.*)$/);
   if (app) {
     if (byModule) return `${app[1]}/${app[2]}`;
@@ -73,15 +71,13 @@ const scripts = readdirSync(scriptsDir).filter(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const file of scripts) {
-  const mapFile = join(scriptsDir, `${file}.map`);
-  if (!existsSync(mapFile)) {
+  const map = readScriptMap(join(scriptsDir, file));
+  if (map === null) {
     console.error(`${file}: no source map; export with --source-maps`);
     process.exitCode = 1;
     continue;
   }
   const code = readFileSync(join(scriptsDir, file), 'utf8');
-  // A map of sections (one per module, as this SDK's exports write them) reads as one flat map.
-  const map = new AnyMap(JSON.parse(readFileSync(mapFile, 'utf8')));
   const lines = code.split('\n');
   const pieces = new Map();
   decodedMappings(map).forEach((segments, lineIndex) => {
