@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Parts of the app arrive as bundles of their own on first use. On a flaky network one of those
@@ -52,6 +52,25 @@ test.describe('code that loads on first use', () => {
     await page.getByTestId('tavik-recovery-back').click();
     await expect(page.getByTestId('home-reference-header')).toBeVisible();
     await openDrawerFromCategories(page);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(asked()).toBe(3);
+  });
+
+  test('Back and Forward while the recovery page shows lead to the pages of those addresses', async ({
+    page,
+  }) => {
+    const asked = await dropProductBundle(page, 2);
+    await enterShop(page);
+    await openDrawerFromCategories(page);
+    await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
+    const productAddress = page.url();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('reference-category-drawer-organizer:white')).toBeVisible();
+    await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+    // Forward asks for the page's code afresh, which now arrives.
+    await page.goForward();
+    await expect(page).toHaveURL(productAddress);
     await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
     expect(asked()).toBe(3);
   });
@@ -113,7 +132,9 @@ test.describe('code that loads on first use', () => {
     const arrived = page.waitForResponse(SHEET_AND_VIEWER_BUNDLE);
     release();
     await arrived;
-    await page.waitForTimeout(500);
+    // A sheet opened by the late code would be on its way within a few frames of its arrival.
+    await frames(page, 10);
+    await settled(page);
     await expect(page.getByTestId('tavik-pdp-share-sheet')).toHaveCount(0);
     // The page takes taps again, and share opens the sheet.
     await page.getByTestId('tavik-pdp-share').click();

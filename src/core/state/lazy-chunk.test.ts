@@ -1,4 +1,4 @@
-import { TavikLazyChunk } from './lazy-chunk';
+import { TavikCodeDownloadError, TavikLazyChunk } from './lazy-chunk';
 
 // A download that answers from a script: each call takes the next outcome.
 function downloads(outcomes: readonly ('ok' | 'fail')[]) {
@@ -29,8 +29,11 @@ describe('TavikLazyChunk', () => {
   ] as const)('%s', async (_case, outcomes, calls, result) => {
     const download = downloads(outcomes);
     const loading = new TavikLazyChunk(download).load();
-    if (typeof result === 'string') await expect(loading).rejects.toThrow(result);
-    else await expect(loading).resolves.toEqual(result);
+    if (typeof result === 'string') {
+      // Told apart from a fault of the page that was to show it.
+      await expect(loading).rejects.toThrow(TavikCodeDownloadError);
+      await expect(loading).rejects.toThrow(result);
+    } else await expect(loading).resolves.toEqual(result);
     expect(download).toHaveBeenCalledTimes(calls);
   });
 

@@ -1,4 +1,22 @@
 /**
+ * A part of the app's code that did not arrive or did not run (a dropped download, a server
+ * error, a file that failed to evaluate): a fault of the network or the release, never of the
+ * data the page was showing.
+ */
+export class TavikCodeDownloadError extends Error {
+  override readonly name = 'TavikCodeDownloadError';
+
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+  }
+}
+
+/** Whether `error` is a part of the code that could not be had rather than a fault in a page. */
+export function isTavikCodeDownloadError(error: unknown): error is TavikCodeDownloadError {
+  return error instanceof TavikCodeDownloadError;
+}
+
+/**
  * A part of the app that arrives on first use (on the web, a bundle of its own). One download
  * serves every caller; a failed download is tried once more at once, and if that fails too the
  * failure is forgotten, so the next caller (the page opened again, BACK TO TAVIK) downloads
@@ -27,7 +45,7 @@ export class TavikLazyChunk<Module> {
           (module) => (this.#loaded = module),
           (error: unknown) => {
             if (this.#loading === loading) this.#loading = null;
-            throw error;
+            throw isTavikCodeDownloadError(error) ? error : new TavikCodeDownloadError(error);
           },
         );
       this.#loading = loading;

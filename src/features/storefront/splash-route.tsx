@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
-import { tavikEndFirstPaint } from '@/core/platform/first-paint';
+import { tavikEndFirstPaint, tavikFirstPaintPressed } from '@/core/platform/first-paint';
 import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
 import { tavikPassFocusToNextPage } from '@/design_system/components/navigation/focus-moves';
 
@@ -55,7 +55,9 @@ function afterPaint(task: () => void): () => void {
  * back never returns to the splash.
  */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
-  const [entering, setEntering] = useState(false);
+  // A press the page's painted splash took before the app ran is carried out: this splash shows
+  // pressed from its first frame.
+  const [entering, setEntering] = useState(tavikFirstPaintPressed);
   const left = useRef(false);
   // In the commit that lays out this splash: it takes the place of the page's own at once.
   useLayoutEffect(tavikEndFirstPaint, []);
