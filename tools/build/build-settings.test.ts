@@ -66,8 +66,14 @@ function checkOn(build: Build, settings: Record<string, string>): string[] {
   }
   const saved = process.env;
   const profile = build === 'native release' ? 'production' : 'development';
-  // Jest's own NODE_ENV stays: the EAS profile decides, as it does in an EAS build.
-  process.env = { ...settings, NODE_ENV: saved.NODE_ENV, EAS_BUILD_PROFILE: profile };
+  // Jest's own NODE_ENV stays: the EAS profile decides, as it does in an EAS build. The profile's
+  // own API address is left out (blank), so each case's settings are all there is.
+  process.env = {
+    TAVIK_API_BASE_URL: '',
+    ...settings,
+    NODE_ENV: saved.NODE_ENV,
+    EAS_BUILD_PROFILE: profile,
+  };
   try {
     appConfig({ config: {} } as never);
     return checkTavikBuildSettings(process.env);

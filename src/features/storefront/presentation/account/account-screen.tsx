@@ -31,6 +31,10 @@ import {
   TavikAccountSectionView,
 } from './account-groups';
 import { TavikAccountRoute, type TavikAccountNavigator } from './routes';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 
 const MONOGRAM = 74;
 /** Minimum group column width: three groups side by side in the wide layout, one otherwise. */
@@ -176,7 +180,7 @@ export function TavikAccountIdentity(): ReactElement {
       <View style={styles.identityRow}>
         <Monogram />
         <View style={styles.identityTexts}>
-          <Text accessibilityRole="header" style={styles.identityTitle}>
+          <Text {...TAVIK_PAGE_HEADING} style={styles.identityTitle}>
             {TavikAccountCopy.identityTitle}
           </Text>
           {TavikAccountCopy.identityLines.map((line) => (
@@ -214,7 +218,7 @@ export function TavikAccountDestinationNotice(): ReactElement {
 export function TavikAccountOverview(): ReactElement {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.overviewTitle}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.overviewTitle}>
         {TavikAccountCopy.overviewTitle}
       </Text>
       <TavikSurfaceCard
