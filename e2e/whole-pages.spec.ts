@@ -7,7 +7,7 @@ import { slowPhone } from './slow-phone';
 // complete page (its code here, the icon font in place, its drawings drawn), no frame between.
 
 interface Watched {
-  readonly frames: { navy: number; partial: string[]; complete: boolean };
+  frames: { navy: number; partial: string[]; complete: boolean };
 }
 
 // Records, from the document's start, each frame's state until the page is complete.

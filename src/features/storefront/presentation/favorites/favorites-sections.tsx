@@ -3,7 +3,6 @@ import { type ReactElement, useId, useState } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
 import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { TavikOutlinedButton } from '@/design_system/controls/button';
 import {
@@ -29,17 +28,6 @@ import {
   TAVIK_FAVORITES_TRUST_ROW_GAP,
   tavikFavoritesTrustItemWidth,
 } from './favorites-layout';
-
-/** The reference top bar with a gold heart that does nothing. */
-export function TavikFavoritesTopBar(): ReactElement {
-  return (
-    <TavikReferenceTopBar
-      testID="reference-favorites-topbar"
-      trailingIcon="favorite"
-      trailingColor={tavikGoldIconOn(TavikPalette.white)}
-    />
-  );
-}
 
 /** Title, count line and the EDIT / DONE switch, usable only while something is saved. */
 export function TavikFavoritesHeader(props: {
