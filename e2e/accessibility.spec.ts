@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { tavikComposite } from '../src/design_system/theme/contrast';
 import { TavikPalette } from '../src/design_system/theme/palette';
 import { TavikTextPairs } from '../src/main/testing/text-pairs';
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Every screen a shopper can reach, audited as it is shown: axe-core's rules, tap-target sizes,
@@ -278,7 +278,7 @@ async function open(page: Page, screen: Screen): Promise<void> {
   await screen.open(page);
   await expect(page.getByTestId(screen.ready).filter({ visible: true }).first()).toBeVisible();
   // Let entry transitions finish before looking.
-  await page.waitForTimeout(700);
+  await settled(page);
 }
 
 interface Target {
@@ -418,7 +418,7 @@ async function auditWholePage(
       }
     }
     if (!(await scrollOneStep(page))) break;
-    await page.waitForTimeout(250);
+    await settled(page);
   }
   const unmeasured: unknown[] = [];
   for (const [target, html] of unsure) {
@@ -444,7 +444,7 @@ test.describe('every screen', () => {
       // Long screens: look again with the bottom scrolled into view.
       if ((await scroller.count()) > 0) {
         await scroller.first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(300);
+        await settled(page);
         targets.push(...(await tapTargets(page)));
       }
       expect(targets.length).toBeGreaterThan(0);
@@ -511,7 +511,7 @@ async function expectStill(page: Page): Promise<void> {
     .poll(
       async () => {
         const first = await motionSample(page);
-        await page.waitForTimeout(400);
+        await frames(page, 24);
         const second = await motionSample(page);
         const before = new Map(first.frames.map((frame) => [frame.split(':')[0], frame]));
         const moved = second.frames.filter((frame) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Parts of the app arrive as bundles of their own on first use. On a flaky network one of those
@@ -153,7 +153,9 @@ test.describe('code that loads on first use', () => {
     const arrived = page.waitForResponse(SHEET_AND_VIEWER_BUNDLE);
     release();
     await arrived;
-    await page.waitForTimeout(500);
+    // A sheet opened by the late code would be on its way within a few frames of its arrival.
+    await frames(page, 10);
+    await settled(page);
     await expect(page.getByTestId('tavik-pdp-share-sheet')).toHaveCount(0);
     // The page takes taps again, and share opens the sheet.
     await page.getByTestId('tavik-pdp-share').click();

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { decodePng } from '../tools/store-assets/store-assets';
+import { decodePng } from '../tools/shared/png';
+import { expect, test } from './fixtures';
 
 // The exported page paints the splash from its own markup before any script has arrived; the
 // app's splash then takes its place unseen.

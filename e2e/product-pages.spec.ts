@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // The product pages on the shopper's build, opened from the start page's list of catalog items.
@@ -46,7 +46,8 @@ async function touchPath(page: Page, from: Touch[], to: Touch[], steps = 12): Pr
       type: 'touchMove',
       touchPoints: at(step / steps),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's come.
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -282,21 +283,11 @@ test.describe('product pages', () => {
     await page.touchscreen.tap(gallery.x, gallery.y);
     const sheet = page.getByTestId('tavik-pdp-share-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(page.getByTestId('tavik-pdp-fullscreen-gallery')).toHaveCount(0);
     await expect(sheet).toBeVisible();
 
-    // Once the sheet has come to rest, the same tap closes it (and only it).
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const y = (await sheet.boundingBox())!.y;
-        const still = y === last;
-        last = y;
-        return still;
-      })
-      .toBe(true);
-    await page.waitForTimeout(300);
+    // Once the sheet has come to rest (above), the same tap closes it (and only it).
     await page.touchscreen.tap(gallery.x, gallery.y);
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('tavik-pdp-fullscreen-gallery')).toHaveCount(0);

@@ -14,11 +14,8 @@ import {
 } from '../tools/catalog-api-server/catalog-api-server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../tools/shared/chromium';
 import { serveStatic, type StaticServer } from '../tools/shared/static-server';
-import {
-  cssHex,
-  finishTavikWebExport,
-  TAVIK_WEB_DESCRIPTION,
-} from '../tools/web-offline/web-offline';
+import { cssHex } from '../tools/shared/css-hex';
+import { finishTavikWebExport, TAVIK_WEB_DESCRIPTION } from '../tools/web-offline/web-offline';
 import { expect, test } from './fixtures';
 import { enterShop, expectCatalogStatus, visibleCatalogBanner } from './storefront-app';
 
@@ -108,31 +105,28 @@ test.describe('offline start', () => {
   });
 });
 
-test('the fullscreen gallery, opened once online under the worker, opens offline too', async ({
+test('the share sheet and the fullscreen gallery open offline on an app that never opened them online', async ({
   page,
   context,
 }) => {
-  const gallery = `${API_BUILD_URL}products/lunch-box/pink/gallery`;
+  const product = `${API_BUILD_URL}products/lunch-box/pink`;
   await page.goto(API_BUILD_URL);
   await serviceWorkerReady(page);
-  // Not stored with the release: its chunk is kept from its first use under the worker.
-  expect((await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer'))).toEqual(
-    [],
-  );
-  await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await page.goto(gallery);
-  await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer')),
-    )
-    .toHaveLength(1);
+  // Stored with the release, not from a first use.
+  expect(
+    (await cachedUrls(page)).filter((url) => url.includes('pdp-sheet-and-viewer')),
+  ).toHaveLength(1);
 
   await context.setOffline(true);
-  await page.goto(API_BUILD_URL);
-  await page.goto(gallery);
+  await page.goto(product);
+  await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+  await page.getByTestId('tavik-pdp-share').click();
+  await expect(page.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('tavik-pdp-share-sheet')).toHaveCount(0);
+  await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
   await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+  await expect(page).toHaveURL(`${product}/gallery`);
 });
 
 test('Chromium finds the app installable, with the manifest and head tags from the palette', async () => {

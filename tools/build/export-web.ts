@@ -10,10 +10,12 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { getConfig } from 'expo/config';
 
-import { tavikPlaceholderWarnings } from '../../src/core/config/build-settings';
+import {
+  checkTavikBuildSettings,
+  tavikPlaceholderWarnings,
+} from '../../src/core/config/build-settings';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
 import { bundledAppConfig } from './bundled-app-config';
-import { checkTavikBuildSettings } from './build-settings-check';
 
 type Env = Readonly<NodeJS.ProcessEnv>;
 
@@ -34,6 +36,7 @@ function outputDirOf(args: readonly string[]): string {
   return joined?.slice('--output-dir='.length) ?? 'dist';
 }
 
+// Before the slow bundling; its warnings come from the app config, which the export reads.
 async function checkSettings(env: Env): Promise<void> {
   checkTavikBuildSettings(env);
 }

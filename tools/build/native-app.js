@@ -10,6 +10,12 @@ const TAVIK_BLOCKED_ANDROID_PERMISSIONS = Object.freeze([
 
 const TAVIK_ANDROID_PERMISSIONS = Object.freeze(['android.permission.INTERNET']);
 
+// What the libraries' own manifests may add to a build besides: image loading and updates ask
+// whether a network is up (a normal permission, granted at install, not shown as a prompt).
+const TAVIK_ANDROID_LIBRARY_PERMISSIONS = Object.freeze([
+  'android.permission.ACCESS_NETWORK_STATE',
+]);
+
 // Apple's required-reason APIs that the app's native code calls, with the reasons the libraries'
 // own privacy manifests give (a test keeps this in step with them). No data is collected and
 // nothing tracks: favorites and the catalog copy stay on the device.
@@ -61,6 +67,7 @@ function tavikVersionCode(version) {
 }
 
 module.exports = {
+  TAVIK_ANDROID_LIBRARY_PERMISSIONS,
   TAVIK_ANDROID_PERMISSIONS,
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
   TAVIK_IOS_PRIVACY_MANIFEST,

@@ -189,6 +189,34 @@ describe('catalog check', () => {
     else expect(report.line).toBe(message);
   });
 
+  // The first product's facts with a key written twice, in the text as a publisher would write it.
+  describe.each<[string, () => Json, string]>([
+    ['API form', api, 'data[0].facts'],
+    ['stored form', stored, 'products[0].facts'],
+  ])('a key written twice in the %s', (_form, catalog, path) => {
+    const withFacts = (facts: string) =>
+      file(JSON.stringify(catalog()).replace('"facts":{', `"facts":{${facts},`));
+
+    test.each([['"a":[],"a":{}'], ['"a":{},"a":[]'], ['"a":0,"a":"0"']])(
+      'with differing values (%s) is refused, naming the key and where it is',
+      (repeat) => {
+        expect(runTavikCatalogCheck(withFacts(`${repeat},"later":{"b":"word"}`))).toEqual({
+          exitCode: 1,
+          line: `Duplicate key "a" with differing values in ${path}.`,
+          warnings: [],
+        });
+      },
+    );
+
+    test('with the same value twice is accepted', () => {
+      expect(runTavikCatalogCheck(withFacts('"a":{},"a":{},"later":{"b":"word"}'))).toEqual({
+        exitCode: 0,
+        line: 'OK: 5 variants',
+        warnings: [],
+      });
+    });
+  });
+
   describe('nesting', () => {
     // The file's own levels: the root, "data", a product and its facts make four.
     const deepIn = (where: 'facts' | 'meta', depth: number, kind: 'list' | 'object'): string => {

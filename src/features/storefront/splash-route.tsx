@@ -11,6 +11,7 @@ import {
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
 import { tavikEndFirstPaint, tavikFirstPaintPressed } from '@/core/platform/first-paint';
 import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
+import { tavikPassFocusToNextPage } from '@/design_system/components/navigation/focus-moves';
 
 import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
 import type { TavikShellAddress } from './shell-address';
@@ -75,7 +76,10 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
     // whose bundle failed shows its own retry and recovery.
     return afterPaint(() => {
       void loadShellNeeds().then(() => {
-        if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+        if (left.current) return;
+        // ENTER goes with the splash: the shell's page takes its focus.
+        tavikPassFocusToNextPage();
+        navigation.replace(TavikStorefrontRoute.shell, ENTERED);
       });
     });
   }, [entering, navigation]);

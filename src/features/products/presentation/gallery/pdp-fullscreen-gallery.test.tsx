@@ -12,7 +12,7 @@ import {
   TavikPdpFullscreenGallery,
   type TavikPdpFullscreenGalleryParams,
   TavikPdpFullscreenGalleryScreen,
-} from './pdp-fullscreen-gallery';
+} from './pdp-fullscreen-gallery.native';
 
 jest.mock('react-native-reanimated', () => require('../../../../../jest/reanimated-mock'));
 
@@ -187,7 +187,10 @@ describe('fullscreen gallery', () => {
     expect(counter()).toBe('1 / 3');
     redraw();
     const style = StyleSheet.flatten(screen.getByTestId('tavik-pdp-zoom-content-0').props.style);
-    expect(style.transform).toContainEqual({ translateX: -195 });
+    // The picture, the page less 28 on each side, drawn twice its size: its edge meets the page's.
+    expect(style.transform).toContainEqual({
+      translateX: -(2 * (AREA.width - 56) - AREA.width) / 2,
+    });
 
     // Zoomed back out, the same drag turns the page again.
     pinch(0.5);

@@ -17,6 +17,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
@@ -112,7 +113,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => controller.stop()}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, containOverscroll]}
       >
         {PAGES.map((index) => (
           <GalleryPage
@@ -175,6 +176,10 @@ const GalleryPage = memo(function GalleryPage(props: {
     </Pressable>
   );
 });
+
+// A swipe past the first or last page ends at the card instead of turning into the browser's
+// Back or Forward. Only sideways: the page still scrolls on from a vertical swipe on the card.
+const containOverscroll = { overscrollBehaviorX: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', aspectRatio: 1.02, borderRadius: 18, overflow: 'hidden' },

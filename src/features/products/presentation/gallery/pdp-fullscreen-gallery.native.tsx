@@ -9,7 +9,6 @@ import {
   type LayoutChangeEvent,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ViewInstance,
 } from 'react-native';
@@ -28,16 +27,21 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTavikEscapeCloses } from '@/design_system/components/navigation/escape';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
-import { TavikIconButton } from '@/design_system/controls/icon-button';
 import type { TavikProductLook } from '@/design_system/product_visuals/product-look';
 import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
-import { TavikPalette } from '@/design_system/theme/palette';
-import { TAVIK_SERIF_FAMILY } from '@/design_system/theme/typography';
 
-import { TavikPdpColors } from '../pdp-colors';
+import {
+  TavikPdpFullscreenBar,
+  TavikPdpFullscreenCount,
+  type TavikPdpFullscreenGalleryParams,
+  type TavikPdpFullscreenGalleryProps,
+  TavikPdpFullscreenStyles,
+  tavikPdpFullscreenStart,
+} from './pdp-fullscreen-gallery-frame';
 import { TAVIK_PDP_GALLERY_DURATIONS, TAVIK_PDP_GALLERY_PAGE_COUNT } from './pdp-gallery-durations';
 import {
   TAVIK_PDP_ZOOM_IDENTITY,
+  TAVIK_PDP_ZOOM_PICTURE_INSET,
   tavikClampZoom,
   tavikMeasureFingers,
   tavikPanZoom,
@@ -50,17 +54,7 @@ import {
   tavikZoomAbout,
 } from './pdp-zoom';
 
-/** What the product page passes when it opens the fullscreen gallery. */
-export interface TavikPdpFullscreenGalleryParams {
-  readonly initialIndex: number;
-  readonly title: string;
-  readonly look: TavikProductLook;
-}
-
-export interface TavikPdpFullscreenGalleryProps extends TavikPdpFullscreenGalleryParams {
-  /** The close control's action. */
-  readonly onClose: () => void;
-}
+export type { TavikPdpFullscreenGalleryParams, TavikPdpFullscreenGalleryProps };
 
 /** Route content: the params of the route, closed by going back. */
 export function TavikPdpFullscreenGalleryScreen(props: {
@@ -73,7 +67,6 @@ export function TavikPdpFullscreenGalleryScreen(props: {
 }
 
 const PAGES = Array.from({ length: TAVIK_PDP_GALLERY_PAGE_COUNT }, (_, i) => i);
-const PICTURE_INSET = 28;
 // Past either end the row follows a drag at a fraction of its speed.
 const EDGE_RESISTANCE = 0.35;
 
@@ -92,7 +85,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
   const insets = useSafeAreaInsets();
   const settleMs = useTavikMotionDuration()(TAVIK_PDP_GALLERY_DURATIONS.page);
   const count = TAVIK_PDP_GALLERY_PAGE_COUNT;
-  const [initialIndex] = useState(() => Math.min(count - 1, Math.max(0, props.initialIndex)));
+  const [initialIndex] = useState(() => tavikPdpFullscreenStart(props.initialIndex));
   const [index, setIndex] = useState(initialIndex);
 
   const page = useSharedValue(initialIndex);
@@ -226,17 +219,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
     <GestureHandlerRootView testID="tavik-pdp-fullscreen-gallery" style={styles.page}>
       {/* A modal of its own on devices, above the root's tooltip layer: it keeps one inside. */}
       <TavikTooltipHost>
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <TavikIconButton
-            icon="close"
-            tooltip="Close"
-            testID="tavik-pdp-fullscreen-close"
-            onPress={props.onClose}
-          />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {props.title}
-          </Text>
-        </View>
+        <TavikPdpFullscreenBar title={props.title} topInset={insets.top} onClose={props.onClose} />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <GestureDetector gesture={gestures}>
             <View
@@ -259,9 +242,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
               </Animated.View>
             </View>
           </GestureDetector>
-          <Text testID="tavik-pdp-fullscreen-count" style={styles.counter}>
-            {`${index + 1} / ${count}`}
-          </Text>
+          <TavikPdpFullscreenCount index={index} />
         </View>
       </TavikTooltipHost>
     </GestureHandlerRootView>
@@ -295,34 +276,6 @@ function ZoomPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TavikPdpColors.page.css },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    backgroundColor: TavikPalette.white.css,
-  },
-  title: {
-    flex: 1,
-    marginLeft: 8,
-    marginRight: 16,
-    fontFamily: TAVIK_SERIF_FAMILY,
-    fontSize: 20,
-    fontWeight: '600',
-    color: TavikPalette.brandNavy.css,
-  },
-  body: { flex: 1 },
-  pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-  zoomPage: { height: '100%', padding: PICTURE_INSET },
-  fill: { flex: 1 },
-  counter: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 18,
-    textAlign: 'center',
-    fontWeight: '700',
-    color: TavikPalette.brandNavy.css,
-  },
+  ...TavikPdpFullscreenStyles,
+  zoomPage: { height: '100%', padding: TAVIK_PDP_ZOOM_PICTURE_INSET },
 });

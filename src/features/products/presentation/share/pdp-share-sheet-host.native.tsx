@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { TavikPdpShareSheetPresenter } from './pdp-share-sheet';
+import { TavikPdpShareSheetPresenter } from './pdp-share-sheet.native';
 import { TavikPdpShareSheetContextValue } from './pdp-share-sheet-context';
 
 /** Holds the sheet for the page it wraps; the sheet covers and dims that page. */
