@@ -1,14 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { openLive } from './storefront-app';
 
 // What changes as the shopper types is announced once the typing rests, not per keystroke.
-
-/** Opens `url` and waits until the app has taken over from the page painted before the script. */
-async function openLive(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
-}
 
 test('the Search count is a polite live region that changes once per settled query', async ({
   page,

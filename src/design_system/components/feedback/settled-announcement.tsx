@@ -1,6 +1,8 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { TAVIK_OFFSCREEN } from '../../theme/offscreen';
+
 /** How long what is typed must rest before its result is announced. */
 export const TAVIK_ANNOUNCE_SETTLE_MS = 600;
 
@@ -46,12 +48,4 @@ export function TavikSettledAnnouncement(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  offscreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-});
+const styles = StyleSheet.create({ offscreen: TAVIK_OFFSCREEN });
