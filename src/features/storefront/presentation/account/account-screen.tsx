@@ -7,7 +7,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TavikMetricTile } from '@/design_system/components/cards/metric-tile';
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
-import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
 import { TavikReferenceViewport } from '@/design_system/components/layout/page-viewport';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/responsive-grid';
 import {
@@ -35,6 +34,7 @@ import {
   TAVIK_PAGE_HEADING,
   TAVIK_SECTION_HEADING,
 } from '@/design_system/components/typography/heading';
+import { TavikAccountTopBar } from './account-top-bar';
 
 const MONOGRAM = 74;
 /** Minimum group column width: three groups side by side in the wide layout, one otherwise. */
@@ -75,18 +75,6 @@ export function TavikAccountReferenceV131(props: {
         </>
       )}
     </TavikReferenceViewport>
-  );
-}
-
-export function TavikAccountTopBar(): ReactElement {
-  return (
-    <TavikReferenceTopBar
-      testID="reference-account-topbar"
-      leadingIcon="menu"
-      leadingColor={TavikPalette.brandNavy}
-      trailingIcon="person-outline"
-      trailingColor={tavikGoldIconOn(TavikPalette.white)}
-    />
   );
 }
 

@@ -3,7 +3,6 @@ import { type ReactElement, useId, useState } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
 import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { TavikOutlinedButton } from '@/design_system/controls/button';
 import {
@@ -30,17 +29,6 @@ import {
   tavikFavoritesTrustItemWidth,
 } from './favorites-layout';
 import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
-
-/** The reference top bar with a gold heart that does nothing. */
-export function TavikFavoritesTopBar(): ReactElement {
-  return (
-    <TavikReferenceTopBar
-      testID="reference-favorites-topbar"
-      trailingIcon="favorite"
-      trailingColor={tavikGoldIconOn(TavikPalette.white)}
-    />
-  );
-}
 
 /** Title, count line and the EDIT / DONE switch, usable only while something is saved. */
 export function TavikFavoritesHeader(props: {
