@@ -380,9 +380,7 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await page.getByRole('button', { name: 'COPY PRODUCT LINK' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-copy-refused', 'yes');
     // A close would have started its slide by the second frame after the refusal.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await frames(page, 2);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('tavik-transient-message')).toHaveCount(0);
