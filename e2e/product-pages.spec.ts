@@ -490,3 +490,17 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     });
   }
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the share sheet comes up without sliding', async ({ page }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    await page.getByTestId('tavik-pdp-share').click();
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+});
