@@ -27,6 +27,7 @@ import {
   type SlowStartFigure,
   type SlowStartTargets,
   measureColdProductOpen,
+  measureColdShareSheetOpen,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { measureBlankPress, measureTaps, TAP_CPU_RATE, type TapFigure, type TapKind } from './taps';
@@ -505,6 +506,21 @@ async function main(): Promise<void> {
       row(
         `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
         `${ms(median(coldOpen))} / ${ms(Math.max(...coldOpen))}`,
+      );
+      const coldShare = await measureColdShareSheetOpen(
+        browser,
+        ours,
+        {
+          address: '/products/drawer-organizer/gray',
+          ready: { testId: 'tavik-pdp-amazon-bar' },
+          open: { testId: 'tavik-pdp-share' },
+          page: [{ testId: 'tavik-pdp-share-copy' }],
+        },
+        SLOW_START_RUNS,
+      );
+      row(
+        `4× CPU, Lighthouse's mobile network: Share pressed → the sheet painted, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
+        `${ms(median(coldShare))} / ${ms(Math.max(...coldShare))}`,
       );
       const journey = await measureJourney(browser, ours);
       for (const [kind, values] of Object.entries(journey.latencies) as [
