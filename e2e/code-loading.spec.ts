@@ -161,4 +161,53 @@ test.describe('code that loads on first use', () => {
     await page.getByTestId('tavik-pdp-share').click();
     await expect(page.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
   });
+
+  for (const { name, opener, ready } of [
+    { name: 'share sheet', opener: 'tavik-pdp-share', ready: 'tavik-pdp-share-sheet' },
+    {
+      name: 'fullscreen gallery',
+      opener: 'tavik-pdp-gallery-fullscreen',
+      ready: 'tavik-pdp-fullscreen-page-view',
+    },
+  ]) {
+    test(`a ${name} whose bundle cannot be had keeps the page, its variant and its address; the next press opens it`, async ({
+      page,
+    }) => {
+      const asked = await dropProductBundle(page, 2, SHEET_AND_VIEWER_BUNDLE);
+      await enterShop(page);
+      await page.getByTestId('tavik-shell-tab-categories').click();
+      await page.getByTestId('reference-category-lunch-box:pink').click();
+      await page.getByTestId('premium-lunch-green').click();
+      await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId('tavik-transient-message')).toContainText(
+        'could not be opened. Please try again.',
+      );
+      expect(asked()).toBe(2);
+      await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+      await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Green');
+
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId(ready)).toBeVisible();
+      expect(asked()).toBe(3);
+    });
+  }
+
+  test('the gallery opened by its address without its bundle goes back to its product page, which says so', async ({
+    page,
+  }) => {
+    const asked = await dropProductBundle(page, 2, SHEET_AND_VIEWER_BUNDLE);
+    await page.goto('/products/lunch-box/pink/gallery');
+    await expect(page).toHaveURL(/\/products\/lunch-box\/pink$/);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+    await expect(page.getByTestId('tavik-transient-message')).toHaveText(
+      'The fullscreen gallery could not be opened. Please try again.',
+    );
+    expect(asked()).toBe(2);
+    await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
+    await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+    await expect(page).toHaveURL(/\/products\/lunch-box\/pink\/gallery$/);
+  });
 });

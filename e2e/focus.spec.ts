@@ -10,6 +10,12 @@ import { enterShop, expectCatalogStatus } from './storefront-app';
 // When the control holding focus goes, focus moves to its natural successor; it never falls to
 // the page's body.
 
+/** Opens `url` and waits until the app has taken over from the page painted before the script. */
+async function openLive(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
+}
+
 const API_BUILD_URL = `http://localhost:${Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007)}/`;
 
 /** What holds focus: its element identifier, else its tag and name; `body` when nothing does. */
@@ -34,14 +40,14 @@ async function pressEnterOn(control: Locator): Promise<void> {
 
 test.describe('Search', () => {
   test('Clear search gives focus back to the search field', async ({ page }) => {
-    await page.goto('/search?q=blue');
+    await openLive(page, '/search?q=blue');
     await pressEnterOn(page.getByTestId('reference-search-clear'));
     await expect(page.getByTestId('premium-discovery-search-field')).toHaveValue('');
     await expect.poll(() => focused(page)).toBe('premium-discovery-search-field');
   });
 
   test('RESET SEARCH gives focus back to the search field', async ({ page }) => {
-    await page.goto('/search?q=zzz');
+    await openLive(page, '/search?q=zzz');
     await pressEnterOn(page.getByTestId('premium-discovery-reset'));
     await expect(page.getByTestId('discovery-search-lunch-box:blue')).toBeVisible();
     await expect.poll(() => focused(page)).toBe('premium-discovery-search-field');

@@ -6,6 +6,12 @@ import { enterShop } from './storefront-app';
 // A transient message never covers the control whose failure it reports: the control keeps
 // taking taps while the message shows, and a second tap starts a second attempt.
 
+/** Opens `url` and waits until the app has taken over from the page painted before the script. */
+async function openLive(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
+}
+
 const FAVORITES_KEY = 'tavik.favorite_ids.v1';
 
 /** Every window the page opens is refused (a pop-up blocker); the page counts the tries. */
@@ -80,7 +86,7 @@ for (const width of [390, 360]) {
       page,
     }, testInfo) => {
       await refuseWindows(page);
-      await page.goto('/products/lunch-box/pink');
+      await openLive(page, '/products/lunch-box/pink');
       const buy = page.getByTestId('tavik-pdp-buy-amazon');
       await expect(buy).toBeVisible();
       await expectSecondTapReachesControl(
@@ -102,7 +108,7 @@ test('the drawer page says a favorite could not be saved, and the heart takes a 
   page,
 }) => {
   await refuseFavoriteWrites(page, []);
-  await page.goto('/products/drawer-organizer/gray');
+  await openLive(page, '/products/drawer-organizer/gray');
   const heart = page.getByTestId('tavik-pdp-favorite');
   await expect(heart).toBeVisible();
   await expectSecondTapReachesControl(page, heart, 'Favorite could not be updated.', () =>

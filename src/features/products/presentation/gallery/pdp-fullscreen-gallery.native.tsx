@@ -4,15 +4,15 @@
 // `TavikPdpFullscreenGalleryParams`; its close control calls the route's `navigation.goBack()`.
 // `TavikPdpFullscreenGallery` is the same page for any other host, closed through `onClose`.
 // Both bring their own gesture root, so nothing above the product pages needs one.
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import {
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  View,
-  type ViewInstance,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -48,10 +48,8 @@ import {
   type TavikPdpFingers,
   tavikPinchZoom,
   tavikSettlePage,
-  tavikWheelZoomFactor,
   type TavikPdpZoom,
   type TavikPdpZoomArea,
-  tavikZoomAbout,
 } from './pdp-zoom';
 
 export type { TavikPdpFullscreenGalleryParams, TavikPdpFullscreenGalleryProps };
@@ -124,42 +122,43 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
 
   // The zoom follows the two fingers from where they first touched: the platform's own pinch
   // reports a scale only from the moment it decides the fingers pinch, losing the first stretch.
-  const pinch = Gesture.Pinch()
-    .withTestId('tavik-pdp-zoom-pinch')
-    .onTouchesDown((event) => {
+  const pinch = usePinchGesture({
+    testID: 'tavik-pdp-zoom-pinch',
+    onTouchesDown: (event) => {
       if (event.allTouches.length !== 2) return;
       pinching.set(true);
       pinchFrom.set(zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY);
       fingersFrom.set(tavikMeasureFingers(event.allTouches, area.get()));
       if (mode.get() === 'page') settleTo(page.get());
       mode.set('none');
-    })
-    .onTouchesMove((event) => {
+    },
+    onTouchesMove: (event) => {
       const start = fingersFrom.get();
       if (start === null || event.allTouches.length < 2) return;
       const size = area.get();
       const now = tavikMeasureFingers(event.allTouches, size);
       const zoom = tavikPinchZoom(pinchFrom.get(), start, now, size);
       zooms.set(replaceZoom(zooms.get(), page.get(), zoom));
-    })
-    .onTouchesUp(() => {
+    },
+    onTouchesUp: () => {
       fingersFrom.set(null);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       pinching.set(false);
       fingersFrom.set(null);
-    });
+    },
+  });
 
-  const drag = Gesture.Pan()
-    .withTestId('tavik-pdp-zoom-drag')
-    .averageTouches(true)
-    .onStart(() => {
+  const drag = usePanGesture({
+    testID: 'tavik-pdp-zoom-drag',
+    averageTouches: true,
+    onActivate: () => {
       const zoom = zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY;
       dragStart.set(zoom);
       if (pinching.get()) mode.set('none');
       else mode.set(zoom.scale > 1 ? 'zoom' : 'page');
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       const size = area.get();
       if (mode.get() === 'zoom') {
         const zoom = tavikPanZoom(dragStart.get(), event.translationX, event.translationY, size);
@@ -171,45 +170,20 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
         else if (x < last) x = last + (x - last) * EDGE_RESISTANCE;
         rowX.set(x);
       }
-    })
-    .onEnd((event) => {
+    },
+    onDeactivate: (event) => {
       if (mode.get() === 'page') {
         settleTo(
           tavikSettlePage(page.get(), event.translationX, event.velocityX, area.get().width, count),
         );
       }
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       mode.set('none');
-    });
+    },
+  });
 
-  const gestures = Gesture.Simultaneous(pinch, drag);
-
-  // A trackpad pinch reaches a browser as wheel events with the control key held.
-  const surface = useRef<ViewInstance>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = surface.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.addEventListener !== 'function') return;
-    const onWheel = (event: WheelEvent) => {
-      if (!event.ctrlKey) return;
-      // Otherwise the browser zooms the whole page.
-      event.preventDefault();
-      const bounds = node.getBoundingClientRect();
-      const size = area.get();
-      const current = zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY;
-      const zoom = tavikZoomAbout(
-        current,
-        tavikWheelZoomFactor(event.deltaY),
-        event.clientX - bounds.left - size.width / 2,
-        event.clientY - bounds.top - size.height / 2,
-        size,
-      );
-      zooms.set(replaceZoom(zooms.get(), page.get(), zoom));
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [area, page, zooms]);
+  const gestures = useSimultaneousGestures(pinch, drag);
 
   useTavikEscapeCloses(true, props.onClose);
 
@@ -222,12 +196,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
         <TavikPdpFullscreenBar title={props.title} topInset={insets.top} onClose={props.onClose} />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <GestureDetector gesture={gestures}>
-            <View
-              ref={surface}
-              testID="tavik-pdp-fullscreen-page-view"
-              style={styles.pager}
-              onLayout={onLayout}
-            >
+            <View testID="tavik-pdp-fullscreen-page-view" style={styles.pager} onLayout={onLayout}>
               <Animated.View style={[styles.row, rowStyle]}>
                 {PAGES.map((i) => (
                   <ZoomPage

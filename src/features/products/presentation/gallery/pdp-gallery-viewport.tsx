@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
@@ -78,6 +79,43 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     controller.attach(scrollView, width, report);
     return () => controller.detach(scrollView);
   }, [controller, width, report]);
+
+  // In a browser a swipe past the first or last page would carry on as the browser's Back or
+  // Forward, leaving the product. Such a swipe is held back from its first move; one towards
+  // the other pages, or up and down, is the browser's own scroll as before.
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') {
+      return;
+    }
+    let start: { readonly x: number; readonly y: number } | null = null;
+    let hold: boolean | null = null;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+      hold = null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (start === null || touch === undefined) return;
+      if (hold === null) {
+        const dx = touch.clientX - start.x;
+        const dy = touch.clientY - start.y;
+        if (dx === 0 && dy === 0) return;
+        const last = node.scrollWidth - node.clientWidth;
+        hold =
+          Math.abs(dx) > Math.abs(dy) &&
+          ((dx > 0 && node.scrollLeft <= 0) || (dx < 0 && node.scrollLeft >= last - 1));
+      }
+      if (hold && event.cancelable) event.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, []);
 
   // A hidden page (one under a pushed page on the web) lays out at zero width: keep the page.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -177,8 +215,8 @@ const GalleryPage = memo(function GalleryPage(props: {
   );
 });
 
-// A swipe past the first or last page ends at the card instead of turning into the browser's
-// Back or Forward. Only sideways: the page still scrolls on from a vertical swipe on the card.
+// A swipe past the first or last page ends at the card, not in the page around it. Only
+// sideways: the page still scrolls on from a vertical swipe on the card.
 const containOverscroll = { overscrollBehaviorX: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({

@@ -5,16 +5,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { TavikPdpShareSheetPresenter } from './pdp-share-sheet.native';
-import { TavikPdpShareSheetContextValue } from './pdp-share-sheet-context';
 
 /** Holds the sheet for the page it wraps; the sheet covers and dims that page. */
 export function TavikPdpShareSheetHost(props: { readonly children: ReactNode }): ReactElement {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
-        <TavikPdpShareSheetPresenter contextType={TavikPdpShareSheetContextValue}>
-          {props.children}
-        </TavikPdpShareSheetPresenter>
+        <TavikPdpShareSheetPresenter>{props.children}</TavikPdpShareSheetPresenter>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

@@ -8,11 +8,9 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
-  type Context,
   type ReactElement,
   type ReactNode,
   useCallback,
@@ -29,7 +27,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import type { TavikUri } from '@/core/uri/uri';
@@ -40,7 +37,10 @@ import {
   TavikPdpShareSheetContent,
   tavikCopyShareLink,
 } from './pdp-share-sheet-content';
-import type { TavikPdpShareSheetContext } from './pdp-share-sheet-context';
+import {
+  type TavikPdpShareSheetContext,
+  TavikPdpShareSheetContextValue,
+} from './pdp-share-sheet-context';
 
 interface ShareRequest {
   readonly id: number;
@@ -50,33 +50,10 @@ interface ShareRequest {
 }
 
 /**
- * The sheet alone, laid over the page it is placed after, for a host that provides the page's
- * context itself: `onContext` is handed the sheet's context once it is up, and null when it goes.
+ * The sheet and what opens it, inside the bottom sheet's providers: `children` read the sheet's
+ * context through `useTavikPdpShareSheetContext()`.
  */
-export function TavikPdpShareSheetOverlay(props: {
-  readonly onContext: (context: TavikPdpShareSheetContext | null) => void;
-}): ReactElement {
-  return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <GestureHandlerRootView pointerEvents="box-none" style={styles.fill}>
-        <BottomSheetModalProvider>
-          <TavikPdpShareSheetPresenter onContext={props.onContext} />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </View>
-  );
-}
-
-/**
- * The sheet and what opens it, inside the bottom sheet's providers: `onContext` is handed the
- * sheet's context once it is up (null when it goes); `children`, if given, read it through
- * `contextType`, which the caller passes so that this module needs only its type.
- */
-export function TavikPdpShareSheetPresenter(props: {
-  readonly children?: ReactNode;
-  readonly contextType?: Context<TavikPdpShareSheetContext | null>;
-  readonly onContext?: (context: TavikPdpShareSheetContext | null) => void;
-}): ReactElement {
+export function TavikPdpShareSheetPresenter(props: { readonly children: ReactNode }): ReactElement {
   const clipboard = useTavikPlatform().clipboard;
   const sheet = useRef<BottomSheetModal>(null);
   const nextId = useRef(1);
@@ -109,13 +86,6 @@ export function TavikPdpShareSheetPresenter(props: {
     }),
     [close],
   );
-
-  const { onContext } = props;
-  useEffect(() => {
-    if (onContext === undefined) return;
-    onContext(context);
-    return () => onContext(null);
-  }, [onContext, context]);
 
   useEffect(() => {
     if (request === null) return;
@@ -178,9 +148,8 @@ export function TavikPdpShareSheetPresenter(props: {
     [clipboard],
   );
 
-  const { contextType: Shared } = props;
-  const body = (
-    <>
+  return (
+    <TavikPdpShareSheetContextValue.Provider value={context}>
       {props.children}
       <BottomSheetModal
         ref={sheet}
@@ -207,9 +176,8 @@ export function TavikPdpShareSheetPresenter(props: {
           )}
         </BottomSheetView>
       </BottomSheetModal>
-    </>
+    </TavikPdpShareSheetContextValue.Provider>
   );
-  return Shared === undefined ? body : <Shared.Provider value={context}>{body}</Shared.Provider>;
 }
 
 // The dimmed page is drawn by the library's backdrop, which lets touches through until the sheet
@@ -272,5 +240,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   background: { backgroundColor: 'white', borderRadius: 15 },
-  fill: { flex: 1 },
 });

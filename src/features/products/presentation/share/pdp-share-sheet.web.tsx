@@ -4,6 +4,7 @@
 // stored with the release like the page itself.
 import {
   type CSSProperties,
+  type KeyboardEvent as ReactKeyboardEvent,
   type PointerEvent as ReactPointerEvent,
   type ReactElement,
   type SyntheticEvent,
@@ -226,6 +227,23 @@ function ShareDialog(props: {
     onClosed();
   }, [onClosed]);
 
+  // Tab goes round the sheet's controls: past the last it comes back to the first, as a modal
+  // dialog's focus never leaves it for the browser's own controls either.
+  const onKeyDown = useCallback((event: ReactKeyboardEvent<HTMLDialogElement>) => {
+    if (event.key !== 'Tab' || dialog.current === null) return;
+    const controls = [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const first = controls[0];
+    const last = controls[controls.length - 1];
+    if (first === undefined || last === undefined) return;
+    const active = document.activeElement;
+    const outward = event.shiftKey
+      ? active === first || active === dialog.current
+      : active === last;
+    if (!outward && dialog.current.contains(active)) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }, []);
+
   const onScrimTap = useCallback(() => {
     if (opened.current) close();
   }, [close]);
@@ -292,6 +310,7 @@ function ShareDialog(props: {
       style={dialogStyle}
       onCancel={onCancel}
       onClose={onNativeClose}
+      onKeyDown={onKeyDown}
     >
       <style>{BACKDROP_CSS}</style>
       <div
@@ -321,6 +340,8 @@ function ShareDialog(props: {
     </dialog>
   );
 }
+
+const FOCUSABLE = 'button, [href], input, [tabindex]:not([tabindex="-1"])';
 
 // The dialog is the whole window; the dimming is its own layer, so it can follow a drag.
 const BACKDROP_CSS = '[data-testid="tavik-pdp-share-dialog"]::backdrop{background:transparent}';

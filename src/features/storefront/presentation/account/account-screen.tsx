@@ -30,6 +30,10 @@ import {
   TavikAccountSectionView,
 } from './account-groups';
 import { TavikAccountRoute, type TavikAccountNavigator } from './routes';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 import { TavikAccountTopBar } from './account-top-bar';
 
 const MONOGRAM = 74;
@@ -164,7 +168,7 @@ export function TavikAccountIdentity(): ReactElement {
       <View style={styles.identityRow}>
         <Monogram />
         <View style={styles.identityTexts}>
-          <Text accessibilityRole="header" style={styles.identityTitle}>
+          <Text {...TAVIK_PAGE_HEADING} style={styles.identityTitle}>
             {TavikAccountCopy.identityTitle}
           </Text>
           {TavikAccountCopy.identityLines.map((line) => (
@@ -202,7 +206,7 @@ export function TavikAccountDestinationNotice(): ReactElement {
 export function TavikAccountOverview(): ReactElement {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.overviewTitle}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.overviewTitle}>
         {TavikAccountCopy.overviewTitle}
       </Text>
       <TavikSurfaceCard

@@ -22,6 +22,7 @@ import { TavikSearchField } from './search-field';
 import { TavikSearchFilters } from './search-filters';
 import { tavikSearchMatches, tavikSearchResultCountText } from './search-matching';
 import { TavikSearchEmptyState, TavikSearchResults } from './search-results';
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 export const TAVIK_SEARCH_SCROLL_KEY = 'tavik-reference-search-scroll';
 
@@ -91,7 +92,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
     >
       {() => (
         <>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
             Search TAVIK
           </Text>
           <Text style={styles.line}>

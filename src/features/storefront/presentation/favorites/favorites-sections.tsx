@@ -28,6 +28,7 @@ import {
   TAVIK_FAVORITES_TRUST_ROW_GAP,
   tavikFavoritesTrustItemWidth,
 } from './favorites-layout';
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 /** Title, count line and the EDIT / DONE switch, usable only while something is saved. */
 export function TavikFavoritesHeader(props: {
@@ -38,7 +39,7 @@ export function TavikFavoritesHeader(props: {
   return (
     <View style={styles.header}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title} testID="reference-favorites-title">
+        <Text {...TAVIK_PAGE_HEADING} style={styles.title} testID="reference-favorites-title">
           {TavikFavoritesCopy.title}
         </Text>
         <Text style={styles.count} testID="reference-favorites-count">
