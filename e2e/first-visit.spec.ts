@@ -41,18 +41,19 @@ test.describe('a first visit', () => {
     expect(total, `${total} bytes with the worker, ${own} without`).toBeLessThanOrEqual(1.3 * own);
   });
 
-  test('the worker stores what a release opens, not the on-demand chunk, the install icons or the favicon', async () => {
+  test('the worker stores what a release opens, the share sheet and gallery included, not the install icons or the favicon', async () => {
     const visit = await measureFirstVisit(APP_URL, { serviceWorkers: true, firstScreen: splash });
     const stored = files(visit, 'service worker');
     expect(stored).toEqual(
       expect.arrayContaining([
         '/index.html',
         expect.stringMatching(/\/product-screens-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/pdp-sheet-and-viewer-[0-9a-f]{32}\.js$/),
         expect.stringMatching(/\/tavik-material-icons\.[0-9a-f]{32}\.ttf$/),
       ]),
     );
     for (const file of stored) {
-      expect(file).not.toMatch(/design-sample|pdp-sheet-and-viewer|\/icons\/|favicon|\.png$/);
+      expect(file).not.toMatch(/design-sample|\/icons\/|favicon|\.png$/);
     }
   });
 });

@@ -498,7 +498,19 @@ export async function measureColdProductOpen(
     await page.goto(app.url);
     await locate(page, app.enter).click();
     await locate(page, app.home).waitFor({ timeout: 60_000 });
-    await page.evaluate(`(() => {
+    figures.push(await pressToComplete(page, targets));
+    await context.close();
+  }
+  return figures;
+}
+
+interface ProductOpenWindow {
+  __productOpen: { press: number | null; complete: number | null };
+}
+
+/** Presses `open` and times the press to the first frame that shows every target of `page`. */
+async function pressToComplete(page: Page, targets: ProductOpenTargets): Promise<number> {
+  await page.evaluate(`(() => {
       const find = ${FIND_TARGET_SOURCE};
       const targets = ${JSON.stringify(targets.page)};
       const watch = (window.__productOpen = { press: null, complete: null });
@@ -511,19 +523,36 @@ export async function measureColdProductOpen(
         requestAnimationFrame(frame);
       }, { capture: true, once: true });
     })()`);
-    await locate(page, targets.open).click();
-    await page.waitForFunction(
-      () => (window as unknown as ProductOpenWindow).__productOpen.complete !== null,
-      undefined,
-      { timeout: 120_000 },
-    );
-    const watch = await page.evaluate(() => (window as unknown as ProductOpenWindow).__productOpen);
-    figures.push(watch.complete! - watch.press!);
+  await locate(page, targets.open).click();
+  await page.waitForFunction(
+    () => (window as unknown as ProductOpenWindow).__productOpen.complete !== null,
+    undefined,
+    { timeout: 120_000 },
+  );
+  const watch = await page.evaluate(() => (window as unknown as ProductOpenWindow).__productOpen);
+  return watch.complete! - watch.press!;
+}
+
+/**
+ * The share sheet opened on a product page on the same phone and network, the sheet's bundle not
+ * yet fetched: from the press on Share to the first frame that paints the sheet, per run. The
+ * page is opened at its address and waited for first.
+ */
+export async function measureColdShareSheetOpen(
+  browser: Browser,
+  app: BenchApp,
+  targets: { readonly address: string; readonly ready: BenchTarget } & ProductOpenTargets,
+  runs: number,
+): Promise<number[]> {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await slowedPhone(browser, app, 4);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await page.goto(new URL(targets.address, app.url).href);
+    await locate(page, targets.ready).waitFor({ timeout: 60_000 });
+    figures.push(await pressToComplete(page, targets));
     await context.close();
   }
   return figures;
-}
-
-interface ProductOpenWindow {
-  __productOpen: { press: number | null; complete: number | null };
 }

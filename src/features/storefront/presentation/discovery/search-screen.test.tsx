@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { TAVIK_ANNOUNCE_SETTLE_MS } from '@/design_system/components/feedback/settled-announcement';
 
 import {
   renderTavikApp,
@@ -117,6 +120,48 @@ describe('search field and filters', () => {
     expect(screen.queryByTestId('reference-search-clear')).toBeNull();
     expect(selectedFamily()).toEqual(['Drawer']);
     expect(count()).toHaveTextContent('2 results');
+  });
+
+  // The button pressed goes with the text it empties; the screen reader's focus is put on the field.
+  test.each([
+    ['Clear search', 'blue'],
+    ['RESET SEARCH', 'zzz'],
+  ])('%s puts the screen reader on the search field', async (button, query) => {
+    await renderSearch();
+    type(query);
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(announce).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    const [target] = announce.mock.lastCall!;
+    expect((target as { props?: { testID?: string } }).props?.testID ?? target).toBe(
+      'premium-discovery-search-field',
+    );
+    announce.mockRestore();
+  });
+
+  test('the count is announced once the typing rests, once for each query it rests on', async () => {
+    await renderSearch();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      for (const text of ['g', 'gr', 'gra', 'gray']) {
+        type(text);
+        act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS - 1));
+      }
+      expect(announce).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(announce.mock.calls).toEqual([['1 result']]);
+      // Another query with the same count is said again; a query typed and taken back is not.
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      type('gray z');
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      expect(announce.mock.calls).toEqual([['1 result'], ['1 result']]);
+    } finally {
+      jest.useRealTimers();
+      announce.mockRestore();
+    }
   });
 
   test('the selected chip cannot be switched off; "All" clears the filter', async () => {
