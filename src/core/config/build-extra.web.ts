@@ -1,4 +1,2 @@
-// Inside an app bundle the build-time settings were written into the app config by app.config.ts.
-import Constants from 'expo-constants';
-
-export const buildExtra: Readonly<Record<string, unknown>> = Constants.expoConfig?.extra ?? {};
+// Both app bundles read the build-time settings the same way.
+export { buildExtra } from './build-extra.native';
