@@ -29,7 +29,7 @@ import {
   type TavikAccountSection,
   TavikAccountSectionView,
 } from './account-groups';
-import { TavikAccountRoute, type TavikAccountNavigator } from './routes';
+import { TavikAccountRoute, type TavikAccountNavigator } from './pages';
 import {
   TAVIK_PAGE_HEADING,
   TAVIK_SECTION_HEADING,
