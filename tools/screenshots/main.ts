@@ -12,6 +12,7 @@ import { startTavikCatalogApiServer } from '../catalog-api-server/catalog-api-se
 import { CHROMIUM_FLAGS, chromiumPath } from '../shared/chromium';
 import { INSTALL_SHOTS, SHOTS, type ShotSize, SIZES } from './shots';
 import { serveStatic } from '../shared/static-server';
+import { TAVIK_WEB_EXPORT_SWITCHES } from '../build/web-export-switches';
 
 const OUT = 'screenshots';
 const BUILD = join(OUT, '.build', 'web-api');
@@ -24,6 +25,7 @@ function exportBuild(): void {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...TAVIK_WEB_EXPORT_SWITCHES,
       CI: 'true',
       EXPO_OFFLINE: '1',
       TAVIK_API_BASE_URL: `http://127.0.0.1:${API_PORT}`,
