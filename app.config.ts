@@ -2,12 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the Expo CLI loads only plain JS beside this file */
 const {
+  checkTavikBuildSettings,
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
 } = require('./src/core/config/build-settings.js');
 const {
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
-  TAVIK_IOS_PRIVACY_MANIFEST,
+  tavikIosPrivacyManifest,
   tavikVersionCode,
 } = require('./tools/build/native-app.js');
 const {
@@ -15,36 +16,55 @@ const {
   tavikAssociatedDomains,
   tavikWebOriginHost,
 } = require('./tools/build/app-links.js');
+const { tavikIsDevelopmentBuild, tavikProfileEnv } = require('./tools/build/eas-profile.js');
+const { withTavikReleaseInfoPlist } = require('./tools/build/release-info-plist.js');
 const { version } = require('./package.json');
+const easJson = require('./eas.json');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The palette's brand navy, behind the launcher icon and the splash (a test keeps them equal).
 export const TAVIK_BRAND_NAVY = '#003366';
 
+// A build profile's settings, also for a development server started with EAS_BUILD_PROFILE: a
+// development client reads them from the server, not from its own build. The environment wins.
+const buildEnv = (): NodeJS.ProcessEnv => ({
+  ...tavikProfileEnv(easJson, process.env.EAS_BUILD_PROFILE),
+  ...process.env,
+});
+
+// Said once per command, however often the CLI reads the config below.
+for (const warning of checkTavikBuildSettings(buildEnv())) console.warn(warning);
+
 // A release build from the production profile must not ship a placeholder unnoticed.
 if (process.env.EAS_BUILD_PROFILE === 'production') {
-  for (const warning of tavikPlaceholderWarnings(process.env)) console.warn(warning);
+  for (const warning of tavikPlaceholderWarnings(buildEnv())) console.warn(warning);
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const env = buildEnv();
+  const profile = env.EAS_BUILD_PROFILE;
+  // Every command that reads this config (expo config, prebuild, EAS builds, exports) stops here
+  // on a setting the app could not use, with one line that names it.
+  checkTavikBuildSettings(env);
   // The brand's https addresses open the app once the web build's origin is set.
-  const linkHost: string | null = tavikWebOriginHost(process.env);
+  const linkHost: string | null = tavikWebOriginHost(env);
   // `eas update:configure` writes the URL into app.json; until then nothing is fetched.
   const updatesUrl = config.updates?.url;
-  return {
+  // app.json may still turn them off by hand.
+  const updatesOn = Boolean(updatesUrl) && config.updates?.enabled !== false;
+  const app: ExpoConfig = {
     ...config,
     name: 'TAVIK',
     slug: 'tavik-storefront',
     // tavik://products/lunch-box/pink opens that page; the app's linking configuration reads it.
     scheme: 'tavik',
     version,
-    // An update reaches only builds of the same app version: a release that changes native code
-    // raises the version, which the store build numbers follow anyway.
-    runtimeVersion: config.runtimeVersion ?? { policy: 'appVersion' },
+    // An update reaches only builds whose native side it fits: the runtime version is a hash of
+    // what the native projects are made from (libraries, config, plugins), not of the JavaScript.
+    runtimeVersion: config.runtimeVersion ?? { policy: 'fingerprint' },
     updates: {
       ...config.updates,
-      // app.json may still turn them off by hand.
-      enabled: Boolean(updatesUrl) && config.updates?.enabled !== false,
+      enabled: updatesOn,
       // Checked at every launch, downloaded in the background and applied on the next start:
       // the launch never waits for the network and a session never changes under the shopper.
       checkAutomatically: 'ON_LOAD',
@@ -63,7 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(tavikVersionCode(version)),
       // Only https through the system: no export-compliance question on every upload.
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
-      privacyManifests: TAVIK_IOS_PRIVACY_MANIFEST,
+      // Updates on add what expo-updates sends to what the app declares.
+      privacyManifests: tavikIosPrivacyManifest({ updates: updatesOn }),
       ...(linkHost === null ? {} : { associatedDomains: tavikAssociatedDomains(linkHost) }),
     },
     android: {
@@ -109,6 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     // What app.json holds (eas init's `eas.projectId`) with the build settings over it.
-    extra: { ...config.extra, ...tavikBuildExtraFromEnv(process.env) },
+    extra: { ...config.extra, ...tavikBuildExtraFromEnv(env) },
   };
+  return withTavikReleaseInfoPlist(app, { development: tavikIsDevelopmentBuild(easJson, profile) });
 };

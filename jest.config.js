@@ -9,7 +9,6 @@ const untranspiled = [
   '@expo/.*',
   '@react-navigation/.*',
   '@gorhom/.*',
-  'lossless-json',
 ].join('|');
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { tavikComposite } from '../src/design_system/theme/contrast';
 import { TavikPalette } from '../src/design_system/theme/palette';
 import { TavikTextPairs } from '../src/main/testing/text-pairs';
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Every screen a shopper can reach, audited as it is shown: axe-core's rules, tap-target sizes,
@@ -244,6 +244,19 @@ const SCREENS: readonly Screen[] = [
       'reference-about-closing',
     ],
   },
+  {
+    name: 'recovery page',
+    open: async (page) => {
+      // The product pages' bundle never arrives.
+      await page.route(/\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/, (route) =>
+        route.abort('connectionreset'),
+      );
+      await openTab(page, 'categories');
+      await page.getByTestId('reference-category-drawer-organizer:white').click();
+    },
+    ready: 'tavik-recovery-page',
+    ids: ['tavik-recovery-back'],
+  },
   ...(
     [
       ['FAQ', 'faq', 'tavik-info-faq'],
@@ -278,7 +291,7 @@ async function open(page: Page, screen: Screen): Promise<void> {
   await screen.open(page);
   await expect(page.getByTestId(screen.ready).filter({ visible: true }).first()).toBeVisible();
   // Let entry transitions finish before looking.
-  await page.waitForTimeout(700);
+  await settled(page);
 }
 
 interface Target {
@@ -388,6 +401,10 @@ function paintedPair(page: Page, selector: string): Promise<[Rgb, Rgb] | null> {
   }, selector);
 }
 
+// Rules of axe's best practice held as strictly as the serious ones: the page's content sits in
+// landmarks, one of them its main, and it has a level-1 heading.
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
 /**
  * axe over the whole page: at every scroll position from top to bottom, since it measures only
  * what is laid out in the window. A text it could not measure anywhere fails unless its pair of
@@ -402,7 +419,8 @@ async function auditWholePage(
   for (let position = 0; position < 40; position++) {
     const result = await new AxeBuilder({ page }).analyze();
     for (const v of result.violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      const serious = v.impact === 'serious' || v.impact === 'critical';
+      if (!serious && !LANDMARK_RULES.includes(v.id)) continue;
       violations.push({ rule: v.id, position, nodes: v.nodes.map((n) => n.html).slice(0, 5) });
     }
     for (const kind of [result.passes, result.violations]) {
@@ -418,7 +436,7 @@ async function auditWholePage(
       }
     }
     if (!(await scrollOneStep(page))) break;
-    await page.waitForTimeout(250);
+    await settled(page);
   }
   const unmeasured: unknown[] = [];
   for (const [target, html] of unsure) {
@@ -444,7 +462,7 @@ test.describe('every screen', () => {
       // Long screens: look again with the bottom scrolled into view.
       if ((await scroller.count()) > 0) {
         await scroller.first().evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(300);
+        await settled(page);
         targets.push(...(await tapTargets(page)));
       }
       expect(targets.length).toBeGreaterThan(0);
@@ -511,7 +529,7 @@ async function expectStill(page: Page): Promise<void> {
     .poll(
       async () => {
         const first = await motionSample(page);
-        await page.waitForTimeout(400);
+        await frames(page, 24);
         const second = await motionSample(page);
         const before = new Map(first.frames.map((frame) => [frame.split(':')[0], frame]));
         const moved = second.frames.filter((frame) => {

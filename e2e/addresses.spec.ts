@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Addresses on the shopper's build as a static host serves it (any path gets index.html): the
@@ -161,7 +161,7 @@ test.describe('addresses', () => {
     const result = page.getByTestId('discovery-search-lunch-box:green');
     const scroll = page.getByTestId('premium-discovery-search-scroll');
     await scroll.evaluate((element) => element.scrollTo({ top: 900 }));
-    await page.waitForTimeout(200);
+    await settled(page);
     await result.scrollIntoViewIfNeeded();
     const before = await scroll.evaluate((element) => Math.round(element.scrollTop));
     expect(before).toBeGreaterThan(0);

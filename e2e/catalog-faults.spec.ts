@@ -140,7 +140,7 @@ for (const { name, fault, shown, stalls } of CASES) {
   });
 }
 
-test('offline on the saved catalog, a product page whose code cannot be fetched: after recovery and a restart the saved catalog is still there', async ({
+test('offline on the saved catalog, a product page whose code cannot be fetched, twice: the saved catalog, its banner and its links stay, and a restart still finds it', async ({
   page,
 }) => {
   const api = await startTavikCatalogApiServer({ port: 0, catalog: goodCatalog() });
@@ -157,16 +157,21 @@ test('offline on the saved catalog, a product page whose code cannot be fetched:
   await page.route(productCode, (route) => route.abort('internetdisconnected'));
   await enterShop(page, API_BUILD_URL);
   await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);
-  await page.getByTestId('tavik-shell-tab-search').click();
-  await page.getByTestId('discovery-search-lunch-box:pink').click();
-  await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
-  expect(await storedCatalog(page)).toBe(saved);
+  // Two failed downloads of the product pages, each through the recovery page.
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await page.getByTestId('tavik-shell-tab-search').click();
+    await page.getByTestId('discovery-search-lunch-box:pink').click();
+    await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
+    expect(await storedCatalog(page)).toBe(saved);
+    await page.getByRole('button', { name: 'BACK TO TAVIK' }).click();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    await expectBanner(page, 'cache', 2_000);
+  }
 
-  await page.getByRole('button', { name: 'BACK TO TAVIK' }).click();
-  await expect(page.getByTestId('home-reference-header')).toBeVisible();
-  await expectBanner(page, 'cache', 2_000);
-
+  // The same run, once the code can be had: still the saved catalog and its own pink link.
   await page.unroute(productCode);
+  await expectUsablePage(page, 'cache');
+
   await enterShop(page, API_BUILD_URL);
   await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);
   await expectUsablePage(page, 'cache');

@@ -12,7 +12,7 @@ import { startTavikCatalogApiServer } from '../tools/catalog-api-server/catalog-
 import { publishTavikCatalog } from '../tools/catalog-publish/catalog-publish';
 import { bundledApiCatalogFile } from '../tools/shared/catalog-file';
 import { serveStatic } from '../tools/shared/static-server';
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop, expectCatalogStatus } from './storefront-app';
 
 const BUILD_API = `http://127.0.0.1:${Number(process.env.TAVIK_E2E_API_PORT ?? 8788)}`;
@@ -132,8 +132,10 @@ test('a copy the browser refuses leaves the share sheet open', async ({ page }) 
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { copyAttempts: string[] }).copyAttempts))
     .toEqual(['clipboard API', 'copy']);
-  // Both refused: long enough after them for a closing sheet to be gone.
-  await page.waitForTimeout(1000);
+  // Both refused: a sheet that closed on them would have started moving within a few frames, and
+  // is let come to rest.
+  await frames(page, 10);
+  await settled(page);
   await expect(sheet).toBeVisible();
   await expect(page.getByRole('button', { name: 'COPY PRODUCT LINK' })).toBeVisible();
 });

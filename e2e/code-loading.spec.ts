@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Parts of the app arrive as bundles of their own on first use. On a flaky network one of those
@@ -8,6 +8,7 @@ import { enterShop } from './storefront-app';
 // bundle could not be had at all leads back to the shop, from where the next try downloads anew.
 
 const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/;
+const TABS_BUNDLE = /\/_expo\/static\/js\/web\/storefront-tabs-[0-9a-f]+\.js$/;
 const SHEET_AND_VIEWER_BUNDLE = /\/_expo\/static\/js\/web\/pdp-sheet-and-viewer-[0-9a-f]+\.js$/;
 
 // Drops the first `count` downloads of a bundle (the product pages' unless told); returns how
@@ -54,6 +55,45 @@ test.describe('code that loads on first use', () => {
     await openDrawerFromCategories(page);
     await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
     expect(asked()).toBe(3);
+  });
+
+  test('Back and Forward while the recovery page shows lead to the pages of those addresses', async ({
+    page,
+  }) => {
+    const asked = await dropProductBundle(page, 2);
+    await enterShop(page);
+    await openDrawerFromCategories(page);
+    await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
+    const productAddress = page.url();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('reference-category-drawer-organizer:white')).toBeVisible();
+    await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+    // Forward asks for the page's code afresh, which now arrives.
+    await page.goForward();
+    await expect(page).toHaveURL(productAddress);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(asked()).toBe(3);
+  });
+
+  test('a tab pressed before its bundle is here shows its top bar at once, progress once slow, then the page', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(TABS_BUNDLE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-search').click();
+    const search = page.getByTestId('tavik-shell-screen-search');
+    await expect(search.getByTestId('reference-discovery-header')).toBeVisible();
+    await expect(search.getByTestId('tavik-page-loading-progress')).toBeVisible();
+    release();
+    await expect(search.getByTestId('premium-discovery-search-field')).toBeVisible();
+    await expect(search.getByTestId('tavik-tab-waiting')).toHaveCount(0);
+    await expect(search.getByTestId('reference-discovery-header')).toHaveCount(1);
   });
 
   test('a slow download shows the progress bar on the page background, then the page', async ({
@@ -113,10 +153,61 @@ test.describe('code that loads on first use', () => {
     const arrived = page.waitForResponse(SHEET_AND_VIEWER_BUNDLE);
     release();
     await arrived;
-    await page.waitForTimeout(500);
+    // A sheet opened by the late code would be on its way within a few frames of its arrival.
+    await frames(page, 10);
+    await settled(page);
     await expect(page.getByTestId('tavik-pdp-share-sheet')).toHaveCount(0);
     // The page takes taps again, and share opens the sheet.
     await page.getByTestId('tavik-pdp-share').click();
     await expect(page.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
+  });
+
+  for (const { name, opener, ready } of [
+    { name: 'share sheet', opener: 'tavik-pdp-share', ready: 'tavik-pdp-share-sheet' },
+    {
+      name: 'fullscreen gallery',
+      opener: 'tavik-pdp-gallery-fullscreen',
+      ready: 'tavik-pdp-fullscreen-page-view',
+    },
+  ]) {
+    test(`a ${name} whose bundle cannot be had keeps the page, its variant and its address; the next press opens it`, async ({
+      page,
+    }) => {
+      const asked = await dropProductBundle(page, 2, SHEET_AND_VIEWER_BUNDLE);
+      await enterShop(page);
+      await page.getByTestId('tavik-shell-tab-categories').click();
+      await page.getByTestId('reference-category-lunch-box:pink').click();
+      await page.getByTestId('premium-lunch-green').click();
+      await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId('tavik-transient-message')).toContainText(
+        'could not be opened. Please try again.',
+      );
+      expect(asked()).toBe(2);
+      await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+      await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Green');
+
+      await page.getByTestId(opener).click();
+      await expect(page.getByTestId(ready)).toBeVisible();
+      expect(asked()).toBe(3);
+    });
+  }
+
+  test('the gallery opened by its address without its bundle goes back to its product page, which says so', async ({
+    page,
+  }) => {
+    const asked = await dropProductBundle(page, 2, SHEET_AND_VIEWER_BUNDLE);
+    await page.goto('/products/lunch-box/pink/gallery');
+    await expect(page).toHaveURL(/\/products\/lunch-box\/pink$/);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+    await expect(page.getByTestId('tavik-transient-message')).toHaveText(
+      'The fullscreen gallery could not be opened. Please try again.',
+    );
+    expect(asked()).toBe(2);
+    await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
+    await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+    await expect(page).toHaveURL(/\/products\/lunch-box\/pink\/gallery$/);
   });
 });

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { decodePng } from '../tools/store-assets/store-assets';
+import { decodePng } from '../tools/shared/png';
+import { expect, test } from './fixtures';
 
 // The exported page paints the splash from its own markup before any script has arrived; the
 // app's splash then takes its place unseen.
@@ -88,8 +89,14 @@ test.describe('without JavaScript', () => {
         const box = (page: Page) => page.getByText(text).filter({ visible: true }).boundingBox();
         expect(await box(still)).toEqual(await box(running));
       }
-      // The whole window alike.
-      const [before, after] = [await still.screenshot(), await running.screenshot()];
+      // The whole window alike, below the notice that scripts are off.
+      const notice = (await still.locator('#tavik-first-paint-noscript').boundingBox())!;
+      const below = Math.ceil(notice.y + notice.height);
+      const clip = { x: 0, y: below, width, height: 780 - below };
+      const [before, after] = [
+        await still.screenshot({ clip }),
+        await running.screenshot({ clip }),
+      ];
       expect(differingValues(decodePng(before).pixels, decodePng(after).pixels)).toBe(0);
       await still.close();
       await running.close();
@@ -100,8 +107,10 @@ test.describe('without JavaScript', () => {
     test(`${address} shows the splash's navy page, not a white one`, async ({ page }) => {
       await page.goto(address);
       await expect(page.locator('#tavik-first-paint')).toHaveCSS('background-color', NAVY);
-      const { pixels } = decodePng(await page.screenshot());
-      expect([...pixels.subarray(0, 3)]).toEqual([0, 51, 102]);
+      // Below the notice that scripts are off.
+      const { width, height, pixels } = decodePng(await page.screenshot());
+      const lastRow = (height - 1) * width * 4;
+      expect([...pixels.subarray(lastRow, lastRow + 3)]).toEqual([0, 51, 102]);
     });
   }
 });
@@ -112,8 +121,13 @@ test.describe('until the app has loaded', () => {
       page,
     }) => {
       // The app's scripts held back: what the page paints before they run.
-      await page.route('**/_expo/static/js/**', (route) => route.abort());
-      await page.goto(address);
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await released;
+        await route.abort();
+      });
+      await page.goto(address, { waitUntil: 'commit' });
       await expect(page.locator('#tavik-first-paint')).toHaveCSS('background-color', NAVY);
       await expect(page.getByText('ENTER TAVIK').filter({ visible: true })).toHaveCount(0);
       const { width, height, pixels } = decodePng(await page.screenshot());
@@ -121,6 +135,7 @@ test.describe('until the app has loaded', () => {
         const pixel = [...pixels.subarray(i * 4, i * 4 + 3)];
         if (pixel.join() !== '0,51,102') throw new Error(`pixel ${i} is ${pixel.join()}`);
       }
+      release();
     });
   }
 });

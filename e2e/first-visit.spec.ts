@@ -1,6 +1,6 @@
 // What a first visit costs on the wire: the page's own downloads, and the service worker's copy
 // of the release on top of them, counted from the browser's Network events of both.
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   bytesOf,
@@ -9,6 +9,7 @@ import {
   measureFirstVisit,
   requestedFile,
 } from '../tools/shared/first-visit';
+import { expect, frames, test } from './fixtures';
 
 // The icon font's family (src/design_system/components/icons/icon-font-loader.ts).
 const ICON_FAMILY = 'tavik-material';
@@ -40,18 +41,19 @@ test.describe('a first visit', () => {
     expect(total, `${total} bytes with the worker, ${own} without`).toBeLessThanOrEqual(1.3 * own);
   });
 
-  test('the worker stores what a release opens, not the on-demand chunk, the install icons or the favicon', async () => {
+  test('the worker stores what a release opens, the share sheet and gallery included, not the install icons or the favicon', async () => {
     const visit = await measureFirstVisit(APP_URL, { serviceWorkers: true, firstScreen: splash });
     const stored = files(visit, 'service worker');
     expect(stored).toEqual(
       expect.arrayContaining([
         '/index.html',
         expect.stringMatching(/\/product-screens-[0-9a-f]{32}\.js$/),
+        expect.stringMatching(/\/pdp-sheet-and-viewer-[0-9a-f]{32}\.js$/),
         expect.stringMatching(/\/tavik-material-icons\.[0-9a-f]{32}\.ttf$/),
       ]),
     );
     for (const file of stored) {
-      expect(file).not.toMatch(/design-sample|pdp-sheet-and-viewer|\/icons\/|favicon|\.png$/);
+      expect(file).not.toMatch(/design-sample|\/icons\/|favicon|\.png$/);
     }
   });
 });
@@ -75,10 +77,12 @@ test.describe('the icon font', () => {
 
   test('is not downloaded on the splash, and the shell draws its icons in it', async ({ page }) => {
     const fonts = fontRequests(page);
+    const shellFetched = page.waitForResponse(/\/storefront-shell-[0-9a-f]+\.js$/);
     await page.goto('/');
     await splash(page);
-    // The shell's bundle is fetched behind the splash by now; the font waits for ENTER.
-    await page.waitForTimeout(500);
+    // The shell's bundle is fetched behind the splash; the font waits for ENTER.
+    await shellFetched;
+    await frames(page, 10);
     expect(fonts).toEqual([]);
 
     await page.getByTestId('tavik-splash-enter').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // Home in the web build without an API: the built-in catalog, release 1.1.0.
@@ -60,7 +60,7 @@ test('a product page opened and closed again changes nothing on Home', async ({ 
   const scroll = page.getByTestId('tavik-home-scroll');
   const card = page.getByTestId('home-reference-drawer-card');
   await card.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   const offset = await scroll.evaluate((element) => element.scrollTop);
   await scroll.evaluate((element) => {
     const counted = ((window as unknown as { homeChanges: number }).homeChanges = 0);
@@ -78,7 +78,8 @@ test('a product page opened and closed again changes nothing on Home', async ({ 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('home-reference-header')).toBeVisible();
   await expect(productPage(page)).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await settled(page);
+  await frames(page, 10);
   expect(await changes()).toBe(0);
   expect(await scroll.evaluate((element) => element.scrollTop)).toBe(offset);
 
@@ -157,7 +158,7 @@ test('the scroll position survives a visit to another tab', async ({ page }) => 
   await enterHome(page);
   const scroll = page.getByTestId('tavik-home-scroll');
   await scroll.evaluate((element) => element.scrollTo({ top: 900 }));
-  await page.waitForTimeout(200);
+  await settled(page);
   await page.getByTestId('home-reference-trust-strip').scrollIntoViewIfNeeded();
   const before = await scroll.evaluate((element) => element.scrollTop);
   expect(before).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, settled, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // The product pages on the shopper's build, opened from the start page's list of catalog items.
@@ -46,7 +46,8 @@ async function touchPath(page: Page, from: Touch[], to: Touch[], steps = 12): Pr
       type: 'touchMove',
       touchPoints: at(step / steps),
     });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's come.
+    await frames(page, 1);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -282,21 +283,11 @@ test.describe('product pages', () => {
     await page.touchscreen.tap(gallery.x, gallery.y);
     const sheet = page.getByTestId('tavik-pdp-share-sheet');
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(200);
+    await settled(page);
     await expect(page.getByTestId('tavik-pdp-fullscreen-gallery')).toHaveCount(0);
     await expect(sheet).toBeVisible();
 
-    // Once the sheet has come to rest, the same tap closes it (and only it).
-    let last = -1;
-    await expect
-      .poll(async () => {
-        const y = (await sheet.boundingBox())!.y;
-        const still = y === last;
-        last = y;
-        return still;
-      })
-      .toBe(true);
-    await page.waitForTimeout(300);
+    // Once the sheet has come to rest (above), the same tap closes it (and only it).
     await page.touchscreen.tap(gallery.x, gallery.y);
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('tavik-pdp-fullscreen-gallery')).toHaveCount(0);
@@ -322,4 +313,182 @@ test.describe('product pages', () => {
       expect(await edge('premium-drawer-white')).toBeCloseTo(1, 5);
     });
   });
+});
+
+// What has focus, by its element identifier or its label.
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.dataset.testid ?? active?.getAttribute('aria-label') ?? active?.tagName ?? null;
+  });
+
+test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
+  test('the share sheet is a modal dialog: focus inside on open, kept there, back to Share on close', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    const share = page.getByTestId('tavik-pdp-share');
+    await share.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share-copy');
+    // Tab and Shift+Tab never reach the page behind.
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      expect(
+        await page.evaluate(() =>
+          Boolean(document.querySelector('dialog[open]')?.contains(document.activeElement)),
+        ),
+        `after ${key}`,
+      ).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share');
+
+    // After a copy, too.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share-copy');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/dp/B0XDRW0GRY');
+  });
+
+  test('a refused copy keeps the sheet open with nothing shown; a downward drag closes it', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:white');
+    await page.evaluate(() => {
+      const refused = () => {
+        document.body.dataset.copyRefused = 'yes';
+      };
+      navigator.clipboard.writeText = () => {
+        refused();
+        return Promise.reject(new DOMException('denied'));
+      };
+      document.execCommand = () => {
+        refused();
+        return false;
+      };
+    });
+    await page.getByTestId('tavik-pdp-share').click();
+    const sheet = page.getByTestId('tavik-pdp-share-sheet');
+    await expect(sheet).toBeVisible();
+    await page.getByRole('button', { name: 'COPY PRODUCT LINK' }).click();
+    await expect(page.locator('body')).toHaveAttribute('data-copy-refused', 'yes');
+    // A close would have started its slide by the second frame after the refusal.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('tavik-transient-message')).toHaveCount(0);
+
+    const handle = await sheet.boundingBox();
+    if (handle === null) throw new Error('not laid out');
+    await touchPath(
+      page,
+      [{ x: handle.x + handle.width / 2, y: handle.y + 4 }],
+      [{ x: handle.x + handle.width / 2, y: handle.y + 204 }],
+    );
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+  });
+
+  test('the fullscreen gallery: a labelled dialog, arrows turn the page, + and 0 zoom, focus back to its button', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    const button = page.getByTestId('tavik-pdp-gallery-fullscreen');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Drawer Organizer' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-fullscreen-close');
+    await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray\/gallery$/);
+
+    const count = page.getByTestId('tavik-pdp-fullscreen-count');
+    await page.keyboard.press('ArrowRight');
+    await expect(count).toHaveText('2 / 3');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(count).toHaveText('3 / 3');
+    await page.keyboard.press('ArrowLeft');
+    await expect(count).toHaveText('2 / 3');
+
+    await page.keyboard.press('+');
+    await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBeCloseTo(1.5, 5);
+    for (let i = 0; i < 4; i += 1) await page.keyboard.press('+');
+    await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBeCloseTo(3.2, 5);
+    await page.keyboard.press('-');
+    await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBeCloseTo(3.2 / 1.5, 5);
+    await page.keyboard.press('0');
+    await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBe(1);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
+
+    // Closed with its close control, too.
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-fullscreen-close');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
+  });
+
+  test('at 3.2x a dragged picture stops where its edge meets the page edge', async ({ page }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    const pager = await openFullscreen(page);
+    const bounds = (await pager.boundingBox())!;
+    const zoomPage = page.getByTestId('tavik-pdp-zoom-0');
+    await pinch(page, zoomPage, 5);
+    await expect.poll(async () => (await drawnZoom(page, 0)).scale).toBeCloseTo(3.2, 5);
+    // Dragged far towards the bottom right, then far towards the top left.
+    for (const towards of [1, -1]) {
+      for (let i = 0; i < 3; i += 1) {
+        const [x, y] = [bounds.x + bounds.width / 2, bounds.y + bounds.height / 2];
+        await touchPath(
+          page,
+          [{ x: x - towards * 150, y: y - towards * 300 }],
+          [{ x: x + towards * 150, y: y + towards * 300 }],
+        );
+      }
+      const picture = await page.getByTestId('tavik-pdp-zoom-content-0').boundingBox();
+      if (picture === null) throw new Error('not laid out');
+      if (towards > 0) {
+        expect(picture.x).toBeCloseTo(bounds.x, 0);
+        expect(picture.y).toBeCloseTo(bounds.y, 0);
+      } else {
+        expect(picture.x + picture.width).toBeCloseTo(bounds.x + bounds.width, 0);
+        expect(picture.y + picture.height).toBeCloseTo(bounds.y + bounds.height, 0);
+      }
+    }
+  });
+
+  for (const [where, before, from, to] of [
+    ['first', 0, -135, 135],
+    ['last', 2, 135, -135],
+  ] as const) {
+    test(`a 270 px swipe past the ${where} picture stays on the page`, async ({ page }) => {
+      await openProduct(page, 'lunch-box:pink');
+      const address = page.url();
+      const pageView = page.getByTestId('tavik-pdp-gallery-page-view');
+      await expect(pageView).toHaveCSS('overscroll-behavior-x', 'contain');
+      if (before > 0) {
+        await page.getByRole('button', { name: `Gallery view ${before + 1}`, exact: true }).click();
+        await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText('3 / 3');
+      }
+      const { x, y } = await centre(pageView);
+      await touchPath(page, [{ x: x + from, y }], [{ x: x + to, y }]);
+      await expect(page.getByTestId('tavik-pdp-gallery-count')).toHaveText(`${before + 1} / 3`);
+      expect(page.url()).toBe(address);
+      await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, test } from './fixtures';
 
 // The start as a shopper on a slow phone sees it: CPU slowed 6×, ENTER pressed as soon as it
 // shows, a tab pressed as soon as the shell is there.
@@ -77,8 +77,9 @@ test.describe('the start on a slow phone', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
-  for (const delay of [0, 60]) {
-    test(`a tab pressed ${delay} ms after the shell shows is the tab shown, and the address and title follow it`, async ({
+  // At once, and about 60 ms later.
+  for (const delay of [0, 4]) {
+    test(`a tab pressed ${delay} frames after the shell shows is the tab shown, and the address and title follow it`, async ({
       page,
     }) => {
       await slowPhone(page);
@@ -86,7 +87,7 @@ test.describe('the start on a slow phone', () => {
       await page.getByTestId('tavik-splash-enter').click({ noWaitAfter: true });
       const search = page.getByTestId('tavik-shell-tab-search');
       await search.waitFor();
-      if (delay > 0) await page.waitForTimeout(delay);
+      await frames(page, delay);
       await search.click({ noWaitAfter: true });
       await expect(search).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('premium-discovery-search-field')).toBeVisible();

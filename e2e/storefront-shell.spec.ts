@@ -85,9 +85,26 @@ test.describe('shell without an API', () => {
     await expect(visibleCatalogBanner(page)).toContainText('Offline · built-in catalog');
     await page.getByTestId('tavik-shell-tab-search').click();
     await expectCatalogStatus(page, 'bundled');
+    // Counts the frames that show the loading banner from the press on.
+    await page.evaluate(() => {
+      const seen = { loadingFrames: 0 };
+      (window as unknown as { __retry: typeof seen }).__retry = seen;
+      const frame = () => {
+        const banners = document.querySelectorAll('[data-testid="tavik-catalog-status-loading"]');
+        if ([...banners].some((banner) => banner.checkVisibility())) seen.loadingFrames += 1;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     await visibleCatalogBanner(page).getByTestId('tavik-catalog-retry').click();
     await expectCatalogStatus(page, 'bundled');
     await expect(visibleCatalogBanner(page).getByTestId('tavik-catalog-retry')).toBeVisible();
+    // The saved or built-in answer comes at once; the loading banner still shows for more than
+    // a frame or two, long enough to be seen and announced.
+    const { loadingFrames } = await page.evaluate(
+      () => (window as unknown as { __retry: { loadingFrames: number } }).__retry,
+    );
+    expect(loadingFrames).toBeGreaterThan(3);
   });
 
   test('a tab tap drops the focus of the search field', async ({ page }) => {

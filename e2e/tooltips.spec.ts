@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, frames, test } from './fixtures';
 import { enterShop } from './storefront-app';
 
 // A tooltip is drawn above the page, whole: never cut by the card its button sits in, never
@@ -88,7 +88,8 @@ test.describe('a hover tooltip goes', () => {
     // A click straight after the pointer arrives: the page changes before the bubble is placed.
     await back.click();
     await expect(page.getByTestId('reference-categories-title')).toBeVisible();
-    await page.waitForTimeout(300);
+    // A bubble is placed in the frames after its button is measured.
+    await frames(page, 10);
     await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
   });
 

@@ -30,6 +30,7 @@ import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';
+import { waitForTavikShellBuilt } from './shell-settled';
 
 /**
  * The pages the stack loads on first use, loaded now: a test's first push then finds its page at
@@ -161,7 +162,14 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
   );
   await act(() => started.catalogLoad);
   if (options.initialUrl === undefined) await screen.findByTestId('tavik-splash');
-  else await waitFor(() => expect(navigation.isReady()).toBe(true));
+  else {
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    // An opening link puts its page above the shell, which builds its tabs beneath it.
+    if (navigation.getCurrentRoute()?.name !== TavikStorefrontRoute.splash) {
+      await screen.findByTestId('tavik-shell', { includeHiddenElements: true });
+      await waitForTavikShellBuilt();
+    }
+  }
 
   return {
     platform,
@@ -182,15 +190,8 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
           await passTime(10);
         }
       });
-      // The shell builds its other tabs one after another once it is shown.
-      await waitFor(() => {
-        for (const tab of TavikShellDestination.values) {
-          const place = screen.getByTestId(`tavik-shell-screen-${tab.name}`, {
-            includeHiddenElements: true,
-          });
-          if (place.children.length === 0) throw new Error(`${tab.name} is not built yet`);
-        }
-      });
+      await screen.findByTestId('tavik-shell', { includeHiddenElements: true });
+      await waitForTavikShellBuilt();
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
     selectedTab: () => {

@@ -1,3 +1,5 @@
+// First: its end-of-test wait must run before the testing library unmounts the tree.
+import './shell-settled';
 // Native modules that have no JavaScript fallback under Jest.
 import 'react-native-gesture-handler/jestSetup';
 

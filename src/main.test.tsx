@@ -78,10 +78,10 @@ describe('start-up', () => {
 
 describe('TavikApp', () => {
   test('starts on the splash; ENTER TAVIK shows Home under the catalog status banner', async () => {
-    await renderTavikApp();
+    const app = await renderTavikApp();
     expect(screen.getByTestId('tavik-splash')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
-    expect(await screen.findByTestId('home-reference-header')).toBeTruthy();
+    await app.enter();
+    expect(screen.getByTestId('home-reference-header')).toBeTruthy();
     expect(screen.getByTestId('tavik-catalog-status-bundled')).toBeTruthy();
     expect(screen.queryByTestId('tavik-splash')).toBeNull();
   });

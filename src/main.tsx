@@ -94,7 +94,14 @@ export function TavikApp({
   // "BACK TO TAVIK" builds the page stack anew, starting on a new shell (on Home), past the splash.
   const [opensShell, setOpensShell] = useState(false);
   const openShell = useCallback(() => setOpensShell(true), []);
-  const noteFailure = useCallback(() => catalog.noteRenderFailure(), [catalog]);
+  // Back or Forward while the recovery page shows: the page stack is built anew from the address
+  // the history reached, as at start-up.
+  const [stackBuild, setStackBuild] = useState(0);
+  const followHistory = useCallback(() => {
+    setOpensShell(false);
+    setStackBuild((build) => build + 1);
+  }, []);
+  const noteFailure = useCallback((error: unknown) => catalog.noteRenderFailure(error), [catalog]);
   const ownNavigation = useNavigationContainerRef<TavikStackParams>();
   const stack = navigationRef ?? ownNavigation;
   useEffect(() => {
@@ -105,7 +112,14 @@ export function TavikApp({
       onFailure={noteFailure}
       onRecover={openShell}
       fallback={(recover) => (
-        <TavikRootRecoveryPage safeAreaMetrics={safeAreaMetrics} onBack={recover} />
+        <TavikRootRecoveryPage
+          safeAreaMetrics={safeAreaMetrics}
+          onBack={recover}
+          onHistory={() => {
+            recover();
+            followHistory();
+          }}
+        />
       )}
     >
       <TavikPlatformScope services={platform}>
@@ -116,6 +130,7 @@ export function TavikApp({
                 {/* Above every page, so a card that clips its content cannot cut a tooltip. */}
                 <TavikTooltipHost>
                   <NavigationContainer
+                    key={stackBuild}
                     ref={stack}
                     theme={navigationTheme}
                     documentTitle={documentTitle}
@@ -127,7 +142,9 @@ export function TavikApp({
                     <TavikErrorBoundary
                       onFailure={noteFailure}
                       onRecover={openShell}
-                      fallback={(recover) => <TavikStackRecoveryPage onBack={recover} />}
+                      fallback={(recover) => (
+                        <TavikStackRecoveryPage onBack={recover} onHistory={followHistory} />
+                      )}
                     >
                       <Stack.Navigator
                         initialRouteName={

@@ -7,7 +7,7 @@ import {
   TavikRecoveryTexts,
 } from '@/design_system/components/feedback/recovery-page';
 import { TavikThemeScope } from '@/design_system/theme/theme-scope';
-import { tavikEndFirstPaint } from '@/core/platform/first-paint';
+import { tavikEndFirstPaintNow } from '@/core/platform/first-paint';
 import { tavikDocumentTitle } from './linking';
 
 export interface TavikErrorBoundaryProps {
@@ -45,13 +45,26 @@ export class TavikErrorBoundary extends Component<TavikErrorBoundaryProps, { fai
   }
 }
 
-/** The recovery page inside the app's scopes; the browser's tab says what happened too. */
-export function TavikStackRecoveryPage(props: { readonly onBack: () => void }): ReactNode {
+/**
+ * The recovery page inside the app's scopes; the browser's tab says what happened too. The
+ * browser's Back and Forward leave it for the page of the address they reach (`onHistory`).
+ */
+export function TavikStackRecoveryPage(props: {
+  readonly onBack: () => void;
+  readonly onHistory?: () => void;
+}): ReactNode {
+  const { onHistory } = props;
+  useEffect(() => {
+    if (Platform.OS !== 'web' || onHistory === undefined) return;
+    window.addEventListener('popstate', onHistory);
+    return () => window.removeEventListener('popstate', onHistory);
+  }, [onHistory]);
   useEffect(() => {
     // The page stack that titled the tab is gone until BACK TO TAVIK builds it again.
     if (Platform.OS === 'web') document.title = tavikDocumentTitle(TavikRecoveryTexts.title);
-    // A start that failed before its first page must not stay behind the page's own splash.
-    tavikEndFirstPaint();
+    // A start that failed before its first page must not stay behind the page's own splash,
+    // whatever page still waited for its code.
+    tavikEndFirstPaintNow();
   }, []);
   return <TavikRecoveryPage onBack={props.onBack} />;
 }
@@ -60,11 +73,12 @@ export function TavikStackRecoveryPage(props: { readonly onBack: () => void }): 
 export function TavikRootRecoveryPage(props: {
   readonly safeAreaMetrics?: Metrics | null;
   readonly onBack: () => void;
+  readonly onHistory?: () => void;
 }): ReactNode {
   return (
     <SafeAreaProvider initialMetrics={props.safeAreaMetrics}>
       <TavikThemeScope>
-        <TavikStackRecoveryPage onBack={props.onBack} />
+        <TavikStackRecoveryPage onBack={props.onBack} onHistory={props.onHistory} />
       </TavikThemeScope>
     </SafeAreaProvider>
   );

@@ -122,11 +122,9 @@ describe('createTavikStackNavigator on the web', () => {
       bottom: 0,
       backgroundColor: '#faf9f6',
     });
-    const [content] = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.padding === 4,
-    );
-    expect(StyleSheet.flatten(content!.props.style)).toMatchObject({ flex: 1 });
-    expect(content!.findByProps({ children: 'Second page' })).toBeTruthy();
+    // The view right around the screen's own content takes the page's content style.
+    let content = screen.getByText('Second page').parent;
+    while (content && typeof content.type !== 'string') content = content.parent;
+    expect(StyleSheet.flatten(content!.props.style)).toMatchObject({ flex: 1, padding: 4 });
   });
 });

@@ -1,12 +1,11 @@
 // The https links from the site the web build is hosted on into the installed app: what the app
 // config declares (Android App Links, iOS Universal Links) and the two files the site must serve
 // for the platforms to verify that the app may open them. Plain CommonJS for app.config.ts.
-const { tavikWebOrigin } = require('../../src/core/config/build-settings.js');
-
-// "AB:CD:…": the 32 bytes of the signing certificate's SHA-256, as keytool and Play Console show it.
-const CERT_SHA256 = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
-// Apple's team identifiers are ten upper-case letters or digits.
-const APPLE_TEAM_ID = /^[0-9A-Z]{10}$/;
+const {
+  tavikAndroidCertFingerprints,
+  tavikAppleTeamId,
+  tavikWebOrigin,
+} = require('../../src/core/config/build-settings.js');
 
 /**
  * The host of TAVIK_WEB_ORIGIN, or null when it is unset.
@@ -39,27 +38,6 @@ function tavikAssociatedDomains(host) {
 }
 
 /**
- * The signing certificates' fingerprints from TAVIK_ANDROID_CERT_SHA256 (comma-separated: the
- * upload key and Play's app signing key may both be listed).
- * @param {string | undefined} value
- * @returns {string[]}
- */
-function certFingerprints(value) {
-  const fingerprints = (value ?? '')
-    .split(',')
-    .map((part) => part.trim().toUpperCase())
-    .filter((part) => part !== '');
-  for (const fingerprint of fingerprints) {
-    if (!CERT_SHA256.test(fingerprint)) {
-      throw new Error(
-        `TAVIK_ANDROID_CERT_SHA256 ${JSON.stringify(fingerprint)} is not a SHA-256 fingerprint (32 hex pairs joined by ":")`,
-      );
-    }
-  }
-  return fingerprints;
-}
-
-/**
  * The files the web export serves under /.well-known/ so the platforms trust the app with the
  * site's links; none while TAVIK_WEB_ORIGIN is unset, and each only once its own setting is.
  * @param {Readonly<Record<string, string | undefined>>} env
@@ -70,7 +48,7 @@ function tavikWellKnownFiles(env, app) {
   if (tavikWebOriginHost(env) === null) return { files: [], warnings: [] };
   const files = [];
   const warnings = [];
-  const fingerprints = certFingerprints(env.TAVIK_ANDROID_CERT_SHA256);
+  const fingerprints = tavikAndroidCertFingerprints(env.TAVIK_ANDROID_CERT_SHA256);
   if (fingerprints.length > 0) {
     const statements = [
       {
@@ -88,13 +66,8 @@ function tavikWellKnownFiles(env, app) {
       'warning: TAVIK_WEB_ORIGIN is set but TAVIK_ANDROID_CERT_SHA256 is not: Android will not verify the app links',
     );
   }
-  const team = (env.TAVIK_APPLE_TEAM_ID ?? '').trim();
+  const team = tavikAppleTeamId(env.TAVIK_APPLE_TEAM_ID);
   if (team !== '') {
-    if (!APPLE_TEAM_ID.test(team)) {
-      throw new Error(
-        `TAVIK_APPLE_TEAM_ID ${JSON.stringify(team)} is not ten upper-case letters or digits`,
-      );
-    }
     const appID = `${team}.${app.iosBundleIdentifier}`;
     const association = {
       applinks: { details: [{ appIDs: [appID], components: [{ '/': '*' }] }] },

@@ -7,6 +7,8 @@ const {
   tavikPlaceholderWarnings,
 } = require('../../src/core/config/build-settings.js');
 
+const { tavikProfileEnv } = require('./eas-profile.js');
+
 const root = join(__dirname, '..', '..');
 const PROFILES = ['development', 'preview', 'production'] as const;
 const PLATFORMS = [Platform.ANDROID, Platform.IOS] as const;
@@ -49,10 +51,11 @@ test.each<[string, Platform, Record<string, unknown>]>([
 });
 
 test.each<[string, Platform, Record<string, string | undefined>]>([
+  // The emulator reaches the computer's 127.0.0.1 through `adb reverse`, as it reaches Metro.
   [
     'development',
     Platform.ANDROID,
-    { TAVIK_API_BASE_URL: 'http://10.0.2.2:8787', TAVIK_DESIGN_SAMPLES: '1' },
+    { TAVIK_API_BASE_URL: 'http://127.0.0.1:8787', TAVIK_DESIGN_SAMPLES: '1' },
   ],
   ['development', Platform.IOS, { TAVIK_API_BASE_URL: 'http://127.0.0.1:8787' }],
   ['preview', Platform.ANDROID, { TAVIK_API_BASE_URL: undefined, TAVIK_DESIGN_SAMPLES: '1' }],
@@ -65,6 +68,15 @@ test.each<[string, Platform, Record<string, string | undefined>]>([
   for (const [key, value] of Object.entries(expected)) {
     if (value === undefined) expect(env).not.toHaveProperty(key);
   }
+});
+
+// A development server knows no platform: what a profile sets for one platform alone would reach
+// its builds but never a development client started with EAS_BUILD_PROFILE.
+describe.each(PROFILES)('a development server started with EAS_BUILD_PROFILE=%s', (name) => {
+  test.each(PLATFORMS)('gives the app the settings a build for %s gets', async (platform) => {
+    const { env = {} } = await profile(name, platform);
+    expect(tavikProfileEnv(require('../../eas.json'), name)).toEqual(env);
+  });
 });
 
 test('the production profile as committed warns that the website is still a placeholder', async () => {

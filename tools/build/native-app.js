@@ -10,6 +10,12 @@ const TAVIK_BLOCKED_ANDROID_PERMISSIONS = Object.freeze([
 
 const TAVIK_ANDROID_PERMISSIONS = Object.freeze(['android.permission.INTERNET']);
 
+// What the libraries' own manifests may add to a build besides: image loading and updates ask
+// whether a network is up (a normal permission, granted at install, not shown as a prompt).
+const TAVIK_ANDROID_LIBRARY_PERMISSIONS = Object.freeze([
+  'android.permission.ACCESS_NETWORK_STATE',
+]);
+
 // Apple's required-reason APIs that the app's native code calls, with the reasons the libraries'
 // own privacy manifests give (a test keeps this in step with them). No data is collected and
 // nothing tracks: favorites and the catalog copy stay on the device.
@@ -41,6 +47,29 @@ const TAVIK_IOS_PRIVACY_MANIFEST = Object.freeze({
   ],
 });
 
+// What expo-updates sends once updates are on: a random identifier of the installation with
+// every update check (beside the build's runtime version and update IDs), for delivering updates
+// only. It is not linked to a person and not used for tracking.
+const TAVIK_UPDATES_COLLECTED_DATA = Object.freeze([
+  {
+    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  },
+]);
+
+/**
+ * The privacy manifest of a build: nothing collected while updates are off.
+ * @param {{ updates: boolean }} options
+ */
+function tavikIosPrivacyManifest({ updates }) {
+  return {
+    ...TAVIK_IOS_PRIVACY_MANIFEST,
+    NSPrivacyCollectedDataTypes: updates ? [...TAVIK_UPDATES_COLLECTED_DATA] : [],
+  };
+}
+
 // The store build numbers follow the app's version, so a release never reuses one by hand.
 /**
  * major·10000 + minor·100 + patch: 1.2.0 → 10200, rising with every release.
@@ -61,8 +90,11 @@ function tavikVersionCode(version) {
 }
 
 module.exports = {
+  TAVIK_ANDROID_LIBRARY_PERMISSIONS,
   TAVIK_ANDROID_PERMISSIONS,
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
   TAVIK_IOS_PRIVACY_MANIFEST,
+  TAVIK_UPDATES_COLLECTED_DATA,
+  tavikIosPrivacyManifest,
   tavikVersionCode,
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import appConfig, { TAVIK_BRAND_NAVY } from '../../app.config';
 import { TavikPalette } from '../../src/design_system/theme/palette';
+import { cssHex } from '../shared/css-hex';
 import { STORE_ASSETS } from '../store-assets/store-assets';
 
 const { TAVIK_IOS_PRIVACY_MANIFEST, tavikVersionCode } = require('./native-app.js');
@@ -37,10 +38,7 @@ describe('app config', () => {
   const config = appConfig({ config: {} } as never);
 
   test('the navy behind the icon and the splash is the palette’s', () => {
-    const navy = TavikPalette.brandNavy;
-    expect(TAVIK_BRAND_NAVY.toLowerCase()).toBe(
-      `#${[navy.red, navy.green, navy.blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`,
-    );
+    expect(TAVIK_BRAND_NAVY.toLowerCase()).toBe(cssHex(TavikPalette.brandNavy));
   });
 
   test('every image it names is a rendered store asset', () => {
@@ -92,8 +90,57 @@ describe('app config over an app.json', () => {
     });
   });
 
-  test('without a runtime version of its own, updates follow the app version', () => {
-    expect(appConfig({ config: {} } as never).runtimeVersion).toEqual({ policy: 'appVersion' });
+  test.each([
+    ['off, the app declares no collected data', {}, []],
+    [
+      'on, it declares the installation ID expo-updates sends, for app functionality only',
+      APP_JSON,
+      [
+        {
+          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+          NSPrivacyCollectedDataTypeLinked: false,
+          NSPrivacyCollectedDataTypeTracking: false,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        },
+      ],
+    ],
+  ])('with updates %s', (_case, appJson, collected) => {
+    const manifest = appConfig({ config: appJson } as never).ios?.privacyManifests;
+    expect(manifest?.NSPrivacyCollectedDataTypes).toEqual(collected);
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+  });
+
+  test('without a runtime version of its own, updates follow the native fingerprint', () => {
+    expect(appConfig({ config: {} } as never).runtimeVersion).toEqual({ policy: 'fingerprint' });
+  });
+});
+
+describe('a development server for a build profile', () => {
+  const withProfile = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      return appConfig({ config: {} } as never).extra;
+    } finally {
+      for (const key of Object.keys(env)) delete process.env[key];
+      Object.assign(process.env, saved);
+    }
+  };
+
+  test.each([
+    [
+      'takes the profile’s settings',
+      { EAS_BUILD_PROFILE: 'development' },
+      { apiBaseUrl: 'http://127.0.0.1:8787', designSamples: true },
+    ],
+    [
+      'lets the environment win',
+      { EAS_BUILD_PROFILE: 'development', TAVIK_API_BASE_URL: 'http://192.168.1.20:8787' },
+      { apiBaseUrl: 'http://192.168.1.20:8787', designSamples: true },
+    ],
+    ['without one takes the defaults', {}, { apiBaseUrl: '', designSamples: false }],
+  ])('%s', (_case, env, expected) => {
+    expect(withProfile(env)).toMatchObject(expected);
   });
 });
 

@@ -3,10 +3,15 @@
 // exported page paints it before any script has loaded.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
+import { TavikFilledButton } from '@/design_system/controls/button';
+import {
+  TavikSplashColors,
+  TavikStorefrontSplashV102,
+} from '@/design_system/components/splash/storefront-splash';
+import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikThemeScope } from '@/design_system/theme/theme-scope';
 
 const APP = 'TavikFirstPaint';
@@ -19,7 +24,36 @@ const WebAppRegistry = AppRegistry as unknown as {
   ): { element: ReactElement; getStyleElement(): ReactElement };
 };
 
-function TavikFirstPaintSplash(props: { readonly width: number; readonly height: number }) {
+/** What the page says when the app's script could not be had or could not run. */
+export const TavikStartFailedTexts = Object.freeze({
+  title: 'TAVIK could not start',
+  message: 'The shop did not finish loading. Check your connection, then try again.',
+  retry: 'TRY AGAIN',
+});
+
+function TavikStartFailed() {
+  return (
+    <View style={styles.failed}>
+      <Text accessibilityRole="header" style={styles.failedTitle}>
+        {TavikStartFailedTexts.title}
+      </Text>
+      <Text style={styles.failedMessage}>{TavikStartFailedTexts.message}</Text>
+      {/* The page's own script reloads on a press. */}
+      <TavikFilledButton
+        label={TavikStartFailedTexts.retry}
+        onPress={() => undefined}
+        style={styles.failedRetry}
+      />
+    </View>
+  );
+}
+
+function TavikFirstPaintSplash(props: {
+  readonly width: number;
+  readonly height: number;
+  readonly entering: boolean;
+  readonly failed: boolean;
+}) {
   return (
     <SafeAreaProvider
       initialMetrics={{
@@ -29,7 +63,11 @@ function TavikFirstPaintSplash(props: { readonly width: number; readonly height:
       }}
     >
       <TavikThemeScope>
-        <TavikStorefrontSplashV102 onEnter={() => undefined} />
+        {props.failed ? (
+          <TavikStartFailed />
+        ) : (
+          <TavikStorefrontSplashV102 onEnter={() => undefined} entering={props.entering} />
+        )}
       </TavikThemeScope>
     </SafeAreaProvider>
   );
@@ -37,13 +75,46 @@ function TavikFirstPaintSplash(props: { readonly width: number; readonly height:
 
 AppRegistry.registerComponent(APP, () => TavikFirstPaintSplash);
 
-/** The splash as a window `width` wide lays it out: its markup and the style sheet it needs. */
-export function renderTavikSplash(width: number, height: number): { html: string; css: string } {
+/**
+ * The splash as a window `width` wide lays it out (`entering`: ENTER pressed), or the notice of a
+ * failed start: its markup and the style sheet it needs.
+ */
+export function renderTavikSplash(
+  width: number,
+  height: number,
+  form: 'splash' | 'entering' | 'failed' = 'splash',
+): { html: string; css: string } {
   const { element, getStyleElement } = WebAppRegistry.getApplication(APP, {
-    initialProps: { width, height },
+    initialProps: { width, height, entering: form === 'entering', failed: form === 'failed' },
   });
   // The markup first: rendering it is what fills the style sheet.
   const html = renderToStaticMarkup(element);
   const css = renderToStaticMarkup(getStyleElement());
   return { html, css };
 }
+
+const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: TavikPalette.brandNavy.css,
+  },
+  failedTitle: {
+    color: TavikPalette.ivory.css,
+    fontSize: 22,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  failedMessage: {
+    marginTop: 12,
+    marginBottom: 24,
+    maxWidth: 320,
+    color: TavikSplashColors.description.css,
+    fontSize: 14,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  failedRetry: { alignSelf: 'center' },
+});

@@ -11,12 +11,18 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { TavikPalette } from '../../src/design_system/theme/palette';
-import { TAVIK_FIRST_PAINT_ELEMENT_ID } from '../../src/core/platform/first-paint-element';
+import {
+  TAVIK_FIRST_PAINT_ELEMENT_ID,
+  TavikFirstPaintAttributes,
+} from '../../src/core/platform/first-paint-element';
 
 const require = createRequire(__filename);
 
-// What this step uses of the Expo CLI's development server manager.
-interface ExpoDevServerManager {
+// What this step uses of the Expo CLI: its development server manager, which starts Metro as
+// `expo export` does, and the bundler server's Node rendering. Neither is a documented entry, so
+// `@expo/cli` is declared at the exact version installed for `expo`, and splash-html.test.ts loads
+// both through `expoDevServerModules`: a CLI that moves them fails `npm test`, not a release.
+export interface ExpoDevServerManager {
   getDefaultDevServer(): {
     ssrLoadModuleContents(
       file: string,
@@ -26,13 +32,45 @@ interface ExpoDevServerManager {
   stopAsync(): Promise<void>;
 }
 
+export interface ExpoDevServerModules {
+  readonly DevServerManager: {
+    startMetroAsync(root: string, options: object): Promise<ExpoDevServerManager>;
+    readonly prototype: ExpoDevServerManager;
+  };
+  readonly MetroBundlerDevServer: {
+    readonly prototype: ReturnType<ExpoDevServerManager['getDefaultDevServer']>;
+  };
+}
+
+/** The Expo CLI's modules this step runs, from the project's own `@expo/cli`. */
+export function expoDevServerModules(projectRoot: string): ExpoDevServerModules {
+  const cli = require.resolve('@expo/cli/package.json', { paths: [projectRoot] });
+  const server = join(cli, '..', 'build/src/start/server');
+  const { DevServerManager } = require(join(server, 'DevServerManager')) as Pick<
+    ExpoDevServerModules,
+    'DevServerManager'
+  >;
+  const { MetroBundlerDevServer } = require(join(server, 'metro/MetroBundlerDevServer')) as Pick<
+    ExpoDevServerModules,
+    'MetroBundlerDevServer'
+  >;
+  return { DevServerManager, MetroBundlerDevServer };
+}
+
 export interface TavikSplashRender {
   readonly html: string;
   readonly css: string;
 }
 
-/** The splash as a window of this size lays it out. */
-export type TavikSplashRenderer = (width: number, height: number) => Promise<TavikSplashRender>;
+/**
+ * The splash as a window of this size lays it out; `entering`: with ENTER pressed; `failed`: the
+ * notice of a start that failed instead.
+ */
+export type TavikSplashRenderer = (
+  width: number,
+  height: number,
+  form?: 'splash' | 'entering' | 'failed',
+) => Promise<TavikSplashRender>;
 
 /** The splash laid out for one range of window widths. */
 export interface TavikSplashVariant {
@@ -41,6 +79,16 @@ export interface TavikSplashVariant {
   /** The widest; undefined: every wider one too. */
   readonly upTo?: number;
   readonly html: string;
+  /** The same with ENTER pressed. */
+  readonly entering: string;
+}
+
+/** Everything the page paints before its script. */
+export interface TavikFirstPaintMarkup {
+  readonly variants: readonly TavikSplashVariant[];
+  /** The notice of a failed start, at any width. */
+  readonly failed: string;
+  readonly css: string;
 }
 
 // The widths swept for the splash's breakpoints; below and above, the ends' markup holds.
@@ -58,16 +106,7 @@ export async function loadTavikSplashRenderer(
 ): Promise<{ readonly render: TavikSplashRenderer; close(): Promise<void> }> {
   // The Expo CLI that the project's `expo export` runs: its server bundling is what Expo's own
   // static rendering uses.
-  const cli = require.resolve('@expo/cli/package.json', {
-    paths: [require.resolve('expo/package.json', { paths: [projectRoot] })],
-  });
-  const { DevServerManager } = require(
-    join(cli, '..', 'build/src/start/server/DevServerManager'),
-  ) as {
-    DevServerManager: {
-      startMetroAsync(root: string, options: object): Promise<ExpoDevServerManager>;
-    };
-  };
+  const { DevServerManager } = expoDevServerModules(projectRoot);
   // Exporting: Metro listens on no port and watches no file.
   const manager = await DevServerManager.startMetroAsync(projectRoot, {
     minify: false,
@@ -99,23 +138,26 @@ export async function loadTavikSplashRenderer(
  */
 export async function renderTavikSplashVariants(
   render: TavikSplashRenderer,
-): Promise<{ readonly variants: readonly TavikSplashVariant[]; readonly css: string }> {
+): Promise<TavikFirstPaintMarkup> {
   const runs: { from: number; upTo: number; html: string }[] = [];
-  let css = '';
   for (let width = SWEEP_FROM; width <= SWEEP_UP_TO; width += 1) {
     const rendered = await render(width, RENDER_HEIGHT);
-    // The style sheet only grows; the last one holds every variant's rules.
-    css = rendered.css;
     const last = runs.at(-1);
     if (last?.html === rendered.html) last.upTo = width;
     else runs.push({ from: width, upTo: width, html: rendered.html });
   }
-  const variants = runs.map((run, index) => ({
-    from: index === 0 ? undefined : run.from,
-    upTo: index === runs.length - 1 ? undefined : run.upTo,
-    html: run.html,
-  }));
-  return { variants, css };
+  const variants: TavikSplashVariant[] = [];
+  for (const [index, run] of runs.entries()) {
+    variants.push({
+      from: index === 0 ? undefined : run.from,
+      upTo: index === runs.length - 1 ? undefined : run.upTo,
+      html: run.html,
+      entering: (await render(run.from, RENDER_HEIGHT, 'entering')).html,
+    });
+  }
+  // The style sheet only grows: the last render's holds every form's rules.
+  const failed = await render(SWEEP_FROM, RENDER_HEIGHT, 'failed');
+  return { variants, failed: failed.html, css: failed.css };
 }
 
 function mediaQuery(variant: TavikSplashVariant): string {
@@ -144,31 +186,54 @@ export function tavikSplashVariantMarkup(html: string, index: number): string {
   return markup;
 }
 
+const ATTRIBUTE = TavikFirstPaintAttributes;
+const FAILED_ID = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-failed`;
+
 /**
- * Addresses other than the splash's own show a page of their own once the app runs; until then
- * they show the splash's navy without its content, so nothing appears that then vanishes.
+ * The page's own script, before the app's: a deep address shows the splash's navy without its
+ * content (a page of its own shows once the app runs, so nothing appears that then vanishes);
+ * ENTER pressed before the app runs shows the app's pressed state and is left for the app to carry
+ * out; a first script that does not arrive or does not run shows the notice with its retry.
  */
-const DEEP_ADDRESS_SCRIPT =
-  `<script>if(location.pathname!=="/")` +
-  `document.documentElement.setAttribute("data-tavik-deep","")</script>`;
+const PAGE_SCRIPT = `(function(){
+var d=document,r=d.documentElement;
+if(location.pathname!=="/")r.setAttribute("data-tavik-deep","");
+function painted(){return d.getElementById("${TAVIK_FIRST_PAINT_ELEMENT_ID}")}
+d.addEventListener("click",function(e){
+var p=painted(),t=e.target;
+if(!p||!(t instanceof Element))return;
+if(t.closest("#${FAILED_ID} button")){location.reload();return}
+var b=t.closest("[data-tavik-window] button");
+if(!b||!p.contains(b)||r.hasAttribute("${ATTRIBUTE.entered}")||r.hasAttribute("${ATTRIBUTE.startFailed}"))return;
+r.setAttribute("${ATTRIBUTE.entered}","");
+p.querySelectorAll("template[data-tavik-entering]").forEach(function(f){
+var w=p.querySelector('[data-tavik-window="'+f.getAttribute("data-tavik-entering")+'"]');
+if(w)w.replaceChildren(f.content.cloneNode(true))})},true);
+function fail(){if(!r.hasAttribute("${ATTRIBUTE.started}"))r.setAttribute("${ATTRIBUTE.startFailed}","")}
+addEventListener("error",function(e){var t=e.target;if(t instanceof HTMLScriptElement&&t.defer)fail()},true);
+d.addEventListener("DOMContentLoaded",fail)})()`;
 
 /** `indexHtml` with the splash painted from its markup until the app's own splash takes over. */
-export function withTavikFirstPaint(
-  indexHtml: string,
-  splash: { readonly variants: readonly TavikSplashVariant[]; readonly css: string },
-): string {
+export function withTavikFirstPaint(indexHtml: string, splash: TavikFirstPaintMarkup): string {
   const id = TAVIK_FIRST_PAINT_ELEMENT_ID;
+  const failedShown = `html[${ATTRIBUTE.startFailed}]`;
   // Where the app's root is: the whole window, its content laid out in a flex row as in #root.
   const layout = [
     `#${id}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;` +
       `background-color:${TavikPalette.brandNavy.css}}`,
     // As small as the app's own root view may get: the splash's widest text never widens it.
-    `#${id}>[data-tavik-window]{display:none;flex:1;min-width:0;min-height:0}`,
+    `#${id}>[data-tavik-window],#${FAILED_ID}{display:none;flex:1;min-width:0;min-height:0}`,
     ...splash.variants.map(
       (variant, index) =>
         `@media ${mediaQuery(variant)}{#${id}>[data-tavik-window="${index}"]{display:flex}}`,
     ),
-    `html[data-tavik-deep] #${id}>[data-tavik-window]{display:none}`,
+    `html[data-tavik-deep] #${id}>[data-tavik-window],${failedShown} #${id}>[data-tavik-window]` +
+      `{display:none}`,
+    `${failedShown} #${FAILED_ID}{display:flex}`,
+    // Scripts off: the page says so above the splash, whose button cannot work.
+    `#${id}-noscript{position:fixed;top:0;right:0;left:0;z-index:2;padding:12px 16px;` +
+      `background-color:${TavikPalette.ivory.css};color:${TavikPalette.deepNavy.css};` +
+      `font:600 14px/20px system-ui,sans-serif;text-align:center}`,
   ].join('\n');
   const head = [
     // No frame before the whole splash is parsed: a part of it would show first.
@@ -176,20 +241,29 @@ export function withTavikFirstPaint(
     // react-native-web's own sheet: the app's first render finds these rules in place.
     splash.css,
     `<style id="${id}-layout">\n${layout}\n</style>`,
-    DEEP_ADDRESS_SCRIPT,
+    `<script>${PAGE_SCRIPT}</script>`,
   ].join('\n');
   const body = `<div id="${id}">${splash.variants
     .map(
       (variant, index) =>
-        `<div data-tavik-window="${index}">${tavikSplashVariantMarkup(variant.html, index)}</div>`,
+        `<div data-tavik-window="${index}">${tavikSplashVariantMarkup(variant.html, index)}</div>` +
+        `<template data-tavik-entering="${index}">` +
+        `${tavikSplashVariantMarkup(variant.entering, index)}</template>`,
     )
-    .join('')}<div id="${id}-end"></div></div>`;
+    .join('')}<div id="${FAILED_ID}" role="alert">${tavikSplashVariantMarkup(
+    splash.failed,
+    splash.variants.length,
+  )}</div><div id="${id}-end"></div></div>`;
   if (indexHtml.includes(`id="${id}"`)) throw new Error('index.html already has the splash.');
   if (!indexHtml.includes('</head>')) throw new Error('The exported index.html has no </head>.');
   if (!indexHtml.includes('<div id="root">'))
     throw new Error('The exported index.html has no root.');
   return indexHtml
     .replace('</head>', `${head}\n</head>`)
+    .replace(
+      /<noscript>([\s\S]*?)<\/noscript>/,
+      `<noscript><div id="${id}-noscript">$1</div></noscript>`,
+    )
     .replace('<div id="root">', `${body}\n<div id="root">`);
 }
 

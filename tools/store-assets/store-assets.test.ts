@@ -2,13 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TavikPalette } from '../../src/design_system/theme/palette';
-import {
-  STORE_ASSETS,
-  decodePng,
-  pngSize,
-  renderStoreAsset,
-  type RenderedAsset,
-} from './store-assets';
+import { decodePng, pngSize } from '../shared/png';
+import { STORE_ASSETS, renderStoreAsset, type RenderedAsset } from './store-assets';
 
 const root = join(__dirname, '..', '..');
 function meanDifference(a: Buffer, b: Buffer): number {

@@ -1,10 +1,12 @@
-// The app's launcher icons, splash image and web icons, all drawn from the one brand logo.
+// The app's launcher icons, splash image, web icons and store graphic, all drawn from the one
+// brand logo.
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { inflateSync } from 'node:zlib';
 
 import { TavikPalette } from '../../src/design_system/theme/palette';
+import { cssHex } from '../shared/css-hex';
+import { pngWithoutAlpha } from '../shared/png';
 
 export const LOGO_FILE = 'assets/branding/tavik_logo.svg';
 
@@ -27,6 +29,8 @@ export interface StoreAsset {
    * transparent (Android's themed icons read only the alpha).
    */
   readonly monochrome?: boolean;
+  /** Written without an alpha channel, as Play takes its feature graphic. */
+  readonly opaque?: boolean;
 }
 
 function square(file: string, size: number, scale: number, navyBackground: boolean): StoreAsset {
@@ -58,11 +62,18 @@ export const STORE_ASSETS: readonly StoreAsset[] = Object.freeze([
   // Maskable: the mark within the central circle of 80 % that every mask keeps.
   square('public/icons/icon-maskable-512.png', 512, 0.5, true),
   square('public/apple-touch-icon.png', 180, 0.6, true),
+  // Play's feature graphic, above the listing: the logo on navy, kept clear of the edges that
+  // Play may crop or cover with its play button.
+  {
+    file: 'assets/store/play-feature-graphic.png',
+    width: 1024,
+    height: 500,
+    navyBackground: true,
+    part: 'logo',
+    scale: 0.56,
+    opaque: true,
+  },
 ]);
-
-function hex(color: { red: number; green: number; blue: number }): string {
-  return `#${[color.red, color.green, color.blue].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-}
 
 /** The SVG of one asset: the logo's drawing placed in a canvas of the asset's size. */
 export function storeAssetSvg(asset: StoreAsset, logoSvg: string): string {
@@ -81,7 +92,7 @@ export function storeAssetSvg(asset: StoreAsset, logoSvg: string): string {
   const x = (asset.width - width) / 2;
   const y = (asset.height - height) / 2;
   const background = asset.navyBackground
-    ? `<rect width="100%" height="100%" fill="${hex(TavikPalette.brandNavy)}"/>`
+    ? `<rect width="100%" height="100%" fill="${cssHex(TavikPalette.brandNavy)}"/>`
     : '';
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="${asset.width}" height="${asset.height}">`;
   const placed = (drawing: string) =>
@@ -89,8 +100,8 @@ export function storeAssetSvg(asset: StoreAsset, logoSvg: string): string {
   if (asset.monochrome) {
     // The logo as a luminance mask over white: gold shows, navy and the empty rest do not.
     const mask = body
-      .replaceAll(new RegExp(hex(TavikPalette.brandGold), 'gi'), '#ffffff')
-      .replaceAll(new RegExp(hex(TavikPalette.brandNavy), 'gi'), '#000000');
+      .replaceAll(new RegExp(cssHex(TavikPalette.brandGold), 'gi'), '#ffffff')
+      .replaceAll(new RegExp(cssHex(TavikPalette.brandNavy), 'gi'), '#000000');
     return (
       `${open}<defs><mask id="tavik-monochrome" maskUnits="userSpaceOnUse" x="0" y="0" ` +
       `width="${asset.width}" height="${asset.height}">${placed(mask)}</mask></defs>` +
@@ -117,78 +128,9 @@ export function renderStoreAsset(asset: StoreAsset, root: string): RenderedAsset
   }).render();
   return {
     asset,
-    png: image.asPng(),
+    png: asset.opaque ? pngWithoutAlpha(image.asPng()) : image.asPng(),
     pixels: image.pixels,
     width: image.width,
     height: image.height,
   };
-}
-
-/** Width and height from a PNG file's header chunk. */
-export function pngSize(png: Buffer): { width: number; height: number } {
-  const signature = '89504e470d0a1a0a';
-  if (png.length < 24 || png.subarray(0, 8).toString('hex') !== signature) {
-    throw new Error('not a PNG file');
-  }
-  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
-}
-
-export interface DecodedPng {
-  readonly width: number;
-  readonly height: number;
-  /** RGBA, row by row. */
-  readonly pixels: Buffer;
-}
-
-// Bytes per pixel of the 8-bit colour types: grey, RGB, grey and alpha, RGBA.
-const CHANNELS: Readonly<Record<number, number>> = { 0: 1, 2: 3, 4: 2, 6: 4 };
-
-/** The pixels of an 8-bit, non-interlaced PNG without a palette: what the renderers here write. */
-export function decodePng(png: Buffer): DecodedPng {
-  const { width, height } = pngSize(png);
-  const [depth, colourType, , , interlace] = png.subarray(24, 29);
-  const channels = CHANNELS[colourType!];
-  if (depth !== 8 || channels === undefined || interlace !== 0) {
-    throw new Error(`PNG of bit depth ${depth}, colour type ${colourType} is not read here`);
-  }
-  const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at);
-    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
-      chunks.push(png.subarray(at + 8, at + 8 + length));
-    }
-    at += 12 + length;
-  }
-  const data = inflateSync(Buffer.concat(chunks));
-  const stride = width * channels;
-  const rows = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y += 1) {
-    const filter = data[y * (stride + 1)];
-    for (let x = 0; x < stride; x += 1) {
-      const raw = data[y * (stride + 1) + 1 + x]!;
-      const left = x >= channels ? rows[y * stride + x - channels]! : 0;
-      const up = y > 0 ? rows[(y - 1) * stride + x]! : 0;
-      const upLeft = x >= channels && y > 0 ? rows[(y - 1) * stride + x - channels]! : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predicted = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      rows[y * stride + x] = (raw + predicted) & 0xff;
-    }
-  }
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let i = 0; i < width * height; i += 1) {
-    const px = rows.subarray(i * channels, (i + 1) * channels);
-    const grey = channels <= 2;
-    pixels[i * 4] = px[0]!;
-    pixels[i * 4 + 1] = grey ? px[0]! : px[1]!;
-    pixels[i * 4 + 2] = grey ? px[0]! : px[2]!;
-    pixels[i * 4 + 3] = channels === 2 ? px[1]! : channels === 4 ? px[3]! : 255;
-  }
-  return { width, height, pixels };
 }

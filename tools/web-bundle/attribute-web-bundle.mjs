@@ -1,27 +1,56 @@
 // Attributes the bytes of each first-load script of a web export to packages (or app folders)
 // through its source map, to find what makes the first load heavy. Build with source maps first:
 //
-//   npx expo export --platform web --source-maps --output-dir /tmp/x
+//   npm run build:web -- --source-maps --output-dir /tmp/x
 //   node tools/web-bundle/attribute-web-bundle.mjs /tmp/x [--modules] [--all]
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { AnyMap, decodedMappings } from '@jridgewell/trace-mapping';
+import { decodedMappings } from '@jridgewell/trace-mapping';
 
-const args = process.argv.slice(2);
-const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
-const byModule = args.includes('--modules');
-const everyScript = args.includes('--all');
+import { modulePathOfSource, packageOfSource, readScriptMap } from './source-map-packages.mjs';
+
+import { parseArgs } from 'node:util';
+
+const USAGE = `node tools/web-bundle/attribute-web-bundle.mjs [FOLDER] [--modules] [--all]
+
+Attributes the bytes of each first-load script of the export in FOLDER (default dist, built
+with source maps) to packages and app folders.
+  --modules   by module instead of by package
+  --all       every script, not only the first load's`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: {
+      help: { type: 'boolean', short: 'h' },
+      modules: { type: 'boolean' },
+      all: { type: 'boolean' },
+    },
+    allowPositionals: true,
+  });
+  if (parsed.positionals.length > 1) {
+    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
+  }
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const root = parsed.positionals[0] ?? 'dist';
+const byModule = parsed.values.modules === true;
+const everyScript = parsed.values.all === true;
 
 function groupOf(source) {
+  const pkg = packageOfSource(source);
+  if (pkg !== null) return byModule ? modulePathOfSource(source) : pkg;
   const path = source.replace(/\\/g, '/');
-  const modules = path.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const rest = path.slice(modules + 'node_modules/'.length).split('/');
-    const pkg = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
-    return byModule ? `${pkg}/${rest.slice(pkg.split('/').length).join('/')}` : pkg;
-  }
   const app = path.match(/(?:^|\/)(src|assets|e2e|tools)\/(.*)$/);
   if (app) {
     if (byModule) return `${app[1]}/${app[2]}`;
@@ -42,15 +71,13 @@ const scripts = readdirSync(scriptsDir).filter(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 for (const file of scripts) {
-  const mapFile = join(scriptsDir, `${file}.map`);
-  if (!existsSync(mapFile)) {
+  const map = readScriptMap(join(scriptsDir, file));
+  if (map === null) {
     console.error(`${file}: no source map; export with --source-maps`);
     process.exitCode = 1;
     continue;
   }
   const code = readFileSync(join(scriptsDir, file), 'utf8');
-  // A map of sections (one per module, as this SDK's exports write them) reads as one flat map.
-  const map = new AnyMap(JSON.parse(readFileSync(mapFile, 'utf8')));
   const lines = code.split('\n');
   const pieces = new Map();
   decodedMappings(map).forEach((segments, lineIndex) => {

@@ -1,38 +1,77 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
-// first stay within their byte budget and carry none of the libraries only the product pages use,
-// nor those the web build replaces with its own code; that the product pages' bundle stays within
-// its own; and that no font file it ships is larger than a subset of the glyphs the app draws
-// would be.
+// first stay within their byte budget and carry none of the libraries only later pages use, nor
+// those the web build replaces with its own code; that no script of the web export carries the
+// phones' gesture, animation and bottom-sheet libraries; that the product pages with their share
+// sheet and fullscreen gallery stay within their own budget; and that no font file it ships is
+// larger than a subset of the glyphs the app draws would be. Libraries are known by the modules
+// each script's source map names. An export without source maps is exported again, with them,
+// into a temporary folder, and that one is checked.
 //
 //   node tools/web-bundle/check-web-bundle.mjs [export directory, default dist]
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-// Strings each library leaves in a production bundle (component names and its own messages).
-const PRODUCT_ONLY = Object.freeze({
-  'react-native-gesture-handler': 'GestureHandlerRootView',
-  'react-native-reanimated': 'react-native-reanimated',
-  '@gorhom/bottom-sheet': 'BottomSheetModal',
-});
+import { modulesOfScript } from './source-map-packages.mjs';
 
-// Libraries the web build does without, with a string each leaves in a production bundle: the
-// photos and the splash logo need no image component, the page stack no header kit (nor the
-// colour library it brings), and the design system's animations no virtualized list.
-const REPLACED_ON_WEB = Object.freeze({
-  'expo-image': 'data-expoimage',
-  '@react-navigation/elements': 'useFrameSize must be used',
-  color: 'Unable to parse color from string',
-  "react-native-web's VirtualizedList": 'VirtualizedList',
-});
+const USAGE = `npm run bundle:check -- [FOLDER]
+
+Checks the web export in FOLDER (default dist): the first load's and the product pages' byte
+budgets, the libraries the first load must not carry, and the font files' size.`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: { help: { type: 'boolean', short: 'h' } },
+    allowPositionals: true,
+  });
+  if (parsed.positionals.length > 1) {
+    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
+  }
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+
+/** A library by the module paths (from its package's folder) its code comes from. */
+const library = (name, modules = new RegExp(`^${name.replace(/[/.]/g, '\\$&')}/`)) =>
+  Object.freeze({ name, modules });
+
+// On the web the share sheet and the fullscreen gallery run on the browser's own dialog, pointer
+// events and CSS transforms; these stay in the phones' builds.
+const NATIVE_ONLY = Object.freeze([
+  library('react-native-gesture-handler'),
+  library('react-native-reanimated'),
+  library('react-native-worklets'),
+  library('@gorhom/bottom-sheet'),
+]);
+
+// Libraries the web build does without in its first load: the photos and the splash logo need
+// no image component, the page stack no header kit (nor the colour library it brings), and the
+// design system's animations no virtualized list.
+const REPLACED_ON_WEB = Object.freeze([
+  library('expo-image'),
+  library('@react-navigation/elements'),
+  library('color'),
+  library("react-native-web's VirtualizedList", /^react-native-web\/.*\/VirtualizedList\b/),
+]);
 
 // What the splash needs, gzip; the shell, the tabs and the pages belong in lazy chunks.
 const FIRST_LOAD_BUDGET = 250 * 1024;
 
-// What opening a product page downloads on top of the first load, gzip: the pages' own bundle.
-// The share sheet and the fullscreen gallery bring their libraries in a bundle of their own.
-const PRODUCT_PAGE_BUDGET = 100 * 1024;
-const PRODUCT_PAGE_CHUNK = /^product-screens-[0-9a-f]+\.js$/;
+// What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
+// first load, gzip: the pages' own bundle and the sheet's and gallery's.
+const PRODUCT_PAGE_BUDGET = 60 * 1024;
+const PRODUCT_PAGE_CHUNKS = /^(product-screens|pdp-sheet-and-viewer)-[0-9a-f]+\.js$/;
 
 // Any one font file as shipped; the full icon family's font is 357 KB, the app's subset 6 KB.
 const FONT_BUDGET = 20 * 1024;
@@ -44,7 +83,23 @@ function filesUnder(dir) {
   );
 }
 
-const root = process.argv[2] ?? 'dist';
+const given = parsed.positionals[0] ?? 'dist';
+const mapped = (dir) =>
+  readdirSync(join(dir, '_expo', 'static', 'js', 'web')).some((name) => name.endsWith('.js.map'));
+let root = given;
+if (!mapped(given)) {
+  root = mkdtempSync(join(tmpdir(), 'tavik-web-bundle-'));
+  console.log(`${given} has no source maps: exporting with them into ${root}`);
+  const exported = spawnSync(
+    'npx',
+    ['tsx', 'tools/build/export-web.ts', '--source-maps', '--output-dir', root],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (exported.status !== 0) {
+    console.error(`the export with source maps stopped with exit code ${exported.status}`);
+    process.exit(1);
+  }
+}
 const scriptsDir = join(root, '_expo', 'static', 'js', 'web');
 const index = readFileSync(join(root, 'index.html'), 'utf8');
 const firstLoad = new Set(
@@ -53,24 +108,42 @@ const firstLoad = new Set(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let firstTotal = 0;
+let productTotal = 0;
 const faults = [];
 for (const file of readdirSync(scriptsDir)
   .filter((name) => name.endsWith('.js'))
   .sort()) {
-  const text = readFileSync(join(scriptsDir, file), 'utf8');
+  // Counted as served without maps: less the comment that points at the map.
+  const text = readFileSync(join(scriptsDir, file), 'utf8').replace(
+    /\n\/\/# sourceMappingURL=\S*\s*$/,
+    '',
+  );
   const gzip = gzipSync(text, { level: 9 }).length;
   const first = firstLoad.has(file);
   if (first) firstTotal += gzip;
+  if (PRODUCT_PAGE_CHUNKS.test(file)) productTotal += gzip;
   console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
-  if (PRODUCT_PAGE_CHUNK.test(file) && gzip > PRODUCT_PAGE_BUDGET) {
-    faults.push(
-      `${file} is ${kb(gzip)}, over the product page budget of ${kb(PRODUCT_PAGE_BUDGET)}`,
-    );
+  const modules = modulesOfScript(join(scriptsDir, file));
+  if (modules === null) {
+    faults.push(`${file} has no source map`);
+    continue;
+  }
+  const carries = (lib) => [...modules].some((module) => lib.modules.test(module));
+  for (const lib of NATIVE_ONLY) {
+    if (carries(lib)) faults.push(`${file} carries ${lib.name}, which only the phones use`);
   }
   if (!first) continue;
-  for (const [library, marker] of Object.entries({ ...PRODUCT_ONLY, ...REPLACED_ON_WEB })) {
-    if (text.includes(marker)) faults.push(`${file} carries ${library}`);
+  for (const lib of REPLACED_ON_WEB) {
+    if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
+}
+console.log(
+  `product page, share sheet and gallery: ${kb(productTotal)} gzip (budget ${kb(PRODUCT_PAGE_BUDGET)})`,
+);
+if (productTotal > PRODUCT_PAGE_BUDGET) {
+  faults.push(
+    `the product page with its share sheet and gallery is ${kb(productTotal - PRODUCT_PAGE_BUDGET)} over its budget`,
+  );
 }
 console.log(`first load: ${kb(firstTotal)} gzip (budget ${kb(FIRST_LOAD_BUDGET)})`);
 if (firstTotal > FIRST_LOAD_BUDGET) {

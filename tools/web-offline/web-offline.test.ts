@@ -120,22 +120,23 @@ describe('finishing an export', () => {
 
   test('precaches what a release opens: hashed files by their name, the rest by revision', () => {
     const printed = finishExport();
-    // Never the metadata or source maps, the share sheet and gallery chunk, the manifest, the
-    // install icons and screenshots (the browser keeps its own), or either favicon.
+    // Never the metadata or source maps, the manifest, the install icons and screenshots (the
+    // browser keeps its own), or either favicon. The share sheet and gallery chunk is in: it
+    // opens offline on an installed app that never opened it online.
     expect(precacheList()).toEqual({
       'index.html': 'revision',
       [ENTRY]: null,
       [`_expo/static/js/web/tavik-product-screens-${'c'.repeat(32)}.js`]: null,
+      [SHEET_CHUNK]: null,
       [FONT]: null,
     });
-    expect(printed).toMatch(/^Service worker: 4 files precached/);
+    expect(printed).toMatch(/^Service worker: 5 files precached/);
     const worker = read('sw.js');
-    // A new release waits for the next start rather than taking over open pages.
-    expect(worker).not.toContain('clients.claim()');
+    // A new release takes over once stored, so the next reload runs it.
+    expect(worker).toContain('self.skipWaiting(),');
+    expect(worker).toContain('clients.claim()');
     expect(JSON.parse(read('manifest.webmanifest'))).toEqual(manifest);
     expect(existsSync(join(dir, '.well-known'))).toBe(false);
-    // The share sheet and gallery chunk is stored from its first use, in a bounded cache.
-    expect(worker).toMatch(/pdp-sheet-and-viewer.*"workbox-on-demand-chunks".*maxEntries:4/s);
     // The one favicon is the 48 px store asset.
     expect(readFileSync(join(dir, 'favicon.png'))).toEqual(
       readFileSync('assets/branding/favicon.png'),

@@ -5,11 +5,11 @@ import { dirname, join } from 'node:path';
 
 import { getConfig } from 'expo/config';
 
-import type { TavikColor } from '../../src/design_system/theme/color';
 import { tavikBuildExtraFromEnv } from '../../src/core/config/build-settings';
 import { TavikPalette } from '../../src/design_system/theme/palette';
 import { TAVIK_CONTENT_HASHED } from '../shared/content-hashed';
-import { pngSize } from '../store-assets/store-assets';
+import { cssHex } from '../shared/css-hex';
+import { pngSize } from '../shared/png';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { tavikWellKnownFiles } = require('../build/app-links.js');
@@ -37,10 +37,11 @@ export const TAVIK_INSTALL_SCREENSHOTS = Object.freeze([
 export const TAVIK_WEB_DESCRIPTION =
   'Premium drawer organizers and stainless steel lunch boxes from TAVIK, with favorites kept on this device.';
 
-// Chunks that open on a shopper's request only and outweigh everything else put together (the
-// share sheet and the fullscreen gallery: 260 KB gzip). The worker stores them the first time
-// they open under it instead of with the release, so a first visit downloads them only when used.
-export const TAVIK_ON_DEMAND_CHUNKS = Object.freeze(['pdp-sheet-and-viewer']);
+// Chunks that open on a shopper's request only and would outweigh everything else put together.
+// The worker stores them the first time they open under it instead of with the release, so a
+// first visit downloads them only when used. None at present: the share sheet's and the
+// fullscreen gallery's bundle is a few kilobytes, stored with the release so both open offline.
+export const TAVIK_ON_DEMAND_CHUNKS: readonly string[] = Object.freeze([]);
 
 // The exported files the worker stores: what the app loads, never the export's own metadata,
 // source maps, the on-demand chunks, or the files the browser and the platforms fetch and keep
@@ -60,10 +61,6 @@ const PRECACHE_IGNORES = [
 ];
 // The product pages' chunk is over Workbox's 2 MB default before compression.
 const PRECACHE_FILE_LIMIT = 8 * 1024 * 1024;
-
-export function cssHex(color: TavikColor): string {
-  return `#${[color.red, color.green, color.blue].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
 
 export interface TavikWebManifest {
   readonly id: string;
@@ -220,24 +217,30 @@ export async function finishTavikWebExport(
         // HTTP cache, so one the page has just loaded is not downloaded again; the rest carry a
         // revision, which Workbox fetches past the HTTP cache.
         dontCacheBustURLsMatching: TAVIK_CONTENT_HASHED,
-        runtimeCaching: [
-          {
-            urlPattern: new RegExp(
-              `/_expo/static/js/web/(?:${TAVIK_ON_DEMAND_CHUNKS.join('|')})-[0-9a-f]{32}\\.js$`,
-            ),
-            handler: 'CacheFirst',
-            // Named like Workbox's own caches, which a build with the worker off drops; an
-            // earlier release's copy goes once a few newer ones are stored.
-            options: { cacheName: 'workbox-on-demand-chunks', expiration: { maxEntries: 4 } },
-          },
-        ],
+        runtimeCaching:
+          TAVIK_ON_DEMAND_CHUNKS.length === 0
+            ? undefined
+            : [
+                {
+                  urlPattern: new RegExp(
+                    `/_expo/static/js/web/(?:${TAVIK_ON_DEMAND_CHUNKS.join('|')})-[0-9a-f]{32}\\.js$`,
+                  ),
+                  handler: 'CacheFirst',
+                  // Named like Workbox's own caches, which a build with the worker off drops; an
+                  // earlier release's copy goes once a few newer ones are stored.
+                  options: { cacheName: 'workbox-on-demand-chunks', expiration: { maxEntries: 4 } },
+                },
+              ],
         // Every app address starts the app; the catalog API is left to the network and the app.
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
-        // A new release waits until no page of the old one is open: an open page may still load
-        // the old release's chunks.
-        skipWaiting: false,
-        clientsClaim: false,
+        // A new release takes over as soon as it is stored, so the next reload or start runs it
+        // (waiting until no page of the old one is open could keep an installed app on the old
+        // release for days). A page still open on the old release loads its files from the host
+        // while the host keeps them; one it can no longer get moves the page to the new release
+        // at the same address (core/web-offline).
+        skipWaiting: true,
+        clientsClaim: true,
       })
     : await generateSW({
         ...common,

@@ -1,7 +1,7 @@
 import { TavikFormatError } from '@/core/errors/format-error';
 import { TavikStateError } from '@/core/errors/state-error';
 
-import { TavikApiSettings, tavikApiBaseUrlFault } from './api-settings';
+import { TavikApiSettings } from './api-settings';
 
 describe('TavikApiSettings.isConfigured', () => {
   test.each([
@@ -124,40 +124,4 @@ describe('TavikApiSettings.endpoint', () => {
       expect(call).toThrow('TAVIK API URL must use http or https.');
     },
   );
-});
-
-describe('tavikApiBaseUrlFault', () => {
-  const ABSOLUTE = 'TAVIK_API_BASE_URL must be an absolute URL.';
-  const SCHEME = 'TAVIK API URL must use http or https.';
-
-  test.each<[string, string | null]>([
-    ['', null],
-    ['   ', null],
-    ['http://127.0.0.1:8788', null],
-    ['  https://api.tavik.example/store/  ', null],
-    ['HTTPS://api.tavik.example?key=1', null],
-    ['http://[::1]:8787', null],
-    ['api.tavik.example', ABSOLUTE],
-    ['localhost:8788', ABSOLUTE],
-    ['http://', ABSOLUTE],
-    ['https://api .tavik.example', ABSOLUTE],
-    ['/api', ABSOLUTE],
-    ['ftp://api.tavik.example', SCHEME],
-    ['ws://127.0.0.1:8787', SCHEME],
-  ])('%j → %j', (baseUrl, fault) => {
-    expect(tavikApiBaseUrlFault(baseUrl)).toBe(fault);
-  });
-
-  test.each([
-    'https://api.tavik.example',
-    'api.tavik.example',
-    'ftp://api.tavik.example',
-    'http://exa mple.com',
-    'mailto:shop@example.com',
-  ])('for %j says what the first request would fail with', (baseUrl) => {
-    const fault = tavikApiBaseUrlFault(baseUrl);
-    const call = () => new TavikApiSettings(baseUrl).endpoint('/api/v1/config');
-    if (fault === null) expect(call).not.toThrow();
-    else expect(call).toThrow(new TavikFormatError(fault));
-  });
 });

@@ -39,18 +39,3 @@ function parsedBaseUrl(baseUrl: string): TavikUri {
   }
   return parsed;
 }
-
-/**
- * What every request of the app would fail with for this base URL, or null when it is usable or
- * blank (no API): the build refuses such a value up front instead of shipping it.
- */
-export function tavikApiBaseUrlFault(baseUrl: string): string | null {
-  if (baseUrl.trim() === '') return null;
-  try {
-    parsedBaseUrl(baseUrl);
-    return null;
-  } catch (error) {
-    if (error instanceof TavikFormatError) return error.message;
-    throw error;
-  }
-}

@@ -51,8 +51,25 @@ const TAVIK_BUILD_SETTINGS = Object.freeze([
 ]);
 
 /**
+ * A setting the build must refuse, in one line. The Expo CLI prints an error of this name without
+ * its stack, so `expo config`, prebuild and EAS stop with the line alone.
+ * @param {string} line
+ */
+function settingsError(line) {
+  const error = new Error(line);
+  error.name = 'ConfigError';
+  return error;
+}
+
+// A domain name of at least two labels whose last one is no number: App Links, Universal Links and
+// purchase links all need a name, not an address.
+const DOMAIN_NAME =
+  /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+(?=[a-z0-9-]*[a-z])[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+
+/**
  * The https origin the web build is hosted at ("https://shop.example" with no path), or '' when
- * unset. A value that is no such origin stops the build: the app's links would never verify.
+ * unset. A value that is no such origin stops the build: the app's links would never verify, and
+ * the platforms verify only a domain name on the default port.
  * @param {string | undefined} value
  * @returns {string}
  */
@@ -75,11 +92,165 @@ function tavikWebOrigin(value) {
     url.hash !== '' ||
     text.replace(/\/$/, '').toLowerCase() !== url.origin
   ) {
-    throw new Error(
+    throw settingsError(
       `TAVIK_WEB_ORIGIN ${JSON.stringify(text)} is not an https origin such as https://shop.example`,
     );
   }
+  if (url.port !== '' || !DOMAIN_NAME.test(url.hostname)) {
+    throw settingsError(
+      `TAVIK_WEB_ORIGIN ${JSON.stringify(text)} is refused: App Links and Universal Links verify only a domain name without a port, such as https://shop.example`,
+    );
+  }
   return url.origin;
+}
+
+// "AB:CD:…": the 32 bytes of the signing certificate's SHA-256, as keytool and Play Console show it.
+const CERT_SHA256 = /^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/;
+// Apple's team identifiers are ten upper-case letters or digits.
+const APPLE_TEAM_ID = /^[0-9A-Z]{10}$/;
+
+/**
+ * The signing certificates' fingerprints from TAVIK_ANDROID_CERT_SHA256 (comma-separated: the
+ * upload key and Play's app signing key may both be listed).
+ * @param {string | undefined} value
+ * @returns {string[]}
+ */
+function tavikAndroidCertFingerprints(value) {
+  const fingerprints = (value ?? '')
+    .split(',')
+    .map((part) => part.trim().toUpperCase())
+    .filter((part) => part !== '');
+  for (const fingerprint of fingerprints) {
+    if (!CERT_SHA256.test(fingerprint)) {
+      throw settingsError(
+        `TAVIK_ANDROID_CERT_SHA256 ${JSON.stringify(fingerprint)} is not a SHA-256 fingerprint (32 hex pairs joined by ":")`,
+      );
+    }
+  }
+  return fingerprints;
+}
+
+/**
+ * TAVIK_APPLE_TEAM_ID, or '' when unset.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function tavikAppleTeamId(value) {
+  const team = (value ?? '').trim();
+  if (team !== '' && !APPLE_TEAM_ID.test(team)) {
+    throw settingsError(
+      `TAVIK_APPLE_TEAM_ID ${JSON.stringify(team)} is not ten upper-case letters or digits`,
+    );
+  }
+  return team;
+}
+
+/**
+ * Why a marketplace setting cannot be the host of every purchase link, or null when it can. The
+ * links are built as "https://www." + domain + "/dp/…", so anything but a bare host name (a scheme,
+ * "@", a port, a path) would send every buy button to another host.
+ * @param {string} setting
+ * @returns {string | null}
+ */
+function tavikMarketplaceDomainFault(setting) {
+  if (setting.trim() === '' || DOMAIN_NAME.test(tavikMarketplaceDomain(setting))) return null;
+  return `TAVIK_MARKETPLACE_DOMAIN ${JSON.stringify(setting)} is not a bare host name such as amazon.de (letters, digits, hyphens and dots; no scheme, "@", port or path)`;
+}
+
+/** @param {string} hostname as URL gives it: lower case, IPv6 in brackets */
+function isLoopbackHost(hostname) {
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    hostname === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
+}
+
+/**
+ * Whether this build is for development: an EAS build of the development profile, else what the
+ * Expo CLI sets for `expo start`, `expo config` and debug runs. Exports, release runs and every
+ * other EAS profile are release builds.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ */
+function tavikDevelopmentBuild(env) {
+  const profile = (env.EAS_BUILD_PROFILE ?? '').trim();
+  return profile !== '' ? profile === 'development' : env.NODE_ENV === 'development';
+}
+
+/**
+ * Why the app could never fetch from this API base URL, or null when it can or the API is off.
+ * The absolute-URL and scheme messages are the app's own for the same values.
+ * @param {string} baseUrl
+ * @param {{ development: boolean, web: boolean, webOrigin: string }} build
+ * @returns {string | null}
+ */
+function apiBaseUrlFault(baseUrl, build) {
+  const text = baseUrl.trim();
+  if (text === '') return null;
+  let url = null;
+  // The app reads the text by RFC 3986: "https:host" or "https:\\host" has no host there.
+  if (/^[a-z][a-z0-9+.-]*:\/\/[^\s\\]+$/i.test(text)) {
+    try {
+      url = new URL(text);
+    } catch {
+      url = null;
+    }
+  }
+  if (url === null || url.hostname === '') return 'TAVIK_API_BASE_URL must be an absolute URL.';
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    return 'TAVIK API URL must use http or https.';
+  }
+  if (url.username !== '' || url.password !== '') {
+    return 'it carries a user name or password, which the app never sends (browsers refuse such a URL)';
+  }
+  if (url.search !== '' || url.hash !== '' || /[?#]/.test(text)) {
+    return 'it has a query or fragment, which the API paths below it would drop';
+  }
+  if (url.protocol === 'http:') {
+    if (build.web && build.webOrigin !== '') {
+      return 'the https TAVIK_WEB_ORIGIN cannot call an http API (browsers block it as mixed content)';
+    }
+    if (!build.development && !isLoopbackHost(url.hostname)) {
+      return 'a release build reaches the API over https only (http is for a loopback address, or a development build)';
+    }
+  }
+  return null;
+}
+
+/**
+ * Every build setting checked at once, for `expo config`, prebuild, EAS builds and the web export
+ * alike: throws one line naming the first setting a build must refuse, and returns the warnings
+ * for settings the build would ignore. The web export says it is one (a browser refuses an http
+ * API on an https page; an app does not); whether the build is for development follows the
+ * environment unless the caller knows.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {{ web?: boolean, development?: boolean }} [build]
+ * @returns {string[]}
+ */
+function checkTavikBuildSettings(env, build = {}) {
+  const marketplaceFault = tavikMarketplaceDomainFault(env.TAVIK_MARKETPLACE_DOMAIN ?? '');
+  if (marketplaceFault !== null) throw settingsError(marketplaceFault);
+  const webOrigin = tavikWebOrigin(env.TAVIK_WEB_ORIGIN);
+  const apiBaseUrl = env.TAVIK_API_BASE_URL ?? '';
+  const apiFault = apiBaseUrlFault(apiBaseUrl, {
+    development: build.development ?? tavikDevelopmentBuild(env),
+    web: build.web === true,
+    webOrigin,
+  });
+  if (apiFault !== null) {
+    throw settingsError(`TAVIK_API_BASE_URL ${JSON.stringify(apiBaseUrl)} is refused: ${apiFault}`);
+  }
+  const fingerprints = tavikAndroidCertFingerprints(env.TAVIK_ANDROID_CERT_SHA256);
+  const team = tavikAppleTeamId(env.TAVIK_APPLE_TEAM_ID);
+  if (webOrigin !== '') return [];
+  const unused = [];
+  if (fingerprints.length > 0) unused.push(['TAVIK_ANDROID_CERT_SHA256', 'assetlinks.json']);
+  if (team !== '') unused.push(['TAVIK_APPLE_TEAM_ID', 'apple-app-site-association']);
+  return unused.map(
+    ([setting, file]) =>
+      `warning: ${setting} is set but TAVIK_WEB_ORIGIN is not: it is ignored (no app links, no /.well-known/${file})`,
+  );
 }
 
 /**
@@ -139,6 +310,11 @@ function tavikPlaceholderWarnings(env) {
 
 module.exports = {
   TAVIK_BUILD_SETTINGS,
+  checkTavikBuildSettings,
+  tavikAndroidCertFingerprints,
+  tavikAppleTeamId,
+  tavikDevelopmentBuild,
+  tavikMarketplaceDomainFault,
   TAVIK_DEFAULT_DESTINATIONS,
   TAVIK_DEFAULT_MARKETPLACE_DOMAIN,
   tavikBuildExtraFromEnv,

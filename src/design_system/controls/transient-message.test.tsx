@@ -1,12 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderUi } from '../../../jest/render-ui';
-import { TAVIK_TRANSIENT_MESSAGE_MS, useTavikTransientMessage } from './transient-message';
+import {
+  TAVIK_TRANSIENT_MESSAGE_MS,
+  type TavikTransientMessagePlacement,
+  useTavikTransientMessage,
+} from './transient-message';
 
-function Screen(props: { readonly onShow?: (show: (text: string) => void) => void }) {
-  const messages = useTavikTransientMessage();
+function Screen(props: {
+  readonly onShow?: (show: (text: string) => void) => void;
+  readonly placement?: TavikTransientMessagePlacement;
+}) {
+  const messages = useTavikTransientMessage(props.placement);
   const { onShow } = props;
   useEffect(() => onShow?.(messages.show), [onShow, messages.show]);
   return (
@@ -37,6 +44,23 @@ describe('transient bottom message', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('tavik-transient-message')).toBeNull();
   });
+
+  // The message has no action of its own: the control it is drawn over keeps taking taps.
+  test.each([
+    ['screenBottom', 34 + 16],
+    ['aboveBar', 16],
+  ] as const)(
+    "%s: docks %d above its parent's foot and never takes a touch",
+    (placement, bottom) => {
+      renderUi(<Screen placement={placement} />, {
+        insets: { top: 47, right: 0, bottom: 34, left: 0 },
+      });
+      fireEvent.press(screen.getByRole('button'));
+      const dock = screen.getByTestId('tavik-transient-message-dock');
+      expect(dock.props.pointerEvents).toBe('none');
+      expect(StyleSheet.flatten(dock.props.style)).toMatchObject({ position: 'absolute', bottom });
+    },
+  );
 
   test('a result that arrives after the screen has gone shows nothing', () => {
     let show: (text: string) => void = () => undefined;

@@ -8,10 +8,18 @@ import { TavikPalette } from '../theme/palette';
 export const TAVIK_TRANSIENT_MESSAGE_MS = 4000;
 
 /**
+ * Where the message sits: at the foot of the screen, clear of the home indicator, or just above
+ * a bottom bar of the screen's own (the bar's place is then the foot of the message's parent).
+ */
+export type TavikTransientMessagePlacement = 'screenBottom' | 'aboveBar';
+
+/**
  * A screen's transient bottom message. `show` does nothing once the screen has gone, so a result
  * that arrives late never reaches a screen the shopper has left.
  */
-export function useTavikTransientMessage(): {
+export function useTavikTransientMessage(
+  placement: TavikTransientMessagePlacement = 'screenBottom',
+): {
   readonly show: (message: string) => void;
   readonly message: string | null;
   /** Place last inside the screen's root view. */
@@ -41,15 +49,27 @@ export function useTavikTransientMessage(): {
   return {
     show,
     message,
-    host: message === null ? null : <TavikTransientMessage message={message} />,
+    host:
+      message === null ? null : <TavikTransientMessage message={message} placement={placement} />,
   };
 }
 
-/** The message bar itself, at the bottom of its screen, clear of the home indicator. */
-export function TavikTransientMessage(props: { readonly message: string }): ReactElement {
+/**
+ * The message bar itself. It never takes a tap: whatever it is drawn over (the button that failed,
+ * for one) keeps receiving them, so a second tap starts a second attempt.
+ */
+export function TavikTransientMessage(props: {
+  readonly message: string;
+  readonly placement?: TavikTransientMessagePlacement;
+}): ReactElement {
   const insets = useSafeAreaInsets();
+  const bottom = props.placement === 'aboveBar' ? GAP : insets.bottom + GAP;
   return (
-    <View pointerEvents="box-none" style={[styles.dock, { bottom: insets.bottom + 16 }]}>
+    <View
+      pointerEvents="none"
+      style={[styles.dock, { bottom }]}
+      testID="tavik-transient-message-dock"
+    >
       <View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -63,6 +83,8 @@ export function TavikTransientMessage(props: { readonly message: string }): Reac
     </View>
   );
 }
+
+const GAP = 16;
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },

@@ -1,8 +1,9 @@
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
+import { TavikCodeDownloadError } from '@/core/state/lazy-chunk';
 import { amazonLunchBoxUri } from '@/features/commerce/amazon-purchase';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
 
-import { TavikCatalogController } from './catalog-controller';
+import { TAVIK_RETRY_SHOWN_MS, TavikCatalogController } from './catalog-controller';
 import { tavikPresentationSnapshot } from './catalog-presentation';
 import { TavikBundledCatalog } from './data/bundled-catalog';
 import { TavikCatalogSnapshot } from './domain/catalog-snapshot';
@@ -185,6 +186,46 @@ describe('catalog controller', () => {
   });
 });
 
+describe('RETRY', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a saved catalog that answers at once shows as loading for the whole minimum', 0, 'cache'],
+    ['a live catalog slower than the minimum shows when it arrives', 600, 'remote'],
+  ] as const)('%s', async (_case, answerMs, source) => {
+    const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
+    const controller = new TavikCatalogController(
+      {
+        load: () => new Promise((answer) => setTimeout(() => answer(snapshot), answerMs)),
+      },
+      new FakeTavikClock(),
+    );
+    const seen = record(controller);
+    const refreshed = controller.refresh();
+    const shownFor = Math.max(answerMs, TAVIK_RETRY_SHOWN_MS);
+    await jest.advanceTimersByTimeAsync(shownFor - 1);
+    expect(seen).toEqual([{ loading: true, source: 'bundled' }]);
+    await jest.advanceTimersByTimeAsync(1);
+    await refreshed;
+    expect(seen.at(-1)).toEqual({ loading: false, source });
+  });
+
+  test('a proxy asks its source, which shows the minimum', async () => {
+    const source = new TavikCatalogController(
+      { load: async () => catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], 'cache') },
+      new FakeTavikClock(),
+    );
+    const proxy = TavikCatalogController.presentationProxy(source);
+    const refreshed = proxy.refresh();
+    await jest.advanceTimersByTimeAsync(TAVIK_RETRY_SHOWN_MS - 1);
+    expect(source.isLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    await refreshed;
+    expect(source.isLoading).toBe(false);
+  });
+});
+
 describe('presentation proxy', () => {
   test('mirrors its source but never reports loading or status, and notifies with it', async () => {
     const repository = new HeldRepository();
@@ -253,6 +294,22 @@ describe('a page that fails to render', () => {
     expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/B0XLNC0PNK');
     await controller.load();
     expect(controller.snapshot.source).toBe('bundled');
+  });
+
+  test('a part of the code that could not be had, however often: the saved catalog and its links stay', async () => {
+    const controller = controllerShowing('cache');
+    await controller.load();
+    const seen = record(controller);
+    const dropped = new TavikCodeDownloadError(new Error('Loading module product-screens failed.'));
+    controller.noteRenderFailure(dropped);
+    controller.noteRenderFailure(dropped);
+    controller.noteRenderFailure(dropped);
+    expect(seen).toEqual([]);
+    expect(controller.snapshot.source).toBe('cache');
+    expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/ASIN-PINK');
+    // A render fault after them is still the first one counted.
+    controller.noteRenderFailure(new Error('the page cannot be built'));
+    expect(controller.snapshot.source).toBe('cache');
   });
 
   test.each<TavikCatalogSource>(['remote', 'bundled'])(

@@ -1,5 +1,6 @@
 import { systemTavikClock, type TavikClock } from '@/core/platform/clock';
 import { TavikChangeNotifier } from '@/core/state/change-notifier';
+import { isTavikCodeDownloadError } from '@/core/state/lazy-chunk';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
 
 import { tavikPresentationSnapshot } from './catalog-presentation';
@@ -13,6 +14,13 @@ export type TavikCatalogLoader = Pick<TavikCatalogRepository, 'load'>;
 
 // A page that fails this often while the saved catalog is shown sets that catalog aside.
 const SAVED_CATALOG_FAILURE_LIMIT = 2;
+
+/**
+ * How long a load asked for by the shopper (RETRY) shows at least: long enough to be seen and
+ * announced, even when the saved catalog answers at once. A live catalog arrives no later than
+ * this after its answer.
+ */
+export const TAVIK_RETRY_SHOWN_MS = 400;
 
 // Only presentationProxy() can build a controller that leaves the purchase registry alone.
 const _proxyToken = Symbol('presentation proxy');
@@ -68,11 +76,13 @@ export class TavikCatalogController extends TavikChangeNotifier {
   }
 
   /**
-   * A page failed to render. The cause is rarely the catalog (a code download, a fault in one
-   * page), so the saved catalog stays on the device; only when failures repeat while it is shown
-   * does the rest of this run show the built-in catalog instead.
+   * A page failed to render with `error`. A part of the code that could not be had says nothing
+   * about the catalog and is not counted. Otherwise the cause is still rarely the catalog, so the
+   * saved catalog stays on the device; only when failures repeat while it is shown does the rest
+   * of this run show the built-in catalog instead.
    */
-  noteRenderFailure(): void {
+  noteRenderFailure(error?: unknown): void {
+    if (isTavikCodeDownloadError(error)) return;
     if (this.#snapshot.source !== TavikCatalogSource.cache) return;
     this.#failuresOnSavedCatalog += 1;
     if (this.#failuresOnSavedCatalog < SAVED_CATALOG_FAILURE_LIMIT) return;
@@ -81,8 +91,16 @@ export class TavikCatalogController extends TavikChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads are not serialised: the last to finish sets the catalog. */
-  async load(): Promise<void> {
+  /** A load the shopper asked for: it shows as loading for at least `TAVIK_RETRY_SHOWN_MS`. */
+  refresh(): Promise<void> {
+    return this.load(new Promise((shown) => setTimeout(shown, TAVIK_RETRY_SHOWN_MS)));
+  }
+
+  /**
+   * Loads are not serialised: the last to finish sets the catalog. `shownUntil`: the loading
+   * state stays until it settles too.
+   */
+  async load(shownUntil?: Promise<void>): Promise<void> {
     if (this.repository === null) {
       if (this.#isLoading) {
         this.#isLoading = false;
@@ -92,7 +110,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
     }
     this.#isLoading = true;
     this.notifyListeners();
-    const loaded = await this.repository.load();
+    const [loaded] = await Promise.all([this.repository.load(), shownUntil]);
     this.#show(
       this.#savedCatalogSetAside && loaded.source === TavikCatalogSource.cache
         ? TavikBundledCatalog.snapshot(this.#clock.now())
@@ -138,12 +156,12 @@ class _CatalogPresentationController extends TavikCatalogController {
     return false;
   }
 
-  override load(): Promise<void> {
-    return this.#source.load();
+  override load(shownUntil?: Promise<void>): Promise<void> {
+    return this.#source.load(shownUntil);
   }
 
-  override noteRenderFailure(): void {
-    this.#source.noteRenderFailure();
+  override noteRenderFailure(error?: unknown): void {
+    this.#source.noteRenderFailure(error);
   }
 
   override dispose(): void {

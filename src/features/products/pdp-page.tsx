@@ -30,39 +30,45 @@ export function TavikPdpPage<T>(props: {
   const top = useSafeAreaInsets().top;
   return (
     <View style={styles.page}>
-      <View style={[styles.top, { paddingTop: top }]}>
+      <View role="banner" style={[styles.top, { paddingTop: top }]}>
         <AppBar onShare={page.share} onFavorite={props.onFavorite} isFavorite={props.isFavorite} />
       </View>
-      <TavikPdpBody
-        scrollKey={content.scrollKey}
-        model={model}
-        editorialTitle={content.editorialTitle}
-        editorialBody={content.editorialBody}
-        gallery={
-          <TavikPdpGallery
-            variantKey={content.galleryKey(selected)}
-            look={model.look}
-            galleryLabel={model.galleryLabel}
-            onOpenFullscreen={page.openGallery}
+      <View role="main" style={styles.fill}>
+        {/* The message docks at this box's foot: just above the buy bar, never over it. */}
+        <View style={styles.fill}>
+          <TavikPdpBody
+            scrollKey={content.scrollKey}
+            model={model}
+            editorialTitle={content.editorialTitle}
+            editorialBody={content.editorialBody}
+            gallery={
+              <TavikPdpGallery
+                variantKey={content.galleryKey(selected)}
+                look={model.look}
+                galleryLabel={model.galleryLabel}
+                onOpenFullscreen={page.openGallery}
+              />
+            }
+            variantSelector={
+              <TavikPdpVariantSelector
+                selected={selected}
+                selectedLabel={model.variantLabel}
+                options={content.options}
+                onSelected={page.select}
+              />
+            }
           />
-        }
-        variantSelector={
-          <TavikPdpVariantSelector
-            selected={selected}
-            selectedLabel={model.variantLabel}
-            options={content.options}
-            onSelected={page.select}
-          />
-        }
-      />
-      <AmazonBar selectedLabel={content.selectedLabel(selected)} onBuy={page.buy} />
-      {page.messageHost}
+          {page.messageHost}
+        </View>
+        <AmazonBar selectedLabel={content.selectedLabel(selected)} onBuy={page.buy} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavikPdpColors.page.css },
+  fill: { flex: 1 },
   // The bar's white runs up behind the status bar.
   top: { backgroundColor: TavikPalette.white.css, zIndex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useState } from 'react';
 
 import type { TavikUri } from '@/core/uri/uri';
 import type { TavikUrlLauncher } from '@/core/platform/url-launcher';
@@ -8,6 +8,14 @@ import { useTavikPlatform } from '@/core/platform/platform-scope';
 import { useTavikTransientMessage } from '@/design_system/controls/transient-message';
 import { TAVIK_PURCHASE_FAILED_MESSAGE } from '@/features/commerce/purchase-messages';
 
+import {
+  tavikOnFullscreenGalleryUnavailable,
+  tavikWhenFullscreenGalleryReady,
+} from './presentation/gallery/pdp-fullscreen-gallery-route';
+import {
+  TAVIK_PDP_GALLERY_FAILED_MESSAGE,
+  TAVIK_PDP_SHARE_FAILED_MESSAGE,
+} from './presentation/pdp-messages';
 import {
   showTavikPdpShareSheet,
   useTavikPdpShareSheetContext,
@@ -57,7 +65,7 @@ export interface TavikProductPageState<T> {
   readonly openGallery: (index: number) => void;
   /** Shows a transient message while the page is still open. */
   readonly showMessage: (message: string) => void;
-  /** The page's transient message, over everything else. */
+  /** The page's transient message, for the foot of the area above the buy bar. */
   readonly messageHost: ReactElement | null;
 }
 
@@ -82,14 +90,15 @@ export function useTavikProductPage<T>(
         typeof TavikProductRoute.drawer | typeof TavikProductRoute.lunch
       >
     >();
-  const message = useTavikTransientMessage();
+  const message = useTavikTransientMessage('aboveBar');
 
+  // A sheet that could not open leaves the page as it was, with a word why.
   const share = useTavikStableCallback(() => {
-    void showTavikPdpShareSheet(
+    showTavikPdpShareSheet(
       shareSheet,
       content.shareTitle(selected),
       content.purchaseUri(selected),
-    );
+    ).catch(() => message.show(TAVIK_PDP_SHARE_FAILED_MESSAGE));
   });
   const buy = useTavikStableCallback(() => {
     void content.openListing(urlLauncher, selected).then((opened) => {
@@ -101,13 +110,26 @@ export function useTavikProductPage<T>(
     setSelected(next);
     navigation.setParams(content.routeParams(next));
   });
+  // The gallery opens once its code is here; if it cannot be had, the page stays, with a word why.
   const openGallery = useTavikStableCallback((index: number) => {
-    navigation.push(TavikProductRoute.fullscreenGallery, {
-      family: content.family,
-      finish: tavikProductFinish(content, selected),
-      initialIndex: index,
-    });
+    tavikWhenFullscreenGalleryReady(
+      () =>
+        // Not once the shopper has left the page while the gallery's code was on its way.
+        navigation.isFocused() &&
+        navigation.push(TavikProductRoute.fullscreenGallery, {
+          family: content.family,
+          finish: tavikProductFinish(content, selected),
+          initialIndex: index,
+        }),
+      () => message.show(TAVIK_PDP_GALLERY_FAILED_MESSAGE),
+    );
   });
+  // The gallery opened by its address whose code could not be had has gone back to this page.
+  const showMessage = message.show;
+  useEffect(
+    () => tavikOnFullscreenGalleryUnavailable(() => showMessage(TAVIK_PDP_GALLERY_FAILED_MESSAGE)),
+    [showMessage],
+  );
 
   return {
     content,

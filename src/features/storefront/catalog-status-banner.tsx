@@ -73,7 +73,7 @@ export function TavikCatalogStatusBanner(props: {
   }, [offersRetry]);
   const retry = () => {
     retryPressed.current = true;
-    void controller.load();
+    void controller.refresh();
   };
   return (
     <View style={styles.card} testID={`tavik-catalog-status-${kind}`}>

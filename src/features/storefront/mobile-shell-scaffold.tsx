@@ -1,13 +1,16 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   type ReactElement,
   type ReactNode,
   startTransition,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,12 +21,19 @@ import {
   tavikDropFocus,
   tavikFocusIsOnTab,
 } from '@/design_system/components/navigation/drop-focus';
+import {
+  tavikMoveFocus,
+  tavikTakePassedFocus,
+} from '@/design_system/components/navigation/focus-moves';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/navigation-bar';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { useListenable } from '@/core/state/use-listenable';
 
 import type { TavikShellController } from './shell-controller';
 import { TavikShellDestination } from './shell-destination';
+
+/** The navigation landmark's name: the bar of the five tabs. */
+export const TAVIK_SHELL_NAVIGATION_LABEL = 'Storefront tabs';
 
 const BAR_ITEMS = Object.freeze(
   TavikShellDestination.values.map((destination) => destination.toNavigationDestination()),
@@ -58,6 +68,7 @@ export function TavikMobileShellScaffold(props: {
     while (next < screenCount && built.has(next)) next += 1;
     if (next < screenCount) startTransition(() => setBuilt((old) => new Set(old).add(next)));
   }, [built, screenCount, selectedIndex]);
+  const pages = useTavikTabPageFocus(controller);
   const onSelected = useCallback(
     (index: number) => {
       // A tab holding focus keeps it: blurred, the bar would only focus the chosen tab again,
@@ -75,7 +86,14 @@ export function TavikMobileShellScaffold(props: {
           {props.screens.map((screen, index) => (
             <View
               key={index}
+              ref={pages.attach(index)}
               testID={`tavik-shell-screen-${TavikShellDestination.values[index]?.name ?? index}`}
+              // Each tab's page is the main landmark (the hidden four are hidden from assistive
+              // technology); named after its tab, and focusable for script alone.
+              role="main"
+              aria-label={TavikShellDestination.values[index]?.label}
+              tabIndex={Platform.OS === 'web' ? -1 : undefined}
+              onFocus={pages.onFocus(index)}
               style={[styles.screen, index === selectedIndex ? null : _offstage]}
               pointerEvents={index === selectedIndex ? 'auto' : 'none'}
               aria-hidden={index !== selectedIndex}
@@ -88,6 +106,7 @@ export function TavikMobileShellScaffold(props: {
         </TavikAdaptiveFrame>
       </SafeAreaInsetsContext.Provider>
       <TavikAdaptiveNavigationFrame
+        label={TAVIK_SHELL_NAVIGATION_LABEL}
         navigationBar={
           <TavikPremiumNavigationBar
             destinations={BAR_ITEMS}
@@ -98,6 +117,45 @@ export function TavikMobileShellScaffold(props: {
         }
       />
     </View>
+  );
+}
+
+/**
+ * Where focus goes in the shell's pages. After ENTER the shown tab's page takes it. Each tab
+ * remembers what was last focused in it (on the web), and when the shell is shown again after a
+ * page above it closes (a product page's Back) with focus fallen to the page, that element (the
+ * row, card or tile that opened the page) takes it back.
+ */
+function useTavikTabPageFocus(controller: TavikShellController) {
+  const pages = useRef<(ViewInstance | null)[]>([]);
+  const lastFocused = useRef<unknown[]>([]);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (tavikTakePassedFocus()) tavikMoveFocus(pages.current[controller.destination.index]);
+    // Only the page that appears takes the focus passed to it, not a later one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (navigation === undefined || Platform.OS !== 'web') return;
+    return navigation.addListener('focus', () => {
+      const focused = document.activeElement;
+      if (focused !== null && focused !== document.body) return;
+      const previous = lastFocused.current[controller.destination.index];
+      if (previous instanceof HTMLElement && previous.isConnected) tavikMoveFocus(previous);
+    });
+  }, [navigation, controller]);
+  return useMemo(
+    () => ({
+      attach: (index: number) => (node: ViewInstance | null) => {
+        pages.current[index] = node;
+      },
+      onFocus:
+        (index: number) =>
+        (event: { readonly target: unknown }): void => {
+          lastFocused.current[index] = event.target;
+        },
+    }),
+    [],
   );
 }
 

@@ -9,8 +9,9 @@ import {
 } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
-import { tavikEndFirstPaint } from '@/core/platform/first-paint';
+import { tavikEndFirstPaint, tavikFirstPaintPressed } from '@/core/platform/first-paint';
 import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
+import { tavikPassFocusToNextPage } from '@/design_system/components/navigation/focus-moves';
 
 import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';
 import type { TavikShellAddress } from './shell-address';
@@ -54,7 +55,9 @@ function afterPaint(task: () => void): () => void {
  * back never returns to the splash.
  */
 export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
-  const [entering, setEntering] = useState(false);
+  // A press the page's painted splash took before the app ran is carried out: this splash shows
+  // pressed from its first frame.
+  const [entering, setEntering] = useState(tavikFirstPaintPressed);
   const left = useRef(false);
   // In the commit that lays out this splash: it takes the place of the page's own at once.
   useLayoutEffect(tavikEndFirstPaint, []);
@@ -73,7 +76,10 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
     // whose bundle failed shows its own retry and recovery.
     return afterPaint(() => {
       void loadShellNeeds().then(() => {
-        if (!left.current) navigation.replace(TavikStorefrontRoute.shell, ENTERED);
+        if (left.current) return;
+        // ENTER goes with the splash: the shell's page takes its focus.
+        tavikPassFocusToNextPage();
+        navigation.replace(TavikStorefrontRoute.shell, ENTERED);
       });
     });
   }, [entering, navigation]);

@@ -1,6 +1,8 @@
 // A screen whose code arrives on first use. React's own `lazy` keeps a failed load for good; here
 // a failed load is followed by a fresh `lazy` for the next mount, so the recovery page's BACK TO
-// TAVIK, or opening the page again, asks the chunk once more.
+// TAVIK, or opening the page again, asks the chunk once more. The screen shows once the icon font
+// is here too, and while it waits it holds the splash the web page painted before the app, so a
+// reload or a direct address goes from that splash straight to the whole page.
 import {
   type ComponentType,
   createElement,
@@ -15,7 +17,10 @@ import {
   useState,
 } from 'react';
 
+import { tavikHoldFirstPaint } from '@/core/platform/first-paint';
 import type { TavikLazyChunk } from '@/core/state/lazy-chunk';
+
+import { loadTavikIconFont } from '../icons/icon-font-loader';
 
 /**
  * The screen `pick` chooses from the chunk; `waiting` is shown while the chunk downloads.
@@ -34,7 +39,8 @@ export function tavikLazyScreen<Module, Props extends object>(
   const attempt = () => {
     const Screen = lazy(async () => {
       try {
-        return { default: pick(await chunk.load()) };
+        const [module] = await Promise.all([chunk.load(), loadTavikIconFont()]);
+        return { default: pick(module) };
       } catch (error) {
         if (current === Screen) current = attempt();
         throw error;
@@ -52,8 +58,8 @@ export function tavikLazyScreen<Module, Props extends object>(
     useEffect(() => {
       if (!urgent || arrived !== null) return;
       let mounted = true;
-      chunk.load().then(
-        (module) => {
+      Promise.all([chunk.load(), loadTavikIconFont()]).then(
+        ([module]) => {
           if (mounted && !shownRef.current) setArrived(module);
         },
         // A failed download reaches the error boundary through the suspended screen.
@@ -66,11 +72,17 @@ export function tavikLazyScreen<Module, Props extends object>(
     // `pick` names one of the module's own exports: the same component on every render.
     if (arrived !== null) return createElement(pick(arrived), props);
     return (
-      <Suspense fallback={waiting}>
+      <Suspense fallback={<FirstPaintHold>{waiting}</FirstPaintHold>}>
         <ShownMark shownRef={shownRef}>{createElement(current, props)}</ShownMark>
       </Suspense>
     );
   };
+}
+
+/** Keeps the page's painted splash while it is shown (the cleanup hands the hold back). */
+function FirstPaintHold(props: { readonly children: ReactNode }): ReactNode {
+  useLayoutEffect(tavikHoldFirstPaint, []);
+  return props.children;
 }
 
 /** Notes that the suspended screen was shown after all. */

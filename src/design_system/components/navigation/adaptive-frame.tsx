@@ -42,9 +42,11 @@ export function TavikAdaptiveFrame(props: {
 /** The navigation bar, at most phone-wide and centred, with light gray beside it. */
 export function TavikAdaptiveNavigationFrame(props: {
   readonly navigationBar: ReactNode;
+  /** The name of the navigation landmark the bar makes. */
+  readonly label?: string;
 }): ReactElement {
   return (
-    <View style={styles.barFrame}>
+    <View role="navigation" aria-label={props.label} style={styles.barFrame}>
       <View style={styles.barColumn}>{props.navigationBar}</View>
     </View>
   );

@@ -1,11 +1,26 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { TavikApiClient } from '@/core/api/api-client';
+import { TavikApiSettings } from '@/core/api/api-settings';
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
-import { stringifyTavikJson, type TavikJsonObject } from '../domain/json';
+import { tavikCatalogViewItems } from '@/features/storefront/catalog-view-items';
+import { tavikSearchMatches } from '@/features/storefront/presentation/discovery/search-matching';
+
+import { startTavikCatalogApiServer } from '../../../../tools/catalog-api-server/catalog-api-server';
+import { bundledApiCatalogFile } from '../../../../tools/shared/catalog-file';
+import { tavikPresentationSnapshot } from '../catalog-presentation';
+import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import { TAVIK_CATALOG_MAX_BYTES, tavikUtf8ByteLength } from '../domain/catalog-size-limit';
+import { stringifyTavikJson, tavikJsonKeys, type TavikJsonObject } from '../domain/json';
 import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
+import { tavikSnapshotFromApi } from './catalog-acceptance';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';
 
@@ -199,5 +214,154 @@ describe('catalog repository: the cache and the built-in catalog', () => {
   test('a remote failure without a cached catalog gives the built-in one', async () => {
     const remote = new FakeRemote({ catalog: new Error('TAVIK API request timed out.') });
     await expect(setUp({ remote }).repository.load()).resolves.toHaveProperty('source', 'bundled');
+  });
+});
+
+// A key written twice in a fact, from the API's text to Search, online and after a restart without
+// the API: the reader, the cache, the repository and the items the pages show read it one way.
+describe('a catalog whose facts write a key twice', () => {
+  const bodies = { config: '', catalog: '' };
+  let server: Server;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      const body = request.url === '/api/v1/config' ? bodies.config : bodies.catalog;
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+  // The API's catalog text with the drawer's facts written as given.
+  function catalogText(facts: string): string {
+    const text = stringifyTavikJson({ data: apiProducts(), meta: META });
+    return text.replace('"facts":{}', `"facts":${facts}`);
+  }
+
+  function repositoryOver(preferences: FakeTavikPreferences, online: boolean) {
+    return new TavikCatalogRepository({
+      cache: new PreferencesTavikCatalogCache(preferences),
+      remote: online
+        ? new TavikApiClient({
+            settings: new TavikApiSettings(baseUrl),
+            http: new FetchTavikHttpClient(),
+          })
+        : null,
+      clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
+    });
+  }
+
+  const found = (snapshot: TavikCatalogSnapshot, word: string) =>
+    tavikSearchMatches(tavikCatalogViewItems(tavikPresentationSnapshot(snapshot)), word, null).map(
+      (item) => item.id,
+    );
+  const DRAWERS = ['drawer-organizer:white', 'drawer-organizer:gray'];
+
+  test.each([
+    ['empty objects', '{}'],
+    ['empty lists', '[]'],
+    ['strings', '"Plastic"'],
+    ['floats', '13.0'],
+    ['nested objects', '{"x":{"2":[1],"1":{}}}'],
+  ])('the same %s twice: shown, saved, and shown again after a restart', async (_kind, value) => {
+    bodies.config = stringifyTavikJson({ data: CONFIG_JSON });
+    bodies.catalog = catalogText(`{"a":${value},"a":${value},"later":{"b":"word"}}`);
+    const preferences = new FakeTavikPreferences();
+    for (const online of [true, false]) {
+      const snapshot = await repositoryOver(preferences, online).load();
+      expect(snapshot.source).toBe(online ? 'remote' : 'cache');
+      const drawer = snapshot.products[0]!;
+      expect(tavikJsonKeys(drawer.facts)).toEqual(['a', 'later']);
+      expect(stringifyTavikJson(drawer.facts.a!)).toBe(value);
+      expect(tavikJsonKeys(drawer.facts.later as TavikJsonObject)).toEqual(['b']);
+      expect(found(snapshot, 'word')).toEqual(DRAWERS);
+    }
+  });
+
+  test.each([
+    ['a list, then an object', '[]', '{}'],
+    ['an object, then a list', '{}', '[]'],
+    ['a number, then its text', '0', '"0"'],
+  ])(
+    'differing values (%s) are refused: the saved catalog stays and is shown',
+    async (_kind, first, second) => {
+      bodies.config = stringifyTavikJson({ data: CONFIG_JSON });
+      bodies.catalog = catalogText(`{"a":${first},"a":${second},"later":{"b":"word"}}`);
+      const preferences = new FakeTavikPreferences({ [KEY]: CACHED_TEXT });
+      const snapshot = await repositoryOver(preferences, true).load();
+      expect(snapshot.source).toBe('cache');
+      expect(preferences.valueOf(KEY)).toBe(CACHED_TEXT);
+      expect(found(snapshot, 'word')).toEqual([]);
+      // Without a saved catalog the built-in one is shown.
+      expect((await repositoryOver(new FakeTavikPreferences(), true).load()).source).toBe(
+        'bundled',
+      );
+    },
+  );
+});
+
+// The bound holds for what the device keeps: a catalog right at it is shown, saved and shown again
+// offline; one byte more is refused before it is shown, so nothing shown live is lost on restart.
+describe('a catalog at the size bound', () => {
+  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
+
+  // The built-in catalog in the API form, its first product with a filler fact of `length` letters.
+  function withFiller(length: number): TavikJsonObject {
+    const root = bundledApiCatalogFile() as { data: TavikJsonObject[] };
+    const [drawer, ...rest] = root.data;
+    const facts = { ...(drawer!.facts as TavikJsonObject), filler: 'x'.repeat(length) };
+    return { ...root, data: [{ ...drawer!, facts }, ...rest] };
+  }
+
+  // The filler that makes the saved text exactly the bound.
+  function fillerAtBound(): number {
+    const root = withFiller(0);
+    const snapshot = tavikSnapshotFromApi(
+      TavikStorefrontConfig.fromJson(root.config as TavikJsonObject),
+      TavikCatalogPayload.fromJson(root),
+      clock.now(),
+    );
+    return TAVIK_CATALOG_MAX_BYTES - tavikUtf8ByteLength(stringifyTavikJson(snapshot.toJson()));
+  }
+
+  async function loadFrom(catalog: TavikJsonObject, preferences: FakeTavikPreferences) {
+    const server = await startTavikCatalogApiServer({ port: 0, catalog });
+    try {
+      return await new TavikCatalogRepository({
+        cache: new PreferencesTavikCatalogCache(preferences),
+        remote: new TavikApiClient({
+          settings: new TavikApiSettings(server.url),
+          http: new FetchTavikHttpClient(),
+        }),
+        clock,
+      }).load();
+    } finally {
+      await server.close();
+    }
+  }
+
+  const offline = (preferences: FakeTavikPreferences) =>
+    new TavikCatalogRepository({
+      cache: new PreferencesTavikCatalogCache(preferences),
+      clock,
+    }).load();
+
+  test('right at the bound: shown live, saved, and shown after an offline restart', async () => {
+    const preferences = new FakeTavikPreferences();
+    const live = await loadFrom(withFiller(fillerAtBound()), preferences);
+    expect(live.source).toBe('remote');
+    expect(tavikUtf8ByteLength(preferences.valueOf(KEY) as string)).toBe(TAVIK_CATALOG_MAX_BYTES);
+    const restarted = await offline(preferences);
+    expect(restarted.source).toBe('cache');
+    expect(restarted.products[0]!.facts.filler).toBe(live.products[0]!.facts.filler);
+  });
+
+  test('one byte more: refused before it is shown, and nothing is saved', async () => {
+    const preferences = new FakeTavikPreferences();
+    const live = await loadFrom(withFiller(fillerAtBound() + 1), preferences);
+    expect(live.source).toBe('bundled');
+    expect(preferences.saveRequests).toEqual([]);
   });
 });

@@ -92,6 +92,87 @@ describe('object keys in their written order', () => {
   });
 });
 
+// A key written twice: one rule for every reader. The same value twice reads as one entry, where it
+// was first written; two values that differ in kind or content are refused, naming the key and
+// where it sits. The order record comes from the same pass as the values, so objects after the
+// repeat keep their own keys whatever the repeated values held.
+describe('a key written twice', () => {
+  const SAME: [string, string][] = [
+    ['empty lists', '[]'],
+    ['empty objects', '{}'],
+    ['strings', '"Plastic"'],
+    ['integers', '8'],
+    ['floats written alike', '13.0'],
+    ['nested objects', '{"x":{"2":[1,{"y":null}],"1":true}}'],
+    ['lists of objects', '[{"b":1},{"c":[]}]'],
+  ];
+  const DIFFERENT: [string, string, string][] = [
+    ['a list and an object', '[]', '{}'],
+    ['an object and a list', '{}', '[]'],
+    ['a number and its text', '0', '"0"'],
+    ['an integer and a float', '13', '13.0'],
+    ['0.0 and -0.0', '0.0', '-0.0'],
+    ['two strings', '"a"', '"b"'],
+    ['null and false', 'null', 'false'],
+    ['objects in another key order', '{"b":1,"c":2}', '{"c":2,"b":1}'],
+    ['objects one level down', '{"x":{"y":[]}}', '{"x":{"y":{}}}'],
+    ['lists of another length', '[1]', '[1,1]'],
+  ];
+  // Where the object with the repeat sits, and how its path reads in the message.
+  const PLACES: [string, (object: string) => string, string][] = [
+    ['at the root', (object) => object, 'the root'],
+    ['in a fact', (object) => `{"data":[{"facts":${object}}]}`, 'data[0].facts'],
+    [
+      'deep in lists and objects',
+      (object) => `{"data":[{},{"facts":{"care":[0,${object}]}}]}`,
+      'data[1].facts.care[1]',
+    ],
+    ['under an odd key', (object) => `{"a b":${object}}`, '["a b"]'],
+  ];
+  const repeated = (first: string, second: string) =>
+    `{"z":1,"a":${first},"a":${second},"later":{"b":"word"}}`;
+
+  // The object with the repeat, reached by the place's path.
+  function found(root: TavikJsonValue, path: string): TavikJsonObject {
+    let value = root;
+    for (const step of path === 'the root' ? [] : path.split(/\.|\[|\]/).filter(Boolean)) {
+      const name = step.startsWith('"') ? (JSON.parse(step) as string) : step;
+      value = Array.isArray(value) ? value[Number(name)]! : (value as TavikJsonObject)[name]!;
+    }
+    return value as TavikJsonObject;
+  }
+
+  describe.each(PLACES)('%s', (_place, place, path) => {
+    test.each(SAME)('%s read as one entry, and the next object keeps its keys', (_kind, value) => {
+      const root = parseTavikJson(place(repeated(value, value)));
+      const object = found(root, path);
+      expect(tavikJsonKeys(object)).toEqual(['z', 'a', 'later']);
+      expect(stringifyTavikJson(object.a!)).toBe(value);
+      expect(tavikJsonKeys(object.later as TavikJsonObject)).toEqual(['b']);
+      expect(tavikJsonText(object)).toContain('later: {b: word}');
+      // Written back, the text reads as the same value.
+      expect(parseTavikJson(stringifyTavikJson(root))).toEqual(root);
+    });
+
+    test.each(DIFFERENT)('%s are refused, naming the key and its place', (_kind, first, second) => {
+      for (const [one, other] of [
+        [first, second],
+        [second, first],
+      ]) {
+        expect(() => parseTavikJson(place(repeated(one!, other!)))).toThrow(
+          new TavikFormatError(`Duplicate key "a" with differing values in ${path}.`),
+        );
+      }
+    });
+  });
+
+  test('a repeat inside a repeated value is named by its own place', () => {
+    expect(() => parseTavikJson('{"a":{"x":{"y":1,"y":2}},"a":{}}')).toThrow(
+      new TavikFormatError('Duplicate key "y" with differing values in a.x.'),
+    );
+  });
+});
+
 describe('fact values as text', () => {
   test.each<[string, TavikJsonValue, string]>([
     ['string unchanged', ' Plastic ', ' Plastic '],

@@ -1,5 +1,3 @@
-import { parse } from 'lossless-json';
-
 import { TavikFormatError } from '@/core/errors/format-error';
 
 import { readTavikJsonNumber, TavikJsonFloat, tavikFloatText } from './json-number';
@@ -111,86 +109,228 @@ export const TAVIK_JSON_MAX_DEPTH = 64;
 
 const NESTED_TOO_DEEPLY = 'Catalog JSON is nested too deeply.';
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const OPENING_BRACKET = 0x5b;
-const OPENING_BRACE = 0x7b;
-const CLOSING_BRACKET = 0x5d;
-const CLOSING_BRACE = 0x7d;
+/** Two JSON values are one when they have the same kind and content, objects in the same order. */
+function sameTavikJson(a: TavikJsonValue, b: TavikJsonValue): boolean {
+  if (a instanceof TavikJsonFloat || b instanceof TavikJsonFloat) {
+    // Equal floats are written alike ("1.0" for 1.0 and 1.00), -0.0 apart from 0.0.
+    return (
+      a instanceof TavikJsonFloat && b instanceof TavikJsonFloat && Object.is(a.value, b.value)
+    );
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item: TavikJsonValue, index) => sameTavikJson(item, b[index]!));
+  }
+  if (isTavikJsonObject(a) || isTavikJsonObject(b)) {
+    if (!isTavikJsonObject(a) || !isTavikJsonObject(b)) return false;
+    const keys = tavikJsonKeys(a);
+    const otherKeys = tavikJsonKeys(b);
+    return (
+      keys.length === otherKeys.length &&
+      keys.every((key, index) => key === otherKeys[index] && sameTavikJson(a[key]!, b[key]!))
+    );
+  }
+  return a === b;
+}
 
-const COLON = 0x3a;
-const COMMA = 0x2c;
+/** Where a value sits in the text's root: `data[0].facts["a b"]`, or "the root". */
+function pathText(path: readonly (string | number)[]): string {
+  let text = '';
+  for (const step of path) {
+    if (typeof step === 'number') text += `[${step}]`;
+    else if (/^[A-Za-z_$][\w$]*$/.test(step)) text += text === '' ? step : `.${step}`;
+    else text += `[${JSON.stringify(step)}]`;
+  }
+  return text === '' ? 'the root' : text;
+}
 
-// One flat pass before the reader, whose descent is recursive: a deep text never reaches it. It
-// also lists each object's keys as written (quoted, escapes and all), objects in the order their
-// braces open.
-function scanObjects(text: string): string[][] {
-  const objects: string[][] = [];
-  // The open containers: an object's key list, or null for a list.
-  const open: (string[] | null)[] = [];
-  let expectsKey = false;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      const start = i;
-      for (i += 1; i < text.length; i += 1) {
-        const inner = text.charCodeAt(i);
-        if (inner === BACKSLASH) i += 1;
-        else if (inner === QUOTE) break;
-      }
-      // Kept as written: only text the reader accepted has its keys decoded.
-      if (expectsKey) open[open.length - 1]!.push(text.slice(start, i + 1));
-      expectsKey = false;
-    } else if (code === OPENING_BRACKET || code === OPENING_BRACE) {
-      if (open.length >= TAVIK_JSON_MAX_DEPTH) throw new TavikFormatError(NESTED_TOO_DEEPLY);
-      const keys = code === OPENING_BRACE ? [] : null;
-      if (keys !== null) objects.push(keys);
-      open.push(keys);
-      expectsKey = keys !== null;
-    } else if (code === CLOSING_BRACKET || code === CLOSING_BRACE) {
-      open.pop();
-      expectsKey = false;
-    } else if (code === COMMA) {
-      expectsKey = open.length > 0 && open[open.length - 1] !== null;
-    } else if (code === COLON) {
-      expectsKey = false;
+const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
+// One pass makes the values and records each object's written key order, so the two can never
+// disagree. It recurses only below the nesting bound, which it checks before it descends.
+class JsonReader {
+  private at = 0;
+  private readonly path: (string | number)[] = [];
+
+  constructor(private readonly text: string) {}
+
+  read(): TavikJsonValue {
+    const value = this.value(1);
+    this.skipSpace();
+    if (this.at < this.text.length) this.fail('end of text');
+    return value;
+  }
+
+  private fail(expected: string): never {
+    const found = this.at < this.text.length ? `'${this.text[this.at]}'` : 'the end';
+    throw new TavikFormatError(
+      `Malformed JSON: ${expected} expected at position ${this.at}, found ${found}.`,
+    );
+  }
+
+  private skipSpace(): void {
+    const { text } = this;
+    for (; this.at < text.length; this.at += 1) {
+      const code = text.charCodeAt(this.at);
+      if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) return;
     }
   }
-  return objects;
+
+  private value(depth: number): TavikJsonValue {
+    this.skipSpace();
+    const { text } = this;
+    const char = text[this.at];
+    if (char === '{' || char === '[') {
+      if (depth > TAVIK_JSON_MAX_DEPTH) throw new TavikFormatError(NESTED_TOO_DEEPLY);
+      return char === '{' ? this.object(depth) : this.list(depth);
+    }
+    if (char === '"') return this.string();
+    for (const [word, value] of KEYWORDS) {
+      if (text.startsWith(word, this.at)) {
+        this.at += word.length;
+        return value;
+      }
+    }
+    NUMBER.lastIndex = this.at;
+    const number = NUMBER.exec(text);
+    if (number === null) this.fail('a value');
+    this.at += number[0].length;
+    return readTavikJsonNumber(number[0]);
+  }
+
+  private list(depth: number): TavikJsonValue[] {
+    this.at += 1;
+    const list: TavikJsonValue[] = [];
+    this.skipSpace();
+    if (this.text[this.at] === ']') {
+      this.at += 1;
+      return list;
+    }
+    for (;;) {
+      this.path.push(list.length);
+      list.push(this.value(depth + 1));
+      this.path.pop();
+      this.skipSpace();
+      const char = this.text[this.at];
+      this.at += 1;
+      if (char === ']') return list;
+      if (char !== ',') {
+        this.at -= 1;
+        this.fail("',' or ']'");
+      }
+    }
+  }
+
+  private object(depth: number): TavikJsonObject {
+    this.at += 1;
+    const object: Record<string, TavikJsonValue> = {};
+    const keys: string[] = [];
+    writtenKeyOrder.set(object, keys);
+    this.skipSpace();
+    if (this.text[this.at] === '}') {
+      this.at += 1;
+      Object.freeze(keys);
+      return object;
+    }
+    for (;;) {
+      this.skipSpace();
+      if (this.text[this.at] !== '"') this.fail('a quoted key');
+      const key = this.string();
+      this.skipSpace();
+      if (this.text[this.at] !== ':') this.fail("':'");
+      this.at += 1;
+      this.path.push(key);
+      const value = this.value(depth + 1);
+      this.path.pop();
+      if (!Object.hasOwn(object, key)) {
+        keys.push(key);
+        definePlainKey(object, key, value);
+      } else if (!sameTavikJson(object[key]!, value)) {
+        // A reader that took either value would show something the other readers do not.
+        throw new TavikFormatError(
+          `Duplicate key ${JSON.stringify(key)} with differing values in ${pathText(this.path)}.`,
+        );
+      }
+      this.skipSpace();
+      const char = this.text[this.at];
+      this.at += 1;
+      if (char === '}') {
+        Object.freeze(keys);
+        return object;
+      }
+      if (char !== ',') {
+        this.at -= 1;
+        this.fail("',' or '}'");
+      }
+    }
+  }
+
+  private string(): string {
+    const { text } = this;
+    const start = this.at + 1;
+    let result = '';
+    let from = start;
+    for (let i = start; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      if (code === 0x22) {
+        this.at = i + 1;
+        return result + text.slice(from, i);
+      }
+      if (code < 0x20) {
+        this.at = i;
+        this.fail('an escaped control character');
+      }
+      if (code === 0x5c) {
+        result += text.slice(from, i);
+        const escape = text[i + 1];
+        if (escape === 'u') {
+          const hex = text.slice(i + 2, i + 6);
+          if (!/^[0-9A-Fa-f]{4}$/.test(hex)) {
+            this.at = i;
+            this.fail('four hex digits after \\u');
+          }
+          result += String.fromCharCode(parseInt(hex, 16));
+          i += 5;
+        } else {
+          const decoded = escape === undefined ? undefined : ESCAPES[escape];
+          if (decoded === undefined) {
+            this.at = i;
+            this.fail('a valid escape');
+          }
+          result += decoded;
+          i += 1;
+        }
+        from = i + 1;
+      }
+    }
+    this.at = text.length;
+    return this.fail("a closing '\"'");
+  }
 }
 
-// Walks the read value as the text wrote it, giving each object its written key order.
-function keepWrittenOrder(value: TavikJsonValue, objects: string[][]): void {
-  let next = 0;
-  const visit = (item: TavikJsonValue): void => {
-    if (Array.isArray(item)) {
-      for (const element of item) visit(element);
-    } else if (isTavikJsonObject(item)) {
-      const written = (objects[next] ?? []).map((raw) => JSON.parse(raw) as string);
-      next += 1;
-      // A key written twice (with equal values, or the reader refuses it) is kept once, first.
-      writtenKeyOrder.set(item, Object.freeze([...new Set(written)]));
-      for (const key of written) visit(item[key]!);
-    }
-  };
-  visit(value);
-}
+const KEYWORDS: readonly (readonly [string, TavikJsonValue])[] = [
+  ['true', true],
+  ['false', false],
+  ['null', null],
+];
 
 /**
  * Reads JSON text, keeping integers and floating-point numbers apart and every object's keys in
- * their written order. Text nested deeper than `TAVIK_JSON_MAX_DEPTH` is refused.
+ * their written order. Text nested deeper than `TAVIK_JSON_MAX_DEPTH` is refused; a key written
+ * twice is read once when both values are the same, and refused, with its path, when they differ.
  */
 export function parseTavikJson(text: string): TavikJsonValue {
-  const objects = scanObjects(text);
-  let value: TavikJsonValue;
-  try {
-    value = parse(text, null, readTavikJsonNumber) as TavikJsonValue;
-  } catch (error) {
-    if (error instanceof TavikFormatError) throw error;
-    throw new TavikFormatError(`Malformed JSON: ${(error as Error).message}`);
-  }
-  keepWrittenOrder(value, objects);
-  return value;
+  return new JsonReader(text).read();
 }
 
 /**

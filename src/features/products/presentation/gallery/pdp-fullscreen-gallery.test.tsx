@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { State } from 'react-native-gesture-handler';
+import {
+  type GestureTouchEvent,
+  PointerType,
+  type PinchGesture,
+  State,
+} from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
@@ -12,7 +17,7 @@ import {
   TavikPdpFullscreenGallery,
   type TavikPdpFullscreenGalleryParams,
   TavikPdpFullscreenGalleryScreen,
-} from './pdp-fullscreen-gallery';
+} from './pdp-fullscreen-gallery.native';
 
 jest.mock('react-native-reanimated', () => require('../../../../../jest/reanimated-mock'));
 
@@ -55,38 +60,54 @@ async function drag(translationX: number, velocityX = 0, translationY = 0): Prom
 }
 
 type Finger = { readonly x: number; readonly y: number };
-type PinchHandlers = {
-  readonly onTouchesDown: (event: object) => void;
-  readonly onTouchesMove: (event: object) => void;
-  readonly onTouchesUp: (event: object) => void;
-  readonly onFinalize: (event: object, success: boolean) => void;
-};
 
-// The gesture library's test helper sends no touches, and the pinch follows the fingers' own
-// positions: the test hands the pinch gesture two fingers as the platform reports them.
+// The library's `TouchEventType` values, which its index does not export.
+const TOUCHES_DOWN = 1;
+const TOUCHES_MOVE = 2;
+const TOUCHES_UP = 3;
+
+// The pinch follows the fingers' own positions, and the test helper sends no touches: the test
+// hands the pinch gesture two fingers as the detector does, through the gesture's own event
+// handler, and runs its states (began, active, end) with the test helper.
 function pinchFingers(from: readonly [Finger, Finger], to: readonly [Finger, Finger]): void {
-  const gesture = getByGestureTestId('tavik-pdp-zoom-pinch') as unknown as {
-    handlers: PinchHandlers;
+  const gesture = getByGestureTestId('tavik-pdp-zoom-pinch') as PinchGesture;
+  const send = (eventType: number, fingers: readonly Finger[], changed: readonly number[]) => {
+    const touches = fingers.map((finger, id) => ({
+      id,
+      ...finger,
+      absoluteX: finger.x,
+      absoluteY: finger.y,
+    }));
+    const event: GestureTouchEvent = {
+      handlerTag: gesture.handlerTag,
+      state: State.ACTIVE,
+      eventType: eventType as GestureTouchEvent['eventType'],
+      numberOfTouches: touches.length,
+      allTouches: touches,
+      changedTouches: touches.filter((touch) => changed.includes(touch.id)),
+      pointerType: PointerType.TOUCH,
+    };
+    gesture.detectorCallbacks.jsEventHandler?.(event);
   };
-  const touches = (fingers: readonly Finger[]) => ({
-    allTouches: fingers.map((finger, id) => ({ id, ...finger })),
-    numberOfTouches: fingers.length,
-  });
   act(() => {
-    gesture.handlers.onTouchesDown(touches([from[0]]));
-    gesture.handlers.onTouchesDown(touches(from));
+    send(TOUCHES_DOWN, [from[0]], [0]);
+    send(TOUCHES_DOWN, from, [1]);
     for (const t of [0.5, 1]) {
-      gesture.handlers.onTouchesMove(
-        touches(
-          from.map((finger, i) => ({
-            x: finger.x + (to[i]!.x - finger.x) * t,
-            y: finger.y + (to[i]!.y - finger.y) * t,
-          })),
-        ),
+      send(
+        TOUCHES_MOVE,
+        from.map((finger, i) => ({
+          x: finger.x + (to[i]!.x - finger.x) * t,
+          y: finger.y + (to[i]!.y - finger.y) * t,
+        })),
+        [0, 1],
       );
     }
-    gesture.handlers.onTouchesUp(touches(to));
-    gesture.handlers.onFinalize({}, true);
+    send(TOUCHES_UP, to, [0, 1]);
+    fireGestureHandler(gesture, [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ]);
   });
 }
 
@@ -187,7 +208,10 @@ describe('fullscreen gallery', () => {
     expect(counter()).toBe('1 / 3');
     redraw();
     const style = StyleSheet.flatten(screen.getByTestId('tavik-pdp-zoom-content-0').props.style);
-    expect(style.transform).toContainEqual({ translateX: -195 });
+    // The picture, the page less 28 on each side, drawn twice its size: its edge meets the page's.
+    expect(style.transform).toContainEqual({
+      translateX: -(2 * (AREA.width - 56) - AREA.width) / 2,
+    });
 
     // Zoomed back out, the same drag turns the page again.
     pinch(0.5);

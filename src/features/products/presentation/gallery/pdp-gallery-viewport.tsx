@@ -11,12 +11,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
@@ -78,6 +80,43 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     return () => controller.detach(scrollView);
   }, [controller, width, report]);
 
+  // In a browser a swipe past the first or last page would carry on as the browser's Back or
+  // Forward, leaving the product. Such a swipe is held back from its first move; one towards
+  // the other pages, or up and down, is the browser's own scroll as before.
+  useEffect(() => {
+    const node = view.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || node === null || typeof node.addEventListener !== 'function') {
+      return;
+    }
+    let start: { readonly x: number; readonly y: number } | null = null;
+    let hold: boolean | null = null;
+    const onStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+      hold = null;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (start === null || touch === undefined) return;
+      if (hold === null) {
+        const dx = touch.clientX - start.x;
+        const dy = touch.clientY - start.y;
+        if (dx === 0 && dy === 0) return;
+        const last = node.scrollWidth - node.clientWidth;
+        hold =
+          Math.abs(dx) > Math.abs(dy) &&
+          ((dx > 0 && node.scrollLeft <= 0) || (dx < 0 && node.scrollLeft >= last - 1));
+      }
+      if (hold && event.cancelable) event.preventDefault();
+    };
+    node.addEventListener('touchstart', onStart, { passive: true });
+    node.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      node.removeEventListener('touchstart', onStart);
+      node.removeEventListener('touchmove', onMove);
+    };
+  }, []);
+
   // A hidden page (one under a pushed page on the web) lays out at zero width: keep the page.
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -112,7 +151,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => controller.stop()}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, containOverscroll]}
       >
         {PAGES.map((index) => (
           <GalleryPage
@@ -175,6 +214,10 @@ const GalleryPage = memo(function GalleryPage(props: {
     </Pressable>
   );
 });
+
+// A swipe past the first or last page ends at the card, not in the page around it. Only
+// sideways: the page still scrolls on from a vertical swipe on the card.
+const containOverscroll = { overscrollBehaviorX: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', aspectRatio: 1.02, borderRadius: 18, overflow: 'hidden' },

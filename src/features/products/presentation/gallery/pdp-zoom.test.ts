@@ -59,15 +59,17 @@ describe('zoom position', () => {
     expect(zoom.x + 3.2 * 10).toBeCloseTo(30);
   });
 
+  // The picture is the page less 28 on each side: 244 × 344, drawn 488 × 688 at a scale of 2.
   test('a zoomed picture moves until its edge meets the page edge, no further', () => {
     const zoomed = { scale: 2, x: 0, y: 0 };
     expect(tavikPanZoom(zoomed, 40, -25, area)).toEqual({ scale: 2, x: 40, y: -25 });
-    expect(tavikPanZoom(zoomed, 1000, -1000, area)).toEqual({ scale: 2, x: 150, y: -200 });
+    expect(tavikPanZoom(zoomed, 1000, -1000, area)).toEqual({ scale: 2, x: 94, y: -144 });
   });
 
   test.each([
     ['at full size', 1],
     ['zoomed out', 0.8],
+    ['zoomed in, but not yet wider than the page', 1.15],
   ])('a picture %s stays centred', (_, scale) => {
     expect(tavikPanZoom({ scale, x: 0, y: 0 }, 80, 80, area)).toEqual({ scale, x: 0, y: 0 });
   });
@@ -76,7 +78,7 @@ describe('zoom position', () => {
     const moved = { scale: 3, x: 300, y: 0 };
     const zoom = tavikZoomAbout(moved, 0.5, 0, 0, area);
     expect(zoom.scale).toBe(1.5);
-    expect(zoom.x).toBe(75);
+    expect(zoom.x).toBe(33);
   });
 });
 

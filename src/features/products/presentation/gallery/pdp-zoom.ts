@@ -11,6 +11,9 @@ export interface TavikPdpZoom {
   readonly y: number;
 }
 
+/** How far the picture sits inside its page on every side, unzoomed. */
+export const TAVIK_PDP_ZOOM_PICTURE_INSET = 28;
+
 export const TAVIK_PDP_ZOOM_IDENTITY: TavikPdpZoom = Object.freeze({ scale: 1, x: 0, y: 0 });
 
 export interface TavikPdpZoomArea {
@@ -25,9 +28,10 @@ export function tavikClampZoomScale(scale: number): number {
 
 function clampAxis(offset: number, length: number, scale: number): number {
   'worklet';
-  // A zoomed picture may move until its edge meets the page's edge; one at or below full size
-  // stays centred.
-  const reach = Math.max(0, ((scale - 1) * length) / 2);
+  // A zoomed picture may move until its edge meets the page's edge; one no larger than the page
+  // stays centred. The picture is the page less its inset, scaled about the page's centre.
+  const picture = scale * Math.max(0, length - 2 * TAVIK_PDP_ZOOM_PICTURE_INSET);
+  const reach = Math.max(0, (picture - length) / 2);
   return Math.min(reach, Math.max(-reach, offset));
 }
 
@@ -141,6 +145,9 @@ export function tavikSettlePage(
   else if (Math.abs(translationX) > pageWidth / 2) step = translationX < 0 ? 1 : -1;
   return Math.min(count - 1, Math.max(0, page + step));
 }
+
+/** One press of + or − zooms by this factor: full size to the limit in three presses. */
+export const TAVIK_PDP_KEY_ZOOM_STEP = 1.5;
 
 /** Trackpad pinch on the web arrives as ctrl + wheel; a wheel step of 100 doubles or halves. */
 export function tavikWheelZoomFactor(deltaY: number): number {

@@ -6,11 +6,26 @@ import type { TavikUri } from '@/core/uri/uri';
 
 /** Where a page shows its share sheet; read it with `useTavikPdpShareSheetContext()`. */
 export interface TavikPdpShareSheetContext {
-  /** Opens the sheet; settles when that sheet has closed, however it closed. */
+  /**
+   * Opens the sheet; settles when that sheet has closed, however it closed. Fails with
+   * `TavikPdpShareSheetUnavailable` when the sheet could not be opened at all (its code could not
+   * be had): the page stays as it was, and the next call tries again.
+   */
   show(title: string, uri: TavikUri): Promise<void>;
 }
 
-/** Opens the share sheet over the calling page; the promise settles when the sheet closes. */
+/** The share sheet could not be opened: its code did not arrive. */
+export class TavikPdpShareSheetUnavailable extends Error {
+  constructor() {
+    super('The share sheet could not be opened.');
+    this.name = 'TavikPdpShareSheetUnavailable';
+  }
+}
+
+/**
+ * Opens the share sheet over the calling page; the promise settles when the sheet closes, and
+ * fails with `TavikPdpShareSheetUnavailable` when it could not open.
+ */
 export function showTavikPdpShareSheet(
   context: TavikPdpShareSheetContext,
   title: string,

@@ -9,7 +9,7 @@ import { tavikFakePlatform } from '../../../../../jest/render-app';
 import { renderUi } from '../../../../../jest/render-ui';
 
 import { showTavikPdpShareSheet, useTavikPdpShareSheetContext } from './pdp-share-sheet-context';
-import { TavikPdpShareSheetHost } from './pdp-share-sheet-host';
+import { TavikPdpShareSheetHost } from './pdp-share-sheet-host.native';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../../../../jest/bottom-sheet-mock'));
 

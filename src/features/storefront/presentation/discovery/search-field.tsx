@@ -1,6 +1,6 @@
 import MaterialIcons from '@/design_system/components/icons/material-icons';
-import { type ReactElement, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { type ReactElement, type Ref, useState } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 
 import { TavikIconButton } from '@/design_system/controls/icon-button';
 import { tavikEdgeRing } from '@/design_system/theme/edge-ring';
@@ -10,16 +10,21 @@ import { TavikPalette } from '@/design_system/theme/palette';
  * The search input. The text is the screen's: `query` is shown as typed, `onChanged` reports the
  * shopper's edits, and `onClear` empties it without an edit being reported.
  */
-export function TavikSearchField(props: {
+export function TavikSearchField({
+  ref,
+  ...props
+}: {
   readonly query: string;
   readonly onChanged: (text: string) => void;
   readonly onClear: () => void;
+  readonly ref?: Ref<TextInputInstance>;
 }): ReactElement {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.field, focused ? styles.focused : styles.idle]}>
       <MaterialIcons name="search" size={22} color={TavikPalette.brandNavy.css} />
       <TextInput
+        ref={ref}
         testID="premium-discovery-search-field"
         accessibilityLabel="Search TAVIK"
         value={props.query}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   renderTavikApp,
@@ -117,6 +118,23 @@ describe('search field and filters', () => {
     expect(screen.queryByTestId('reference-search-clear')).toBeNull();
     expect(selectedFamily()).toEqual(['Drawer']);
     expect(count()).toHaveTextContent('2 results');
+  });
+
+  // The button pressed goes with the text it empties; the screen reader's focus is put on the field.
+  test.each([
+    ['Clear search', 'blue'],
+    ['RESET SEARCH', 'zzz'],
+  ])('%s puts the screen reader on the search field', async (button, query) => {
+    await renderSearch();
+    type(query);
+    const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(announce).toHaveBeenLastCalledWith(expect.anything(), 'focus');
+    const [target] = announce.mock.lastCall!;
+    expect((target as { props?: { testID?: string } }).props?.testID ?? target).toBe(
+      'premium-discovery-search-field',
+    );
+    announce.mockRestore();
   });
 
   test('the selected chip cannot be switched off; "All" clears the filter', async () => {

@@ -1,7 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, type ReactElement, useCallback, useDeferredValue } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactElement, useCallback, useDeferredValue, useRef } from 'react';
+import { StyleSheet, Text, type TextInputInstance, View } from 'react-native';
+
+import { tavikMoveFocus } from '@/design_system/components/navigation/focus-moves';
 
 import { tavikTextStyle } from '@/design_system/theme/typography';
 import { TavikPalette } from '@/design_system/theme/palette';
@@ -20,6 +22,7 @@ import { TavikSearchField } from './search-field';
 import { TavikSearchFilters } from './search-filters';
 import { tavikSearchMatches, tavikSearchResultCountText } from './search-matching';
 import { TavikSearchEmptyState, TavikSearchResults } from './search-results';
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 export const TAVIK_SEARCH_SCROLL_KEY = 'tavik-reference-search-scroll';
 
@@ -73,7 +76,13 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
   // The results follow the typed text in a render after the one that shows the keystroke, so the
   // keystroke paints at once; the count and the cards change together.
   const resultsQuery = useDeferredValue(search.query);
-  const clearQuery = () => setSearch({ query: '' });
+  // Clear search and RESET SEARCH go with the text they empty: focus goes back to the field.
+  const field = useRef<TextInputInstance | null>(null);
+  const focusField = useCallback(() => tavikMoveFocus(field.current, { reveal: true }), []);
+  const clearQuery = () => {
+    setSearch({ query: '' });
+    focusField();
+  };
 
   return (
     <TavikDiscoveryScrollPage
@@ -83,7 +92,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
     >
       {() => (
         <>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
             Search TAVIK
           </Text>
           <Text style={styles.line}>
@@ -91,6 +100,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
           </Text>
           <View style={styles.field}>
             <TavikSearchField
+              ref={field}
               query={search.query}
               onChanged={(text) => setSearch({ query: text })}
               onClear={clearQuery}
@@ -106,6 +116,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
             query={resultsQuery}
             family={search.family}
             setSearch={setSearch}
+            onReset={focusField}
           />
         </>
       )}
@@ -117,6 +128,7 @@ const TavikSearchResultsPart = memo(function TavikSearchResultsPart(props: {
   readonly query: string;
   readonly family: TavikCatalogFamily | null;
   readonly setSearch: (next: Partial<_SearchState>) => void;
+  readonly onReset: () => void;
 }): ReactElement {
   const catalog = useTavikCatalog();
   const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
@@ -127,7 +139,10 @@ const TavikSearchResultsPart = memo(function TavikSearchResultsPart(props: {
     props.family,
   );
   // One update for both, so the screen never shows the text cleared with the filter still on.
-  const reset = () => setSearch({ query: '', family: null });
+  const reset = () => {
+    setSearch({ query: '', family: null });
+    props.onReset();
+  };
   return (
     <>
       <View style={styles.countRow}>

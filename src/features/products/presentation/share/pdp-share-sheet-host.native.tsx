@@ -4,17 +4,14 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { TavikPdpShareSheetPresenter } from './pdp-share-sheet';
-import { TavikPdpShareSheetContextValue } from './pdp-share-sheet-context';
+import { TavikPdpShareSheetPresenter } from './pdp-share-sheet.native';
 
 /** Holds the sheet for the page it wraps; the sheet covers and dims that page. */
 export function TavikPdpShareSheetHost(props: { readonly children: ReactNode }): ReactElement {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <BottomSheetModalProvider>
-        <TavikPdpShareSheetPresenter contextType={TavikPdpShareSheetContextValue}>
-          {props.children}
-        </TavikPdpShareSheetPresenter>
+        <TavikPdpShareSheetPresenter>{props.children}</TavikPdpShareSheetPresenter>
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );

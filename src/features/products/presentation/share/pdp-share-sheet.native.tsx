@@ -1,18 +1,16 @@
-// The product page's share sheet: it names the product, shows the purchase link and copies it.
+// The product page's share sheet on a phone: the platform's bottom sheet, dragged and dimmed by
+// the gesture and animation libraries.
 //
-// Use: wrap the page's content in the `TavikPdpShareSheetHost` of './tavik-pdp-share-sheet-host'
-// (on the web it fetches this module, with the bottom sheet, when the sheet is first asked for),
-// read `useTavikPdpShareSheetContext()` of './tavik-pdp-share-sheet-context' anywhere below it
-// and pass that value as the `context` of `showTavikPdpShareSheet`.
+// Use: wrap the page's content in the `TavikPdpShareSheetHost` of './pdp-share-sheet-host', read
+// `useTavikPdpShareSheetContext()` of './pdp-share-sheet-context' anywhere below it and pass
+// that value as the `context` of `showTavikPdpShareSheet`.
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetModalProvider,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import {
-  type Context,
   type ReactElement,
   type ReactNode,
   useCallback,
@@ -25,28 +23,24 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTavikPlatform } from '@/core/platform/platform-scope';
 import type { TavikUri } from '@/core/uri/uri';
 import { useTavikEscapeCloses } from '@/design_system/components/navigation/escape';
-import { TavikOutlinedButton } from '@/design_system/controls/button';
-import { TavikPalette } from '@/design_system/theme/palette';
-import {
-  TAVIK_BALANCED_LINES,
-  TavikTextRoles,
-  tavikTextStyle,
-} from '@/design_system/theme/typography';
 
-// Types only: on the web this module is a bundle of its own, and a module it shared with the
-// product pages would move into the first load.
-import type { TavikPdpShareSheetContext } from './pdp-share-sheet-context';
+import {
+  TAVIK_PDP_SHARE_SHEET_TEXTS,
+  TavikPdpShareSheetContent,
+  tavikCopyShareLink,
+} from './pdp-share-sheet-content';
+import {
+  type TavikPdpShareSheetContext,
+  TavikPdpShareSheetContextValue,
+} from './pdp-share-sheet-context';
 
 interface ShareRequest {
   readonly id: number;
@@ -56,33 +50,10 @@ interface ShareRequest {
 }
 
 /**
- * The sheet alone, laid over the page it is placed after, for a host that provides the page's
- * context itself: `onContext` is handed the sheet's context once it is up, and null when it goes.
+ * The sheet and what opens it, inside the bottom sheet's providers: `children` read the sheet's
+ * context through `useTavikPdpShareSheetContext()`.
  */
-export function TavikPdpShareSheetOverlay(props: {
-  readonly onContext: (context: TavikPdpShareSheetContext | null) => void;
-}): ReactElement {
-  return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <GestureHandlerRootView pointerEvents="box-none" style={styles.fill}>
-        <BottomSheetModalProvider>
-          <TavikPdpShareSheetPresenter onContext={props.onContext} />
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
-    </View>
-  );
-}
-
-/**
- * The sheet and what opens it, inside the bottom sheet's providers: `onContext` is handed the
- * sheet's context once it is up (null when it goes); `children`, if given, read it through
- * `contextType`, which the caller passes so that this module needs only its type.
- */
-export function TavikPdpShareSheetPresenter(props: {
-  readonly children?: ReactNode;
-  readonly contextType?: Context<TavikPdpShareSheetContext | null>;
-  readonly onContext?: (context: TavikPdpShareSheetContext | null) => void;
-}): ReactElement {
+export function TavikPdpShareSheetPresenter(props: { readonly children: ReactNode }): ReactElement {
   const clipboard = useTavikPlatform().clipboard;
   const sheet = useRef<BottomSheetModal>(null);
   const nextId = useRef(1);
@@ -115,13 +86,6 @@ export function TavikPdpShareSheetPresenter(props: {
     }),
     [close],
   );
-
-  const { onContext } = props;
-  useEffect(() => {
-    if (onContext === undefined) return;
-    onContext(context);
-    return () => onContext(null);
-  }, [onContext, context]);
 
   useEffect(() => {
     if (request === null) return;
@@ -176,12 +140,7 @@ export function TavikPdpShareSheetPresenter(props: {
 
   const copy = useCallback(
     async (which: ShareRequest) => {
-      let copied: boolean;
-      try {
-        copied = await clipboard.copyText(which.uri.text);
-      } catch {
-        copied = false;
-      }
+      const copied = await tavikCopyShareLink(clipboard, which.uri);
       // Only the sheet that asked, and only while it is still up: closing anything else would
       // take the page away or close a newer sheet.
       if (copied && shown.current === which) sheet.current?.dismiss();
@@ -189,9 +148,8 @@ export function TavikPdpShareSheetPresenter(props: {
     [clipboard],
   );
 
-  const { contextType: Shared } = props;
-  const body = (
-    <>
+  return (
+    <TavikPdpShareSheetContextValue.Provider value={context}>
       {props.children}
       <BottomSheetModal
         ref={sheet}
@@ -203,7 +161,7 @@ export function TavikPdpShareSheetPresenter(props: {
         // One labelled region around the sheet's own controls, not a slider holding them.
         accessible={false}
         accessibilityRole="summary"
-        accessibilityLabel="Share product"
+        accessibilityLabel={TAVIK_PDP_SHARE_SHEET_TEXTS.label}
         handleComponent={ShareSheetHandle}
         backgroundComponent={ShareSheetBackground}
       >
@@ -218,9 +176,8 @@ export function TavikPdpShareSheetPresenter(props: {
           )}
         </BottomSheetView>
       </BottomSheetModal>
-    </>
+    </TavikPdpShareSheetContextValue.Provider>
   );
-  return Shared === undefined ? body : <Shared.Provider value={context}>{body}</Shared.Provider>;
 }
 
 // The dimmed page is drawn by the library's backdrop, which lets touches through until the sheet
@@ -251,7 +208,7 @@ function ShareSheetBackdrop(
       <Pressable
         testID="tavik-pdp-share-scrim"
         accessibilityRole="button"
-        accessibilityLabel={SCRIM_LABEL}
+        accessibilityLabel={TAVIK_PDP_SHARE_SHEET_TEXTS.close}
         focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={onScrimTap}
@@ -274,45 +231,6 @@ function ShareSheetBackground(props: { readonly style?: StyleProp<ViewStyle> }):
   return <View aria-hidden pointerEvents="none" style={[styles.background, props.style]} />;
 }
 
-/** What the sheet shows: caption, title, the link's full text and the copy action. */
-export function TavikPdpShareSheetContent(props: {
-  readonly title: string;
-  readonly uri: TavikUri;
-  readonly onCopy: () => void;
-}): ReactElement {
-  const insets = useSafeAreaInsets();
-  return (
-    <View
-      testID="tavik-pdp-share-sheet"
-      style={[
-        styles.content,
-        {
-          paddingLeft: CONTENT_SIDE + insets.left,
-          paddingRight: CONTENT_SIDE + insets.right,
-          paddingBottom: CONTENT_BOTTOM + insets.bottom,
-        },
-      ]}
-    >
-      <Text style={styles.caption}>SHARE TAVIK</Text>
-      <Text style={[styles.title, TAVIK_BALANCED_LINES]}>{props.title}</Text>
-      <Text style={styles.uri} selectable testID="tavik-pdp-share-uri">
-        {props.uri.text}
-      </Text>
-      <TavikOutlinedButton
-        label="COPY PRODUCT LINK"
-        icon="link"
-        fullWidth
-        onPress={props.onCopy}
-        testID="tavik-pdp-share-copy"
-      />
-    </View>
-  );
-}
-
-const CONTENT_SIDE = 20;
-const SCRIM_LABEL = 'Close';
-const CONTENT_BOTTOM = 24;
-
 const styles = StyleSheet.create({
   handle: { padding: 10 },
   handleBar: {
@@ -322,13 +240,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   background: { backgroundColor: 'white', borderRadius: 15 },
-  fill: { flex: 1 },
-  content: { alignItems: 'stretch', paddingTop: 4 },
-  caption: tavikTextStyle(TavikTextRoles.eyebrow),
-  title: { ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 24 }), marginTop: 8 },
-  uri: {
-    ...tavikTextStyle(TavikTextRoles.bodyCopy, { color: TavikPalette.brandNavy }),
-    marginTop: 8,
-    marginBottom: 16,
-  },
 });

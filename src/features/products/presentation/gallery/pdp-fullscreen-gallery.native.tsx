@@ -4,16 +4,15 @@
 // `TavikPdpFullscreenGalleryParams`; its close control calls the route's `navigation.goBack()`.
 // `TavikPdpFullscreenGallery` is the same page for any other host, closed through `onClose`.
 // Both bring their own gesture root, so nothing above the product pages needs one.
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import {
-  type LayoutChangeEvent,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ViewInstance,
-} from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+  usePinchGesture,
+  useSimultaneousGestures,
+} from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -28,39 +27,32 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTavikEscapeCloses } from '@/design_system/components/navigation/escape';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
-import { TavikIconButton } from '@/design_system/controls/icon-button';
 import type { TavikProductLook } from '@/design_system/product_visuals/product-look';
 import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
-import { TavikPalette } from '@/design_system/theme/palette';
-import { TAVIK_SERIF_FAMILY } from '@/design_system/theme/typography';
 
-import { TavikPdpColors } from '../pdp-colors';
+import {
+  TavikPdpFullscreenBar,
+  TavikPdpFullscreenCount,
+  type TavikPdpFullscreenGalleryParams,
+  type TavikPdpFullscreenGalleryProps,
+  TavikPdpFullscreenStyles,
+  tavikPdpFullscreenStart,
+} from './pdp-fullscreen-gallery-frame';
 import { TAVIK_PDP_GALLERY_DURATIONS, TAVIK_PDP_GALLERY_PAGE_COUNT } from './pdp-gallery-durations';
 import {
   TAVIK_PDP_ZOOM_IDENTITY,
+  TAVIK_PDP_ZOOM_PICTURE_INSET,
   tavikClampZoom,
   tavikMeasureFingers,
   tavikPanZoom,
   type TavikPdpFingers,
   tavikPinchZoom,
   tavikSettlePage,
-  tavikWheelZoomFactor,
   type TavikPdpZoom,
   type TavikPdpZoomArea,
-  tavikZoomAbout,
 } from './pdp-zoom';
 
-/** What the product page passes when it opens the fullscreen gallery. */
-export interface TavikPdpFullscreenGalleryParams {
-  readonly initialIndex: number;
-  readonly title: string;
-  readonly look: TavikProductLook;
-}
-
-export interface TavikPdpFullscreenGalleryProps extends TavikPdpFullscreenGalleryParams {
-  /** The close control's action. */
-  readonly onClose: () => void;
-}
+export type { TavikPdpFullscreenGalleryParams, TavikPdpFullscreenGalleryProps };
 
 /** Route content: the params of the route, closed by going back. */
 export function TavikPdpFullscreenGalleryScreen(props: {
@@ -73,7 +65,6 @@ export function TavikPdpFullscreenGalleryScreen(props: {
 }
 
 const PAGES = Array.from({ length: TAVIK_PDP_GALLERY_PAGE_COUNT }, (_, i) => i);
-const PICTURE_INSET = 28;
 // Past either end the row follows a drag at a fraction of its speed.
 const EDGE_RESISTANCE = 0.35;
 
@@ -92,7 +83,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
   const insets = useSafeAreaInsets();
   const settleMs = useTavikMotionDuration()(TAVIK_PDP_GALLERY_DURATIONS.page);
   const count = TAVIK_PDP_GALLERY_PAGE_COUNT;
-  const [initialIndex] = useState(() => Math.min(count - 1, Math.max(0, props.initialIndex)));
+  const [initialIndex] = useState(() => tavikPdpFullscreenStart(props.initialIndex));
   const [index, setIndex] = useState(initialIndex);
 
   const page = useSharedValue(initialIndex);
@@ -131,42 +122,43 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
 
   // The zoom follows the two fingers from where they first touched: the platform's own pinch
   // reports a scale only from the moment it decides the fingers pinch, losing the first stretch.
-  const pinch = Gesture.Pinch()
-    .withTestId('tavik-pdp-zoom-pinch')
-    .onTouchesDown((event) => {
+  const pinch = usePinchGesture({
+    testID: 'tavik-pdp-zoom-pinch',
+    onTouchesDown: (event) => {
       if (event.allTouches.length !== 2) return;
       pinching.set(true);
       pinchFrom.set(zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY);
       fingersFrom.set(tavikMeasureFingers(event.allTouches, area.get()));
       if (mode.get() === 'page') settleTo(page.get());
       mode.set('none');
-    })
-    .onTouchesMove((event) => {
+    },
+    onTouchesMove: (event) => {
       const start = fingersFrom.get();
       if (start === null || event.allTouches.length < 2) return;
       const size = area.get();
       const now = tavikMeasureFingers(event.allTouches, size);
       const zoom = tavikPinchZoom(pinchFrom.get(), start, now, size);
       zooms.set(replaceZoom(zooms.get(), page.get(), zoom));
-    })
-    .onTouchesUp(() => {
+    },
+    onTouchesUp: () => {
       fingersFrom.set(null);
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       pinching.set(false);
       fingersFrom.set(null);
-    });
+    },
+  });
 
-  const drag = Gesture.Pan()
-    .withTestId('tavik-pdp-zoom-drag')
-    .averageTouches(true)
-    .onStart(() => {
+  const drag = usePanGesture({
+    testID: 'tavik-pdp-zoom-drag',
+    averageTouches: true,
+    onActivate: () => {
       const zoom = zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY;
       dragStart.set(zoom);
       if (pinching.get()) mode.set('none');
       else mode.set(zoom.scale > 1 ? 'zoom' : 'page');
-    })
-    .onUpdate((event) => {
+    },
+    onUpdate: (event) => {
       const size = area.get();
       if (mode.get() === 'zoom') {
         const zoom = tavikPanZoom(dragStart.get(), event.translationX, event.translationY, size);
@@ -178,45 +170,20 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
         else if (x < last) x = last + (x - last) * EDGE_RESISTANCE;
         rowX.set(x);
       }
-    })
-    .onEnd((event) => {
+    },
+    onDeactivate: (event) => {
       if (mode.get() === 'page') {
         settleTo(
           tavikSettlePage(page.get(), event.translationX, event.velocityX, area.get().width, count),
         );
       }
-    })
-    .onFinalize(() => {
+    },
+    onFinalize: () => {
       mode.set('none');
-    });
+    },
+  });
 
-  const gestures = Gesture.Simultaneous(pinch, drag);
-
-  // A trackpad pinch reaches a browser as wheel events with the control key held.
-  const surface = useRef<ViewInstance>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = surface.current as unknown as HTMLElement | null;
-    if (node === null || typeof node.addEventListener !== 'function') return;
-    const onWheel = (event: WheelEvent) => {
-      if (!event.ctrlKey) return;
-      // Otherwise the browser zooms the whole page.
-      event.preventDefault();
-      const bounds = node.getBoundingClientRect();
-      const size = area.get();
-      const current = zooms.get()[page.get()] ?? TAVIK_PDP_ZOOM_IDENTITY;
-      const zoom = tavikZoomAbout(
-        current,
-        tavikWheelZoomFactor(event.deltaY),
-        event.clientX - bounds.left - size.width / 2,
-        event.clientY - bounds.top - size.height / 2,
-        size,
-      );
-      zooms.set(replaceZoom(zooms.get(), page.get(), zoom));
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [area, page, zooms]);
+  const gestures = useSimultaneousGestures(pinch, drag);
 
   useTavikEscapeCloses(true, props.onClose);
 
@@ -226,25 +193,10 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
     <GestureHandlerRootView testID="tavik-pdp-fullscreen-gallery" style={styles.page}>
       {/* A modal of its own on devices, above the root's tooltip layer: it keeps one inside. */}
       <TavikTooltipHost>
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <TavikIconButton
-            icon="close"
-            tooltip="Close"
-            testID="tavik-pdp-fullscreen-close"
-            onPress={props.onClose}
-          />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {props.title}
-          </Text>
-        </View>
+        <TavikPdpFullscreenBar title={props.title} topInset={insets.top} onClose={props.onClose} />
         <View style={[styles.body, { paddingBottom: insets.bottom }]}>
           <GestureDetector gesture={gestures}>
-            <View
-              ref={surface}
-              testID="tavik-pdp-fullscreen-page-view"
-              style={styles.pager}
-              onLayout={onLayout}
-            >
+            <View testID="tavik-pdp-fullscreen-page-view" style={styles.pager} onLayout={onLayout}>
               <Animated.View style={[styles.row, rowStyle]}>
                 {PAGES.map((i) => (
                   <ZoomPage
@@ -259,9 +211,7 @@ export function TavikPdpFullscreenGallery(props: TavikPdpFullscreenGalleryProps)
               </Animated.View>
             </View>
           </GestureDetector>
-          <Text testID="tavik-pdp-fullscreen-count" style={styles.counter}>
-            {`${index + 1} / ${count}`}
-          </Text>
+          <TavikPdpFullscreenCount index={index} />
         </View>
       </TavikTooltipHost>
     </GestureHandlerRootView>
@@ -295,34 +245,6 @@ function ZoomPage(props: {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TavikPdpColors.page.css },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 4,
-    backgroundColor: TavikPalette.white.css,
-  },
-  title: {
-    flex: 1,
-    marginLeft: 8,
-    marginRight: 16,
-    fontFamily: TAVIK_SERIF_FAMILY,
-    fontSize: 20,
-    fontWeight: '600',
-    color: TavikPalette.brandNavy.css,
-  },
-  body: { flex: 1 },
-  pager: { flex: 1, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row' },
-  zoomPage: { height: '100%', padding: PICTURE_INSET },
-  fill: { flex: 1 },
-  counter: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 18,
-    textAlign: 'center',
-    fontWeight: '700',
-    color: TavikPalette.brandNavy.css,
-  },
+  ...TavikPdpFullscreenStyles,
+  zoomPage: { height: '100%', padding: TAVIK_PDP_ZOOM_PICTURE_INSET },
 });
