@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, type Ref, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import type { View, ViewProps } from 'react-native';
 
@@ -13,7 +13,7 @@ import { TAVIK_NO_PAINTING_SIZE, type TavikPaintingSize } from './painting-size'
  */
 export function useTavikPaintingSize(given: TavikPaintingSize | undefined): {
   readonly size: TavikPaintingSize;
-  readonly boxProps: ViewProps & { readonly ref?: React.Ref<View> };
+  readonly boxProps: ViewProps & { readonly ref?: Ref<ComponentRef<typeof View>> };
 } {
   const box = useRef<HTMLElement | null>(null);
   const [measured, setMeasured] = useState(TAVIK_NO_PAINTING_SIZE);
@@ -34,5 +34,5 @@ export function useTavikPaintingSize(given: TavikPaintingSize | undefined): {
     return () => observer.disconnect();
   }, [measures]);
   if (!measures) return { size: given, boxProps: {} };
-  return { size: measured, boxProps: { ref: box as unknown as React.Ref<View> } };
+  return { size: measured, boxProps: { ref: box as unknown as Ref<ComponentRef<typeof View>> } };
 }
