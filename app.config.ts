@@ -8,7 +8,7 @@ const {
 } = require('./src/core/config/build-settings.js');
 const {
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
-  TAVIK_IOS_PRIVACY_MANIFEST,
+  tavikIosPrivacyManifest,
   tavikVersionCode,
 } = require('./tools/build/native-app.js');
 const {
@@ -50,6 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const linkHost: string | null = tavikWebOriginHost(env);
   // `eas update:configure` writes the URL into app.json; until then nothing is fetched.
   const updatesUrl = config.updates?.url;
+  // app.json may still turn them off by hand.
+  const updatesOn = Boolean(updatesUrl) && config.updates?.enabled !== false;
   const app: ExpoConfig = {
     ...config,
     name: 'TAVIK',
@@ -62,8 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: config.runtimeVersion ?? { policy: 'fingerprint' },
     updates: {
       ...config.updates,
-      // app.json may still turn them off by hand.
-      enabled: Boolean(updatesUrl) && config.updates?.enabled !== false,
+      enabled: updatesOn,
       // Checked at every launch, downloaded in the background and applied on the next start:
       // the launch never waits for the network and a session never changes under the shopper.
       checkAutomatically: 'ON_LOAD',
@@ -82,7 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(tavikVersionCode(version)),
       // Only https through the system: no export-compliance question on every upload.
       config: { ...config.ios?.config, usesNonExemptEncryption: false },
-      privacyManifests: TAVIK_IOS_PRIVACY_MANIFEST,
+      // Updates on add what expo-updates sends to what the app declares.
+      privacyManifests: tavikIosPrivacyManifest({ updates: updatesOn }),
       ...(linkHost === null ? {} : { associatedDomains: tavikAssociatedDomains(linkHost) }),
     },
     android: {

@@ -244,6 +244,19 @@ const SCREENS: readonly Screen[] = [
       'reference-about-closing',
     ],
   },
+  {
+    name: 'recovery page',
+    open: async (page) => {
+      // The product pages' bundle never arrives.
+      await page.route(/\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/, (route) =>
+        route.abort('connectionreset'),
+      );
+      await openTab(page, 'categories');
+      await page.getByTestId('reference-category-drawer-organizer:white').click();
+    },
+    ready: 'tavik-recovery-page',
+    ids: ['tavik-recovery-back'],
+  },
   ...(
     [
       ['FAQ', 'faq', 'tavik-info-faq'],
@@ -388,6 +401,10 @@ function paintedPair(page: Page, selector: string): Promise<[Rgb, Rgb] | null> {
   }, selector);
 }
 
+// Rules of axe's best practice held as strictly as the serious ones: the page's content sits in
+// landmarks, one of them its main, and it has a level-1 heading.
+const LANDMARK_RULES = ['region', 'landmark-one-main', 'page-has-heading-one'];
+
 /**
  * axe over the whole page: at every scroll position from top to bottom, since it measures only
  * what is laid out in the window. A text it could not measure anywhere fails unless its pair of
@@ -402,7 +419,8 @@ async function auditWholePage(
   for (let position = 0; position < 40; position++) {
     const result = await new AxeBuilder({ page }).analyze();
     for (const v of result.violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      const serious = v.impact === 'serious' || v.impact === 'critical';
+      if (!serious && !LANDMARK_RULES.includes(v.id)) continue;
       violations.push({ rule: v.id, position, nodes: v.nodes.map((n) => n.html).slice(0, 5) });
     }
     for (const kind of [result.passes, result.violations]) {

@@ -8,6 +8,7 @@ import { enterShop } from './storefront-app';
 // bundle could not be had at all leads back to the shop, from where the next try downloads anew.
 
 const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/;
+const TABS_BUNDLE = /\/_expo\/static\/js\/web\/storefront-tabs-[0-9a-f]+\.js$/;
 const SHEET_AND_VIEWER_BUNDLE = /\/_expo\/static\/js\/web\/pdp-sheet-and-viewer-[0-9a-f]+\.js$/;
 
 // Drops the first `count` downloads of a bundle (the product pages' unless told); returns how
@@ -73,6 +74,26 @@ test.describe('code that loads on first use', () => {
     await expect(page).toHaveURL(productAddress);
     await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
     expect(asked()).toBe(3);
+  });
+
+  test('a tab pressed before its bundle is here shows its top bar at once, progress once slow, then the page', async ({
+    page,
+  }) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(TABS_BUNDLE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-search').click();
+    const search = page.getByTestId('tavik-shell-screen-search');
+    await expect(search.getByTestId('reference-discovery-header')).toBeVisible();
+    await expect(search.getByTestId('tavik-page-loading-progress')).toBeVisible();
+    release();
+    await expect(search.getByTestId('premium-discovery-search-field')).toBeVisible();
+    await expect(search.getByTestId('tavik-tab-waiting')).toHaveCount(0);
+    await expect(search.getByTestId('reference-discovery-header')).toHaveCount(1);
   });
 
   test('a slow download shows the progress bar on the page background, then the page', async ({

@@ -5,7 +5,7 @@ import {
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
 import { expect, test } from './fixtures';
-import { enterShop, expectCatalogStatus } from './storefront-app';
+import { enterShop, expectCatalogStatus, openLive } from './storefront-app';
 
 // When the control holding focus goes, focus moves to its natural successor; it never falls to
 // the page's body.
@@ -34,14 +34,14 @@ async function pressEnterOn(control: Locator): Promise<void> {
 
 test.describe('Search', () => {
   test('Clear search gives focus back to the search field', async ({ page }) => {
-    await page.goto('/search?q=blue');
+    await openLive(page, '/search?q=blue');
     await pressEnterOn(page.getByTestId('reference-search-clear'));
     await expect(page.getByTestId('premium-discovery-search-field')).toHaveValue('');
     await expect.poll(() => focused(page)).toBe('premium-discovery-search-field');
   });
 
   test('RESET SEARCH gives focus back to the search field', async ({ page }) => {
-    await page.goto('/search?q=zzz');
+    await openLive(page, '/search?q=zzz');
     await pressEnterOn(page.getByTestId('premium-discovery-reset'));
     await expect(page.getByTestId('discovery-search-lunch-box:blue')).toBeVisible();
     await expect.poll(() => focused(page)).toBe('premium-discovery-search-field');

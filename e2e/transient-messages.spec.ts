@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enterShop } from './storefront-app';
+import { enterShop, openLive } from './storefront-app';
 
 // A transient message never covers the control whose failure it reports: the control keeps
 // taking taps while the message shows, and a second tap starts a second attempt.
@@ -80,7 +80,7 @@ for (const width of [390, 360]) {
       page,
     }, testInfo) => {
       await refuseWindows(page);
-      await page.goto('/products/lunch-box/pink');
+      await openLive(page, '/products/lunch-box/pink');
       const buy = page.getByTestId('tavik-pdp-buy-amazon');
       await expect(buy).toBeVisible();
       await expectSecondTapReachesControl(
@@ -102,7 +102,7 @@ test('the drawer page says a favorite could not be saved, and the heart takes a 
   page,
 }) => {
   await refuseFavoriteWrites(page, []);
-  await page.goto('/products/drawer-organizer/gray');
+  await openLive(page, '/products/drawer-organizer/gray');
   const heart = page.getByTestId('tavik-pdp-favorite');
   await expect(heart).toBeVisible();
   await expectSecondTapReachesControl(page, heart, 'Favorite could not be updated.', () =>

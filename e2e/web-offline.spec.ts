@@ -105,6 +105,35 @@ test.describe('offline start', () => {
   });
 });
 
+test("a product pages' script the worker stored broken is dropped from its store and fetched afresh: the page opens", async ({
+  page,
+}) => {
+  await page.goto(API_BUILD_URL);
+  await serviceWorkerReady(page);
+  // The stored copy cut short: it answers 200 and runs, but holds none of its modules.
+  const stored = await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!/\/product-screens-[0-9a-f]{32}\.js$/.test(request.url)) continue;
+        await cache.put(
+          request,
+          new Response('// cut short', { headers: { 'Content-Type': 'text/javascript' } }),
+        );
+        return request.url;
+      }
+    }
+    return null;
+  });
+  expect(stored).not.toBeNull();
+
+  await enterShop(page, API_BUILD_URL);
+  await page.getByTestId('tavik-shell-tab-search').click();
+  await page.getByTestId('discovery-search-lunch-box:pink').click();
+  await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
+  expect(await cachedUrls(page)).not.toContain(stored);
+});
+
 test('the share sheet and the fullscreen gallery open offline on an app that never opened them online', async ({
   page,
   context,
@@ -213,7 +242,7 @@ test.describe('a new release', () => {
     await finishTavikWebExport(dir, { offline });
   }
 
-  test('replaces the stored files on the next start after it has been downloaded, not before', async ({
+  test('once downloaded, the new release runs from the next reload, offline too', async ({
     context,
   }) => {
     const url = `${host!.url}/`;
@@ -224,27 +253,100 @@ test.describe('a new release', () => {
 
     await exportAgain(true);
 
-    // A reload downloads the new release but stays on the one it started with.
+    // The reload that finds the new release keeps the one the page had; the new release's
+    // worker takes over as soon as it has stored it (its index.html replaces the old one in the
+    // store), not once every page of the old release has closed.
+    const storedIndex = async () =>
+      (await cachedUrls(first)).find((url) => url.includes('index.html?__WB_REVISION__='));
+    const before = await storedIndex();
     await first.reload();
     await expect(first.getByTestId('tavik-splash-enter')).toBeVisible();
+    expect(await description(first)).toBe(firstDescription);
+    await expect.poll(storedIndex).not.toBe(before);
     await expect
       .poll(() =>
-        first.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state,
-        ),
+        first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting),
       )
-      .toBe('installed');
-    expect(await description(first)).toBe(firstDescription);
+      .toBeNull();
 
-    // The next start, once no page of the old release is open, runs the new one, offline too.
-    await first.close();
-    const next = await context.newPage();
-    await next.goto(url);
-    expect(await description(next)).toMatch(/^Release 2\. /);
+    // The next reload of the same tab runs the new release, offline too.
+    await first.reload();
+    expect(await description(first)).toMatch(/^Release 2\. /);
     await context.setOffline(true);
-    await next.reload();
-    await expect(next.getByTestId('tavik-splash-enter')).toBeVisible();
-    expect(await description(next)).toMatch(/^Release 2\. /);
+    await first.reload();
+    await expect(first.getByTestId('tavik-splash-enter')).toBeVisible();
+    expect(await description(first)).toMatch(/^Release 2\. /);
+  });
+
+  /**
+   * The next release as a host deploys it: every hashed script under a new name, the old names
+   * gone, index.html and the worker made anew.
+   */
+  async function deployNewScripts(): Promise<void> {
+    const scripts = join(dir, '_expo/static/js/web');
+    const renamed = new Map<string, string>();
+    for (const name of readdirSync(scripts)) {
+      const hash = /-([0-9a-f]{32})\.js$/.exec(name)?.[1];
+      if (hash !== undefined) {
+        renamed.set(hash, createHash('md5').update(`release 2 ${hash}`).digest('hex'));
+      }
+    }
+    const rename = (text: string) =>
+      [...renamed].reduce((out, [from, to]) => out.replaceAll(from, to), text);
+    for (const name of readdirSync(scripts)) {
+      if (!name.endsWith('.js')) continue;
+      const text = readFileSync(join(scripts, name), 'utf8');
+      rmSync(join(scripts, name));
+      writeFileSync(join(scripts, rename(name)), rename(text));
+    }
+    const index = join(dir, 'index.html');
+    writeFileSync(index, rename(readFileSync(index, 'utf8')));
+    await finishTavikWebExport(dir, { offline: true });
+  }
+
+  test('a page open across a deploy that removed its files keeps working: Share moves it to the new release at the same address, once', async ({
+    context,
+  }) => {
+    const address = `${host!.url}/products/lunch-box/pink`;
+    const open = await context.newPage();
+    await open.goto(address);
+    await serviceWorkerReady(open);
+    await expect(open.getByTestId('tavik-pdp-share')).toBeVisible();
+    const entry = () =>
+      open.evaluate(
+        () =>
+          [...document.scripts].find((script) => /\/index-[0-9a-f]{32}\.js$/.test(script.src))?.src,
+      );
+    const releaseOne = await entry();
+
+    await deployNewScripts();
+    // Another tab starts on the new release, whose worker then takes over the open page too.
+    const takenOver = open.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+            once: true,
+          }),
+        ),
+    );
+    const other = await context.newPage();
+    await other.goto(`${host!.url}/`);
+    await other.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
+    await takenOver;
+    await other.close();
+    // The browser's own copies of the old release's files gone too (evicted, another device).
+    const cdp = await context.newCDPSession(open);
+    await cdp.send('Network.clearBrowserCache');
+
+    // The open page's share sheet is a file the host no longer has: the page moves.
+    const moved = open.waitForEvent('load');
+    await open.getByTestId('tavik-pdp-share').click();
+    await moved;
+    expect(await entry()).not.toBe(releaseOne);
+    await expect(open).toHaveURL(address);
+    await expect(open.getByTestId('premium-pdp-selected-variant')).toHaveText(/Pink/);
+    await open.getByTestId('tavik-pdp-share').click();
+    await expect(open.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
   });
 
   test('a release built with the worker turned off takes over at once, then unregisters it and drops what it stored', async ({

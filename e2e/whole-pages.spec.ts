@@ -66,6 +66,11 @@ const ADDRESSES = [
     ready: ['reference-category-drawer-organizer:white', 'tavik-shell-tab-categories'],
     drawn: [],
   },
+  {
+    address: '/products/lunch-box/pink',
+    ready: ['premium-pdp-selected-variant', 'tavik-pdp-amazon-bar', 'tavik-pdp-share'],
+    drawn: [],
+  },
 ] as const;
 
 test.describe('a reload on a slow phone', () => {

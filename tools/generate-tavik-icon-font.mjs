@@ -2,14 +2,38 @@
 // Writes the icon font the app loads: the MaterialIcons font cut to the glyphs of the app's glyph
 // list, so neither the web nor a device downloads the 357 KB of the full family for a few dozen
 // icons. Run it after changing the glyph list; a test regenerates the font and compares.
-//   node tools/generate-tavik-icon-font.mjs           rewrites the font file
-//   node tools/generate-tavik-icon-font.mjs --stdout  writes the font to standard output
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
 import subsetFont from 'subset-font';
+
+const USAGE = `node tools/generate-tavik-icon-font.mjs [--stdout]
+
+Rewrites assets/fonts/tavik-material-icons.ttf.
+  --stdout   write to standard output instead`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: { help: { type: 'boolean', short: 'h' }, stdout: { type: 'boolean' } },
+    allowPositionals: true,
+  });
+  if (parsed.positionals.length > 0) {
+    throw new Error(`Unexpected argument '${parsed.positionals[0]}'.`);
+  }
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -32,7 +56,7 @@ export async function tavikIconFont() {
 }
 
 const font = await tavikIconFont();
-if (process.argv.includes('--stdout')) {
+if (parsed.values.stdout) {
   process.stdout.write(font);
 } else {
   writeFileSync(TARGET, font);

@@ -1,5 +1,4 @@
-// npm run bench [-- --dist <web export>] [--port <port>] [--lighthouse-report <flow.json>]
-// [--only first-visit|taps]:
+// npm run bench -- --help lists the flags:
 // builds the production web export into a folder of its own (or takes the given one) and Expo's
 // blank app once (cached), serves both on 127.0.0.1, and prints the figures of both side by side
 // with their ratio, then the figures only this app has (`--only first-visit`: just the first
@@ -39,16 +38,45 @@ import {
   type FirstVisit,
   measureFirstVisit,
 } from '../shared/first-visit';
+import {
+  parseTavikArgs,
+  tavikListenFault,
+  tavikPortValue,
+  tavikUsageError,
+} from '../shared/command-line';
 import { serveStatic, type StaticServer } from '../shared/static-server';
 import { finishTavikWebExport } from '../web-offline/web-offline';
 
-const args = process.argv.slice(2);
-const option = (name: string) => {
-  const at = args.indexOf(name);
-  return at >= 0 ? args[at + 1] : undefined;
-};
+const COMMAND = {
+  usage: `npm run bench -- [--dist FOLDER] [--port N] [--lighthouse-report FILE]
+                   [--only first-visit|taps]
+
+Prints this app's figures beside Expo's blank app's, with their ratio (asserts nothing).
+  --dist FOLDER             measure this web export instead of building one
+  --port N                  serve it on N, the blank app on N+1 and this app's export with its
+                            service worker on N+2 (default: free ports)
+  --lighthouse-report FILE  keep Lighthouse's user-flow report
+  --only first-visit        only the first visit's bytes, without and with the service worker
+  --only taps               only the taps at ${TAP_CPU_RATE}× CPU`,
+  options: {
+    dist: { type: 'string' },
+    port: { type: 'string', default: '0' },
+    'lighthouse-report': { type: 'string' },
+    only: { type: 'string' },
+  },
+} as const;
+
+const { values: flags } = parseTavikArgs(COMMAND);
+const option = (name: '--dist' | '--only' | '--lighthouse-report') =>
+  flags[name.slice(2) as 'dist' | 'only' | 'lighthouse-report'];
 // The blank app is served on the next port; without --port the system picks both.
-const port = Number(option('--port') ?? 0);
+const port =
+  tavikPortValue(flags.port) ??
+  tavikUsageError(COMMAND, `--port must be a port number, not ${flags.port}.`);
+if (port > 65533) tavikUsageError(COMMAND, '--port must leave N+1 and N+2 for the other servers.');
+if (flags.only !== undefined && !['first-visit', 'taps'].includes(flags.only)) {
+  tavikUsageError(COMMAND, `--only takes first-visit or taps, not ${flags.only}.`);
+}
 
 const LIGHTHOUSE_RUNS = 3;
 const SPLASH_TRACE_RUNS = 5;
@@ -227,7 +255,7 @@ async function firstVisitFigures(
     dir = mkdtempSync(join(tmpdir(), 'bench-web-offline-'));
     cpSync(root, dir, { recursive: true });
     await finishTavikWebExport(dir, { offline: true });
-    server = await serveStatic(dir, { port: 0 });
+    server = await serveStatic(dir, { port: port === 0 ? 0 : port + 2 });
   }
   let visit: FirstVisit;
   try {
@@ -347,7 +375,9 @@ async function main(): Promise<void> {
 
   const servers: StaticServer[] = [];
   const serve = async (dir: string, at: number) => {
-    const server = await serveStatic(dir, { port: at });
+    const server = await serveStatic(dir, { port: at }).catch((error: unknown) => {
+      throw new Error(tavikListenFault(error, 'the bench'));
+    });
     servers.push(server);
     return server.url;
   };

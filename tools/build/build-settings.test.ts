@@ -61,11 +61,19 @@ type Build = 'web export' | 'native release' | 'native development';
 const BUILDS: readonly Build[] = ['web export', 'native release', 'native development'];
 
 function checkOn(build: Build, settings: Record<string, string>): string[] {
-  if (build === 'web export') return checkTavikBuildSettings(settings);
+  if (build === 'web export') {
+    return checkTavikBuildSettings(settings, { web: true, development: false });
+  }
   const saved = process.env;
   const profile = build === 'native release' ? 'production' : 'development';
-  // Jest's own NODE_ENV stays: the EAS profile decides, as it does in an EAS build.
-  process.env = { ...settings, NODE_ENV: saved.NODE_ENV, EAS_BUILD_PROFILE: profile };
+  // Jest's own NODE_ENV stays: the EAS profile decides, as it does in an EAS build. The profile's
+  // own API address is left out (blank), so each case's settings are all there is.
+  process.env = {
+    TAVIK_API_BASE_URL: '',
+    ...settings,
+    NODE_ENV: saved.NODE_ENV,
+    EAS_BUILD_PROFILE: profile,
+  };
   try {
     appConfig({ config: {} } as never);
     return checkTavikBuildSettings(process.env);
@@ -136,15 +144,6 @@ describe.each(BUILDS)('the settings check of a %s', (build) => {
       else expect(check).toThrow(api(value, RELEASE_HTTP));
     },
   );
-
-  // A development build (its profile brings an http API of the developer's machine) is never
-  // served from the origin; a release page there would be blocked.
-  test('an http API beside an https origin: only a development build passes', () => {
-    const env = { TAVIK_API_BASE_URL: 'http://127.0.0.1:8788', TAVIK_WEB_ORIGIN: ORIGIN };
-    const check = () => checkOn(build, env);
-    if (development) expect(check()).toEqual([]);
-    else expect(check).toThrow(api('http://127.0.0.1:8788', MIXED));
-  });
 
   test.each<[string, Record<string, string>, string]>([
     ...[
@@ -220,6 +219,14 @@ describe.each(BUILDS)('the settings check of a %s', (build) => {
     // The Expo CLI prints a ConfigError's message without its stack.
     expect(thrown).toMatchObject({ name: 'ConfigError', message });
     expect(message).not.toContain('\n');
+  });
+
+  // A browser refuses an http API on an https page; an app does not.
+  test('an http API beside an https origin: only the web export refuses it', () => {
+    const env = { TAVIK_API_BASE_URL: 'http://127.0.0.1:8788', TAVIK_WEB_ORIGIN: ORIGIN };
+    const check = () => checkOn(build, env);
+    if (build === 'web export') expect(check).toThrow(api('http://127.0.0.1:8788', MIXED));
+    else expect(check()).toEqual([]);
   });
 
   test.each<[Record<string, string>, string[]]>([

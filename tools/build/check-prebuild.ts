@@ -371,9 +371,16 @@ async function main(): Promise<void> {
         `PrivacyInfo.xcprivacy does not declare ${entry.NSPrivacyAccessedAPIType} with its reasons`,
       );
     }
+    // Nothing collected, or once updates are on what expo-updates sends, declared as such.
+    const collected = (ExpoPlist.parse(privacy || '<plist/>').NSPrivacyCollectedDataTypes ??
+      []) as { NSPrivacyCollectedDataType?: string }[];
+    const declaredData = collected.map((entry) => entry.NSPrivacyCollectedDataType).sort();
+    const expectedData = (updateUrlOf(config) === null ? [] : native.TAVIK_UPDATES_COLLECTED_DATA)
+      .map((entry: { NSPrivacyCollectedDataType: string }) => entry.NSPrivacyCollectedDataType)
+      .sort();
     check(
-      /<key>NSPrivacyCollectedDataTypes<\/key>\s*<array\/>/.test(privacy),
-      'PrivacyInfo.xcprivacy declares collected data',
+      JSON.stringify(declaredData) === JSON.stringify(expectedData),
+      `PrivacyInfo.xcprivacy declares the collected data ${JSON.stringify(declaredData)}, not ${JSON.stringify(expectedData)}`,
     );
     const expoPlist = ExpoPlist.parse(text('ios/TAVIK/Supporting/Expo.plist') || '<plist/>');
     if (updateUrlOf(config) === null) {

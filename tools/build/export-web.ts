@@ -2,8 +2,6 @@
 // could not use before anything is bundled, checks that the scripts carry this build's app config
 // (so a build never ships another build's values unnoticed), finishes the export for installing
 // and offline start, and warns about each outside destination still on its placeholder.
-//
-//   tsx tools/build/export-web.ts [expo export options, e.g. --output-dir DIR]
 import { writeTavikFirstPaint } from './splash-html';
 import { spawn } from 'node:child_process';
 import { isDeepStrictEqual } from 'node:util';
@@ -14,13 +12,44 @@ import {
   checkTavikBuildSettings,
   tavikPlaceholderWarnings,
 } from '../../src/core/config/build-settings';
+import { parseTavikArgs } from '../shared/command-line';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
 import { bundledAppConfig } from './bundled-app-config';
 
 type Env = Readonly<NodeJS.ProcessEnv>;
 
-export async function exportTavikWeb(args: readonly string[], env: Env): Promise<void> {
-  const outputDir = outputDirOf(args);
+// The flags of `expo export` a web export takes, handed on as given.
+const COMMAND = {
+  usage: `npm run build:web -- [--output-dir dist] [--clear] [--source-maps] [--no-minify]
+                       [--max-workers N]
+
+Exports the web build with this environment's TAVIK_* settings, checks them and finishes the
+export for installing and offline start.
+  --output-dir DIR   where (default dist)
+  --clear            without Metro's cache
+  --source-maps      with source maps (for tools/web-bundle/attribute-web-bundle.mjs)
+  --no-minify        unminified, to read
+  --max-workers N    Metro's workers`,
+  options: {
+    'output-dir': { type: 'string', default: 'dist' },
+    clear: { type: 'boolean', default: false },
+    'source-maps': { type: 'boolean', default: false },
+    'no-minify': { type: 'boolean', default: false },
+    'max-workers': { type: 'string' },
+  },
+} as const;
+
+export async function exportTavikWeb(argv: readonly string[], env: Env): Promise<void> {
+  const { values } = parseTavikArgs(COMMAND, argv);
+  const outputDir = values['output-dir'];
+  const args = [
+    '--output-dir',
+    outputDir,
+    ...(values.clear ? ['--clear'] : []),
+    ...(values['source-maps'] ? ['--source-maps'] : []),
+    ...(values['no-minify'] ? ['--no-minify'] : []),
+    ...(values['max-workers'] === undefined ? [] : ['--max-workers', values['max-workers']]),
+  ];
   await checkSettings(env);
   await expoExport(args, env);
   await checkBundledSettings(outputDir);
@@ -29,16 +58,9 @@ export async function exportTavikWeb(args: readonly string[], env: Env): Promise
   await warnOfPlaceholders(env);
 }
 
-function outputDirOf(args: readonly string[]): string {
-  const at = args.indexOf('--output-dir');
-  if (at >= 0) return args[at + 1] ?? 'dist';
-  const joined = args.find((arg) => arg.startsWith('--output-dir='));
-  return joined?.slice('--output-dir='.length) ?? 'dist';
-}
-
 // Before the slow bundling; its warnings come from the app config, which the export reads.
 async function checkSettings(env: Env): Promise<void> {
-  checkTavikBuildSettings(env);
+  checkTavikBuildSettings(env, { web: true, development: false });
 }
 
 async function expoExport(args: readonly string[], env: Env): Promise<void> {

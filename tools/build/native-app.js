@@ -47,6 +47,29 @@ const TAVIK_IOS_PRIVACY_MANIFEST = Object.freeze({
   ],
 });
 
+// What expo-updates sends once updates are on: a random identifier of the installation with
+// every update check (beside the build's runtime version and update IDs), for delivering updates
+// only. It is not linked to a person and not used for tracking.
+const TAVIK_UPDATES_COLLECTED_DATA = Object.freeze([
+  {
+    NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+    NSPrivacyCollectedDataTypeLinked: false,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+  },
+]);
+
+/**
+ * The privacy manifest of a build: nothing collected while updates are off.
+ * @param {{ updates: boolean }} options
+ */
+function tavikIosPrivacyManifest({ updates }) {
+  return {
+    ...TAVIK_IOS_PRIVACY_MANIFEST,
+    NSPrivacyCollectedDataTypes: updates ? [...TAVIK_UPDATES_COLLECTED_DATA] : [],
+  };
+}
+
 // The store build numbers follow the app's version, so a release never reuses one by hand.
 /**
  * major·10000 + minor·100 + patch: 1.2.0 → 10200, rising with every release.
@@ -71,5 +94,7 @@ module.exports = {
   TAVIK_ANDROID_PERMISSIONS,
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
   TAVIK_IOS_PRIVACY_MANIFEST,
+  TAVIK_UPDATES_COLLECTED_DATA,
+  tavikIosPrivacyManifest,
   tavikVersionCode,
 };

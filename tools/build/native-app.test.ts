@@ -90,6 +90,26 @@ describe('app config over an app.json', () => {
     });
   });
 
+  test.each([
+    ['off, the app declares no collected data', {}, []],
+    [
+      'on, it declares the installation ID expo-updates sends, for app functionality only',
+      APP_JSON,
+      [
+        {
+          NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+          NSPrivacyCollectedDataTypeLinked: false,
+          NSPrivacyCollectedDataTypeTracking: false,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        },
+      ],
+    ],
+  ])('with updates %s', (_case, appJson, collected) => {
+    const manifest = appConfig({ config: appJson } as never).ios?.privacyManifests;
+    expect(manifest?.NSPrivacyCollectedDataTypes).toEqual(collected);
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+  });
+
   test('without a runtime version of its own, updates follow the native fingerprint', () => {
     expect(appConfig({ config: {} } as never).runtimeVersion).toEqual({ policy: 'fingerprint' });
   });

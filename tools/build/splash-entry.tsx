@@ -39,7 +39,11 @@ function TavikStartFailed() {
       </Text>
       <Text style={styles.failedMessage}>{TavikStartFailedTexts.message}</Text>
       {/* The page's own script reloads on a press. */}
-      <TavikFilledButton label={TavikStartFailedTexts.retry} onPress={() => undefined} />
+      <TavikFilledButton
+        label={TavikStartFailedTexts.retry}
+        onPress={() => undefined}
+        style={styles.failedRetry}
+      />
     </View>
   );
 }
@@ -112,4 +116,5 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     textAlign: 'center',
   },
+  failedRetry: { alignSelf: 'center' },
 });

@@ -219,7 +219,9 @@ describe('npm run api', () => {
     writeFileSync(large, stringifyTavikJson(bundledApiCatalogFile()).padEnd(2 * 1024 * 1024));
     const pipe = join(directory, 'pipe');
     execFileSync('mkfifo', [pipe]);
-    const rule = '--prefix must begin with / and must not end with one, e.g. /store.\n';
+    const rule = expect.stringMatching(
+      /^--prefix must begin with \/ and must not end with one, e\.g\. \/store\.\nUsage: npm run api/,
+    );
     const runs = await Promise.all([
       runApi(['--port', '0', '--prefix', 'store']),
       runApi(['--port', '0', '--prefix', '/store/']),

@@ -8,7 +8,7 @@ import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { stringifyTavikJson } from '@/features/catalog/domain/json';
 
 import { bundledApiCatalogFile } from '../shared/catalog-file';
-import { runTavikCatalogCheck } from './catalog-check';
+import { runTavikCatalogCheck, tavikNearBoundWarning } from './catalog-check';
 
 // Fixtures are edited freely before they are written out.
 type Json = Record<string, any>;
@@ -311,12 +311,49 @@ describe('catalog check', () => {
     expect(report.line).not.toMatch(/[\u0000-\u001f]/);
   });
 
-  test('a file of exactly 1 MiB is read', () => {
+  test('a file of exactly 1 MiB is read, with a warning that it is at the bound', () => {
     const text = JSON.stringify(api()).padEnd(1024 * 1024, ' ');
     expect(runTavikCatalogCheck(file(text))).toEqual({
       exitCode: 0,
       line: 'OK: 5 variants',
-      warnings: [],
+      warnings: [tavikNearBoundWarning(1024 * 1024)],
+    });
+  });
+
+  // The app saves what it shows with the config, the fetch time and a null pantone for each
+  // variant without one: a file under the bound can be past it as saved.
+  describe('the size bound of the saved catalog', () => {
+    const MIB = 1024 * 1024;
+    // A stored-form file of `bytes` bytes: 2,000 variants without a pantone, and a filler fact.
+    function storedFile(bytes: number): string {
+      const catalog = stored();
+      const lunch = catalog.products[1];
+      for (let i = 0; i < 2000; i += 1) {
+        const { pantone: _none, ...variant } = lunch.variants[0];
+        lunch.variants.push({ ...variant, id: `lunch-box:extra-${i}` });
+      }
+      catalog.products[0].facts.filler = '';
+      const text = JSON.stringify(catalog);
+      return file(text.replace('"filler":""', `"filler":"${'x'.repeat(bytes - text.length)}"`));
+    }
+
+    test('a file just under 1 MiB that is past it as saved is refused', () => {
+      expect(runTavikCatalogCheck(storedFile(MIB - 100))).toEqual({
+        exitCode: 1,
+        line: 'Catalog is larger than 1 MiB as the app saves it.',
+        warnings: [],
+      });
+    });
+
+    test.each<[string, number, boolean]>([
+      ['at 80% of the bound: no warning', 0.8, false],
+      ['at 92%: a warning', 0.92, true],
+    ])('%s', (_case, share, warned) => {
+      const report = runTavikCatalogCheck(storedFile(Math.round(MIB * share)));
+      expect(report).toMatchObject({ exitCode: 0, line: 'OK: 2005 variants' });
+      const near = report.warnings.filter((line) => line.startsWith('the catalog is '));
+      expect(near).toHaveLength(warned ? 1 : 0);
+      for (const line of near) expect(line).toMatch(/^the catalog is \d+ bytes, 9\d% of the 1 MiB/);
     });
   });
 

@@ -5,10 +5,16 @@ import { TavikMalformedBodyError } from '@/core/platform/http-client';
 import { tavikUnshownCatalogIds } from '@/features/catalog/catalog-presentation';
 import {
   tavikSnapshotFromApi,
+  tavikStoredCatalogText,
   validateTavikCatalogForDisplay,
 } from '@/features/catalog/data/catalog-acceptance';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
+import {
+  TAVIK_CATALOG_MAX_BYTES,
+  TAVIK_CATALOG_MAX_SIZE_TEXT,
+  tavikUtf8ByteLength,
+} from '@/features/catalog/domain/catalog-size-limit';
 import { _requiredMap } from '@/features/catalog/domain/field-readers';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
 import {
@@ -95,6 +101,15 @@ export function checkTavikCatalogFile(path: string): TavikCatalogFileCheck {
   return { ...check, line: tavikTerminalText(check.line), warnings };
 }
 
+/** What the check says of a catalog close to the size bound. */
+export function tavikNearBoundWarning(bytes: number): string {
+  const share = Math.floor((bytes / TAVIK_CATALOG_MAX_BYTES) * 100);
+  return `the catalog is ${bytes} bytes, ${share}% of the ${TAVIK_CATALOG_MAX_SIZE_TEXT} a catalog may have as a file, a response or saved on the device: a little more is refused`;
+}
+
+// Within a tenth of the bound, the next edit may be refused.
+const NEAR_BOUND_BYTES = TAVIK_CATALOG_MAX_BYTES * 0.9;
+
 /** What the check says of an id the app accepts but does not show. */
 export function tavikUnshownWarning(id: string): string {
   return `${id} is accepted but this app version does not show it`;
@@ -125,6 +140,12 @@ function checkFile(path: string): TavikCatalogFileCheck {
     const count = snapshot.variants.length;
     const line = `OK: ${count} ${count === 1 ? 'variant' : 'variants'}`;
     const warnings = tavikUnshownCatalogIds(snapshot).map(tavikUnshownWarning);
+    // The larger of the file and the text the app saves, which adds the config and fetch time.
+    const bytes = Math.max(
+      tavikUtf8ByteLength(text),
+      tavikUtf8ByteLength(tavikStoredCatalogText(snapshot)),
+    );
+    if (bytes > NEAR_BOUND_BYTES) warnings.push(tavikNearBoundWarning(bytes));
     return { exitCode: TavikCatalogExit.ok, line, warnings, root, snapshot };
   } catch (error) {
     return { exitCode: TavikCatalogExit.refused, line: refusalLine(error) };

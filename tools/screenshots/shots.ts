@@ -425,6 +425,34 @@ export const SHOTS: readonly Shot[] = [
   }),
 ];
 
+/** The sizes the stores ask for, as a CSS viewport and the device scale that gives the pixels. */
+export interface StoreSize {
+  readonly name: string;
+  readonly viewport: ShotSize;
+  readonly scale: number;
+}
+
+export const STORE_SIZES: readonly StoreSize[] = [
+  // The App Store's 6.9-inch iPhone, 1320×2868: the size every listing must have.
+  { name: 'app-store-iphone-6.9', viewport: { width: 440, height: 956 }, scale: 3 },
+  // The 13-inch iPad, 2064×2752: required while the app supports tablets.
+  { name: 'app-store-ipad-13', viewport: { width: 1032, height: 1376 }, scale: 2 },
+  // Play's phone, 1080×1920 (16:9, within Play's 2:1 bound).
+  { name: 'play-phone', viewport: { width: 360, height: 640 }, scale: 3 },
+];
+
+/** The main pages, in the order a listing shows them (Play takes at most 8). */
+export const STORE_SHOT_NAMES: readonly string[] = [
+  'splash',
+  'home-top',
+  'categories',
+  'lunch-pink-top',
+  'drawer-white-top',
+  'search-query',
+  'favorites-both',
+  'account-top',
+];
+
 /** The web manifest's install screenshots: the shop's home on a phone and on a computer. */
 export const INSTALL_SHOTS: readonly {
   readonly file: string;

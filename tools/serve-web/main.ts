@@ -1,26 +1,40 @@
-// Previews a web export: npm run serve:web [-- <dir>] [-- --port 8080] [-- --host 0.0.0.0]
+// Previews a web export on this machine.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  parseTavikArgs,
+  tavikListenFault,
+  tavikPortValue,
+  tavikUsageError,
+} from '../shared/command-line';
 import { serveStatic } from '../shared/static-server';
 
-function option(name: string): string | undefined {
-  const at = process.argv.indexOf(`--${name}`);
-  return at < 0 ? undefined : process.argv[at + 1];
-}
+const COMMAND = {
+  usage: `npm run serve:web -- [FOLDER] [--port 8080] [--host 127.0.0.1]
+
+Serves a web export (FOLDER, default dist) as a static host would, unknown paths answering
+with index.html.
+  --port N     the port (default 8080; 0 picks a free one)
+  --host ADDR  the address to listen on (default 127.0.0.1; 0.0.0.0 for other devices)`,
+  options: {
+    port: { type: 'string', default: '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+  },
+  positionals: { min: 0, max: 1 },
+} as const;
 
 async function main(): Promise<void> {
-  const args = process.argv.slice(2);
-  const root =
-    args.find((arg, at) => !arg.startsWith('--') && !args[at - 1]?.startsWith('--')) ?? 'dist';
-  const port = Number(option('port') ?? 8080);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`--port must be a port number, not ${option('port')}`);
-  }
+  const { values, positionals } = parseTavikArgs(COMMAND);
+  const root = positionals[0] ?? 'dist';
+  const port = tavikPortValue(values.port);
+  if (port === null) tavikUsageError(COMMAND, `--port must be a port number, not ${values.port}.`);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`${root}/index.html is missing: run npm run build:web first.`);
   }
-  const server = await serveStatic(root, { port, host: option('host') });
+  const server = await serveStatic(root, { port, host: values.host }).catch((error: unknown) => {
+    throw new Error(tavikListenFault(error, 'serve:web'));
+  });
   console.log(`Serving ${root} at ${server.url}`);
 }
 

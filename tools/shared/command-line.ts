@@ -26,6 +26,12 @@ export type TavikArgsOutcome<O extends Options> =
   | { readonly kind: 'run'; readonly args: TavikArgs<O> }
   | { readonly kind: 'exit'; readonly code: 0 | 2; readonly text: string };
 
+// The message, then the synopsis (the usage up to its first blank line) and where the rest is.
+function usageErrorText(command: TavikCommand<Options>, message: string): string {
+  const synopsis = command.usage.trim().split(/\n\s*\n/)[0]!;
+  return `${tavikTerminalText(message)}\nUsage: ${synopsis}\n(--help says more)`;
+}
+
 /** What a command line asks for: run with these flags, or print this and exit with this code. */
 export function readTavikArgs<O extends Options>(
   command: TavikCommand<O>,
@@ -33,7 +39,7 @@ export function readTavikArgs<O extends Options>(
 ): TavikArgsOutcome<O> {
   const usage = command.usage.trimEnd();
   const usageError = (message: string) =>
-    ({ kind: 'exit', code: 2, text: `${tavikTerminalText(message)}\n\n${usage}` }) as const;
+    ({ kind: 'exit', code: 2, text: usageErrorText(command, message) }) as const;
   let args: TavikArgs<O>;
   try {
     const config: Config<O> & { args: string[] } = {
@@ -71,7 +77,7 @@ export function parseTavikArgs<O extends Options>(
 
 /** A usage error found after parsing (a value out of range): printed with the usage, exit 2. */
 export function tavikUsageError(command: TavikCommand<Options>, message: string): never {
-  process.stderr.write(`${tavikTerminalText(message)}\n\n${command.usage.trimEnd()}\n`);
+  process.stderr.write(`${usageErrorText(command, message)}\n`);
   process.exit(2);
 }
 

@@ -23,3 +23,8 @@ export function pngSize(png: Buffer): { width: number; height: number } {
   }
   return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
 }
+
+/** An opaque image as a 24-bit PNG, as the stores take it (the alpha channel is dropped). */
+export function pngWithoutAlpha(png: Buffer): Buffer {
+  return PNG.sync.write(PNG.sync.read(png), { colorType: 2, inputHasAlpha: true });
+}

@@ -1,10 +1,12 @@
-// The app's launcher icons, splash image and web icons, all drawn from the one brand logo.
+// The app's launcher icons, splash image, web icons and store graphic, all drawn from the one
+// brand logo.
 import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TavikPalette } from '../../src/design_system/theme/palette';
 import { cssHex } from '../shared/css-hex';
+import { pngWithoutAlpha } from '../shared/png';
 
 export const LOGO_FILE = 'assets/branding/tavik_logo.svg';
 
@@ -27,6 +29,8 @@ export interface StoreAsset {
    * transparent (Android's themed icons read only the alpha).
    */
   readonly monochrome?: boolean;
+  /** Written without an alpha channel, as Play takes its feature graphic. */
+  readonly opaque?: boolean;
 }
 
 function square(file: string, size: number, scale: number, navyBackground: boolean): StoreAsset {
@@ -58,6 +62,17 @@ export const STORE_ASSETS: readonly StoreAsset[] = Object.freeze([
   // Maskable: the mark within the central circle of 80 % that every mask keeps.
   square('public/icons/icon-maskable-512.png', 512, 0.5, true),
   square('public/apple-touch-icon.png', 180, 0.6, true),
+  // Play's feature graphic, above the listing: the logo on navy, kept clear of the edges that
+  // Play may crop or cover with its play button.
+  {
+    file: 'assets/store/play-feature-graphic.png',
+    width: 1024,
+    height: 500,
+    navyBackground: true,
+    part: 'logo',
+    scale: 0.56,
+    opaque: true,
+  },
 ]);
 
 /** The SVG of one asset: the logo's drawing placed in a canvas of the asset's size. */
@@ -113,7 +128,7 @@ export function renderStoreAsset(asset: StoreAsset, root: string): RenderedAsset
   }).render();
   return {
     asset,
-    png: image.asPng(),
+    png: asset.opaque ? pngWithoutAlpha(image.asPng()) : image.asPng(),
     pixels: image.pixels,
     width: image.width,
     height: image.height,

@@ -1,7 +1,7 @@
 // Attributes the bytes of each first-load script of a web export to packages (or app folders)
 // through its source map, to find what makes the first load heavy. Build with source maps first:
 //
-//   npx expo export --platform web --source-maps --output-dir /tmp/x
+//   npm run build:web -- --source-maps --output-dir /tmp/x
 //   node tools/web-bundle/attribute-web-bundle.mjs /tmp/x [--modules] [--all]
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,10 +11,41 @@ import { decodedMappings } from '@jridgewell/trace-mapping';
 
 import { modulePathOfSource, packageOfSource, readScriptMap } from './source-map-packages.mjs';
 
-const args = process.argv.slice(2);
-const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
-const byModule = args.includes('--modules');
-const everyScript = args.includes('--all');
+import { parseArgs } from 'node:util';
+
+const USAGE = `node tools/web-bundle/attribute-web-bundle.mjs [FOLDER] [--modules] [--all]
+
+Attributes the bytes of each first-load script of the export in FOLDER (default dist, built
+with source maps) to packages and app folders.
+  --modules   by module instead of by package
+  --all       every script, not only the first load's`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: {
+      help: { type: 'boolean', short: 'h' },
+      modules: { type: 'boolean' },
+      all: { type: 'boolean' },
+    },
+    allowPositionals: true,
+  });
+  if (parsed.positionals.length > 1) {
+    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
+  }
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+const root = parsed.positionals[0] ?? 'dist';
+const byModule = parsed.values.modules === true;
+const everyScript = parsed.values.all === true;
 
 function groupOf(source) {
   const pkg = packageOfSource(source);

@@ -132,8 +132,9 @@ describe('finishing an export', () => {
     });
     expect(printed).toMatch(/^Service worker: 5 files precached/);
     const worker = read('sw.js');
-    // A new release waits for the next start rather than taking over open pages.
-    expect(worker).not.toContain('clients.claim()');
+    // A new release takes over once stored, so the next reload runs it.
+    expect(worker).toContain('self.skipWaiting(),');
+    expect(worker).toContain('clients.claim()');
     expect(JSON.parse(read('manifest.webmanifest'))).toEqual(manifest);
     expect(existsSync(join(dir, '.well-known'))).toBe(false);
     // The one favicon is the 48 px store asset.

@@ -234,10 +234,13 @@ export async function finishTavikWebExport(
         // Every app address starts the app; the catalog API is left to the network and the app.
         navigateFallback: '/index.html',
         cleanupOutdatedCaches: true,
-        // A new release waits until no page of the old one is open: an open page may still load
-        // the old release's chunks.
-        skipWaiting: false,
-        clientsClaim: false,
+        // A new release takes over as soon as it is stored, so the next reload or start runs it
+        // (waiting until no page of the old one is open could keep an installed app on the old
+        // release for days). A page still open on the old release loads its files from the host
+        // while the host keeps them; one it can no longer get moves the page to the new release
+        // at the same address (core/web-offline).
+        skipWaiting: true,
+        clientsClaim: true,
       })
     : await generateSW({
         ...common,

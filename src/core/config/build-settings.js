@@ -182,7 +182,7 @@ function tavikDevelopmentBuild(env) {
  * Why the app could never fetch from this API base URL, or null when it can or the API is off.
  * The absolute-URL and scheme messages are the app's own for the same values.
  * @param {string} baseUrl
- * @param {{ development: boolean, webOrigin: string }} build
+ * @param {{ development: boolean, web: boolean, webOrigin: string }} build
  * @returns {string | null}
  */
 function apiBaseUrlFault(baseUrl, build) {
@@ -208,8 +208,7 @@ function apiBaseUrlFault(baseUrl, build) {
     return 'it has a query or fragment, which the API paths below it would drop';
   }
   if (url.protocol === 'http:') {
-    // A development build never runs from the origin, so only a release meets mixed content.
-    if (build.webOrigin !== '' && !build.development) {
+    if (build.web && build.webOrigin !== '') {
       return 'the https TAVIK_WEB_ORIGIN cannot call an http API (browsers block it as mixed content)';
     }
     if (!build.development && !isLoopbackHost(url.hostname)) {
@@ -222,17 +221,21 @@ function apiBaseUrlFault(baseUrl, build) {
 /**
  * Every build setting checked at once, for `expo config`, prebuild, EAS builds and the web export
  * alike: throws one line naming the first setting a build must refuse, and returns the warnings
- * for settings the build would ignore.
+ * for settings the build would ignore. The web export says it is one (a browser refuses an http
+ * API on an https page; an app does not); whether the build is for development follows the
+ * environment unless the caller knows.
  * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {{ web?: boolean, development?: boolean }} [build]
  * @returns {string[]}
  */
-function checkTavikBuildSettings(env) {
+function checkTavikBuildSettings(env, build = {}) {
   const marketplaceFault = tavikMarketplaceDomainFault(env.TAVIK_MARKETPLACE_DOMAIN ?? '');
   if (marketplaceFault !== null) throw settingsError(marketplaceFault);
   const webOrigin = tavikWebOrigin(env.TAVIK_WEB_ORIGIN);
   const apiBaseUrl = env.TAVIK_API_BASE_URL ?? '';
   const apiFault = apiBaseUrlFault(apiBaseUrl, {
-    development: tavikDevelopmentBuild(env),
+    development: build.development ?? tavikDevelopmentBuild(env),
+    web: build.web === true,
     webOrigin,
   });
   if (apiFault !== null) {

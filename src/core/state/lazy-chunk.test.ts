@@ -1,4 +1,4 @@
-import { TavikCodeDownloadError, TavikLazyChunk } from './lazy-chunk';
+import { setTavikCodeRecovery, TavikCodeDownloadError, TavikLazyChunk } from './lazy-chunk';
 
 // A download that answers from a script: each call takes the next outcome.
 function downloads(outcomes: readonly ('ok' | 'fail')[]) {
@@ -44,5 +44,47 @@ describe('TavikLazyChunk', () => {
     expect(chunk.loaded).toBeNull();
     await expect(chunk.load()).resolves.toEqual({ page: 3 });
     expect(chunk.loaded).toEqual({ page: 3 });
+  });
+});
+
+describe('with the platform recovering code', () => {
+  afterEach(() => setTavikCodeRecovery(null));
+
+  function recovery(moving: boolean) {
+    const calls: string[] = [];
+    setTavikCodeRecovery({
+      forget: async (error) => void calls.push(`forget ${(error as Error).message}`),
+      moveToNewRelease: async (error) => {
+        calls.push(`move? ${(error as Error).message}`);
+        return moving;
+      },
+    });
+    return calls;
+  }
+
+  test('a stored copy of what failed is forgotten before the second try', async () => {
+    const calls = recovery(false);
+    const download = downloads(['fail', 'ok']);
+    await expect(new TavikLazyChunk(download).load()).resolves.toEqual({ page: 2 });
+    expect(calls).toEqual(['forget download 1 failed']);
+  });
+
+  test('after the last try the page may move to a newer release: the load then never settles', async () => {
+    const calls = recovery(true);
+    let settled = false;
+    void new TavikLazyChunk(downloads(['fail', 'fail']))
+      .load()
+      .finally(() => (settled = true))
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['forget download 1 failed', 'move? download 2 failed']);
+    expect(settled).toBe(false);
+  });
+
+  test('with no newer release the failure is the code download error as before', async () => {
+    recovery(false);
+    await expect(new TavikLazyChunk(downloads(['fail', 'fail'])).load()).rejects.toThrow(
+      TavikCodeDownloadError,
+    );
   });
 });

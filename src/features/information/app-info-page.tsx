@@ -8,6 +8,10 @@ import { tavikColor } from '@/design_system/theme/color';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/theme/typography';
 import { useTavikHorizontalPadding } from '@/design_system/metrics/window';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 
 /** One fact of the page: its label (shown in capitals) and its value. */
 interface _AppMetric {
@@ -68,7 +72,7 @@ const _ReleaseNotice = function ReleaseNotice(): ReactElement {
     <View style={styles.notice}>
       <MaterialIcons name="verified" size={24} color={TavikPalette.brandGold.css} />
       <View style={styles.noticeTexts}>
-        <Text accessibilityRole="header" style={styles.noticeTitle}>
+        <Text {...TAVIK_SECTION_HEADING} style={styles.noticeTitle}>
           {TavikAppInfoCopy.noticeTitle}
         </Text>
         <Text style={styles.noticeText}>{TavikAppInfoCopy.noticeText}</Text>
@@ -85,6 +89,7 @@ export function TavikAppInfoPremiumV130(): ReactElement {
     <View testID="tavik-app-info-page" style={styles.page}>
       <TavikBackBar />
       <ScrollView
+        role="main"
         // Nothing on the page takes focus, so the keyboard scrolls it through the view itself.
         tabIndex={0}
         style={{ marginLeft: insets.left, marginRight: insets.right }}
@@ -94,7 +99,7 @@ export function TavikAppInfoPremiumV130(): ReactElement {
         ]}
       >
         <Text style={styles.eyebrow}>{TavikAppInfoCopy.eyebrow}</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
           {TavikAppInfoCopy.title}
         </Text>
         <Text style={styles.intro}>{TavikAppInfoCopy.intro}</Text>

@@ -30,6 +30,10 @@ import {
   TavikSocialCopy,
 } from './information-content';
 import { TavikLegalTypeV102 } from './legal-type';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 
 const ARROW = 'north-east' satisfies TavikIconName;
 
@@ -72,11 +76,12 @@ const _InfoScaffold = function InfoScaffold(props: {
     >
       <TavikBackBar backTestID="tavik-info-back" />
       <ScrollView
+        role="main"
         style={{ marginLeft: insets.left, marginRight: insets.right }}
         contentContainerStyle={[styles.body, { paddingBottom: 42 + insets.bottom }]}
       >
         <Text style={styles.eyebrow}>{props.header.eyebrow}</Text>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
           {props.header.title}
         </Text>
         <Text style={styles.intro}>{props.header.intro}</Text>
@@ -180,7 +185,7 @@ function _LegalSection(props: {
     <View style={styles.legalSection} testID={`tavik-legal-section-${props.number}`}>
       <Text style={styles.legalNumber}>{props.number}</Text>
       <View style={styles.legalTexts}>
-        <Text accessibilityRole="header" style={styles.strongTitle}>
+        <Text {...TAVIK_SECTION_HEADING} style={styles.strongTitle}>
           {props.title}
         </Text>
         <Text style={styles.bodyText}>{props.text}</Text>

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderUi } from '../../../jest/render-ui';
-import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import {
+  TAVIK_RETRY_SHOWN_MS,
+  TavikCatalogController,
+} from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
@@ -79,13 +82,21 @@ describe('catalog status banner over the state surface', () => {
       }),
     ).toBeTruthy();
 
-    fireEvent.press(retry()!);
-    expect(repository.waiting).toBe(1);
-    expect(shownKind()).toEqual(['loading']);
-    expect(retry()).toBeNull();
-    await repository.finish('bundled');
-    expect(shownKind()).toEqual(['bundled']);
-    expect(retry()).not.toBeNull();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(retry()!);
+      expect(repository.waiting).toBe(1);
+      expect(shownKind()).toEqual(['loading']);
+      expect(retry()).toBeNull();
+      // The answer is in at once; the loading banner stays for its minimum all the same.
+      await repository.finish('bundled');
+      expect(shownKind()).toEqual(['loading']);
+      await act(() => jest.advanceTimersByTimeAsync(TAVIK_RETRY_SHOWN_MS));
+      expect(shownKind()).toEqual(['bundled']);
+      expect(retry()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[TavikCatalogSource, string[], boolean]>([

@@ -22,6 +22,7 @@ import { TavikMobileShellScaffold } from './mobile-shell-scaffold';
 import { TavikShellController } from './shell-controller';
 import { tavikShellDestinationNamed } from './shell-address';
 import { TavikShellDestination } from './shell-destination';
+import { TavikTabWaiting } from './tab-waiting';
 import type { TavikStorefrontRoute, TavikStorefrontStackParams } from './routes';
 import { TavikHomePremiumV122 } from './presentation/home/home-screen';
 
@@ -34,15 +35,28 @@ export function loadTavikStorefrontTabs(): Promise<unknown> {
   return tabs.load();
 }
 
-// The four other tabs arrive with one bundle; until it is here a tab's place stays empty, as a tab
-// not yet built does, and the rest of the shell stays on screen.
-const TavikSearchPremiumV130 = tavikLazyScreen(tabs, (tabs) => tabs.TavikSearchPremiumV130);
-const TavikCategoriesPremiumV130 = tavikLazyScreen(tabs, (tabs) => tabs.TavikCategoriesPremiumV130);
+// The four other tabs arrive with one bundle; until it is here a tab pressed early shows its own
+// top bar and, once the wait is slow, the progress bar, and the rest of the shell stays on screen.
+const TavikSearchPremiumV130 = tavikLazyScreen(
+  tabs,
+  (tabs) => tabs.TavikSearchPremiumV130,
+  TavikTabWaiting.search,
+);
+const TavikCategoriesPremiumV130 = tavikLazyScreen(
+  tabs,
+  (tabs) => tabs.TavikCategoriesPremiumV130,
+  TavikTabWaiting.categories,
+);
 const TavikFavoritesReferenceV131 = tavikLazyScreen(
   tabs,
   (tabs) => tabs.TavikFavoritesReferenceV131,
+  TavikTabWaiting.favorites,
 );
-const TavikAccountReferenceV131 = tavikLazyScreen(tabs, (tabs) => tabs.TavikAccountReferenceV131);
+const TavikAccountReferenceV131 = tavikLazyScreen(
+  tabs,
+  (tabs) => tabs.TavikAccountReferenceV131,
+  TavikTabWaiting.account,
+);
 
 /** Home inside the catalog state surface. */
 export function TavikHomePremiumV130(props: {

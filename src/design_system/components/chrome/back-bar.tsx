@@ -39,7 +39,9 @@ export function TavikBackBar(props: {
     />
   ) : null;
   return (
+    // The header of the page it tops.
     <View
+      role="banner"
       style={[
         centered ? styles.white : { backgroundColor: appBar.background.css },
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },

@@ -8,6 +8,7 @@ import type { TavikIconName } from '../icons/icon';
 import { TavikPalette } from '../../theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '../../theme/typography';
 import { type TavikInsets, TavikSurfaceCard } from '../cards/surface-card';
+import { TAVIK_SECTION_HEADING } from '../typography/heading';
 
 /** A card that says there is nothing here yet and offers the way on. */
 export function TavikEmptyState(props: {
@@ -36,7 +37,7 @@ export function TavikEmptyState(props: {
         >
           <MaterialIcons name={props.icon} size={32} color={TavikPalette.brandNavy.css} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...TAVIK_SECTION_HEADING} style={styles.title}>
           {props.title}
         </Text>
         <Text style={styles.message}>{props.message}</Text>

@@ -11,14 +11,23 @@ import { TavikDurations } from '../../motion/motion';
 export const TAVIK_PAGE_LOADING_SIGN_MS = TavikDurations.busySign;
 export const TavikPageLoadingTexts = Object.freeze({ label: 'Loading page' });
 
-/** A page whose code is still downloading: its own background, then a progress bar at its top. */
-export function TavikPageLoading(props: { readonly background: TavikColor }): ReactElement {
+/**
+ * A page whose code is still downloading: its own background, then a progress bar at its top.
+ * `belowBar`: under a top bar the page already draws, which has kept clear of the inset.
+ */
+export function TavikPageLoading(props: {
+  readonly background: TavikColor;
+  readonly belowBar?: boolean;
+}): ReactElement {
   const insets = useSafeAreaInsets();
   const slow = useTavikBusySign();
   return (
     <View
       testID="tavik-page-loading"
-      style={[styles.page, { backgroundColor: props.background.css, paddingTop: insets.top }]}
+      style={[
+        styles.page,
+        { backgroundColor: props.background.css, paddingTop: props.belowBar ? 0 : insets.top },
+      ]}
     >
       {slow ? (
         <View accessibilityRole="progressbar" accessibilityLabel={TavikPageLoadingTexts.label}>

@@ -7,6 +7,7 @@ import { TavikPalette } from '../../theme/palette';
 import { TAVIK_BALANCED_LINES, TavikTextRoles, tavikTextStyle } from '../../theme/typography';
 import { useTavikHorizontalPadding } from '../../metrics/window';
 import { TavikWordmark } from '../typography/wordmark';
+import { TAVIK_PAGE_HEADING } from '../typography/heading';
 
 export const TavikRecoveryTexts = Object.freeze({
   title: 'Something went wrong',
@@ -22,6 +23,7 @@ export function TavikRecoveryPage(props: { readonly onBack: () => void }): React
   const padding = useTavikHorizontalPadding();
   return (
     <ScrollView
+      role="main"
       testID="tavik-recovery-page"
       style={styles.page}
       contentContainerStyle={[
@@ -37,7 +39,7 @@ export function TavikRecoveryPage(props: { readonly onBack: () => void }): React
       <View style={styles.column}>
         <TavikWordmark />
         <View style={styles.rule} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
           {TavikRecoveryTexts.title}
         </Text>
         <Text style={[styles.message, TAVIK_BALANCED_LINES]}>{TavikRecoveryTexts.message}</Text>

@@ -12,6 +12,7 @@ import { useTavikHorizontalPadding, useTavikWindowClass } from '../../metrics/wi
 import { TavikSafeAreaChrome } from '../chrome/safe-area-chrome';
 import { TavikAdaptiveFrame } from '../navigation/adaptive-frame';
 import { TAVIK_LOGO_VIEW_BOX, TavikBrandLogo } from './brand-logo';
+import { TAVIK_PAGE_HEADING } from '../typography/heading';
 
 const LOGO_ASPECT = TAVIK_LOGO_VIEW_BOX.height / TAVIK_LOGO_VIEW_BOX.width;
 
@@ -82,6 +83,7 @@ export function TavikStorefrontSplashV102(props: {
       <TavikAdaptiveFrame background={TavikPalette.brandNavy} testID="tavik-splash-frame">
         <TavikSafeAreaChrome>
           <ScrollView
+            role="main"
             style={styles.scroll}
             contentContainerStyle={[
               styles.scrollContent,
@@ -112,7 +114,7 @@ export function TavikSplashContent(props: {
       <TavikSplashBrandMark compact={props.compact} />
       <View style={[styles.rule, { marginTop: sizes.afterMark }]} />
       <Text
-        accessibilityRole="header"
+        {...TAVIK_PAGE_HEADING}
         style={[
           styles.headline,
           {

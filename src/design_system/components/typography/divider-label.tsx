@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikPalette } from '../../theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '../../theme/typography';
+import { TAVIK_SECTION_HEADING } from './heading';
 
 /** An upper-case section label with a hairline running to the end of the row. */
 export function TavikDividerLabel(props: {
@@ -11,7 +12,7 @@ export function TavikDividerLabel(props: {
 }): ReactElement {
   return (
     <View style={styles.row} testID={props.testID}>
-      <Text accessibilityRole="header" style={styles.label}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.label}>
         {props.label.toUpperCase()}
       </Text>
       <View style={styles.rule} />

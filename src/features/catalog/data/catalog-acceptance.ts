@@ -2,6 +2,12 @@ import type { TavikMarketplace } from '@/core/config/config';
 import { TavikFormatError } from '@/core/errors/format-error';
 
 import { isTavikMarketplaceUri } from '../domain/catalog-identity';
+import {
+  TAVIK_CATALOG_MAX_BYTES,
+  TAVIK_CATALOG_TOO_LARGE_TO_SAVE,
+  tavikUtf8ByteLength,
+} from '../domain/catalog-size-limit';
+import { stringifyTavikJson } from '../domain/json';
 import type { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogSource } from '../domain/catalog-source';
@@ -32,9 +38,19 @@ export function tavikSnapshotFromApi(
   });
 }
 
+/** The stored form's text, as the cache keeps it; a catalog the device could not keep is refused. */
+export function tavikStoredCatalogText(snapshot: TavikCatalogSnapshot): string {
+  const text = stringifyTavikJson(snapshot.toJson());
+  if (tavikUtf8ByteLength(text) > TAVIK_CATALOG_MAX_BYTES) {
+    throw new TavikFormatError(TAVIK_CATALOG_TOO_LARGE_TO_SAVE);
+  }
+  return text;
+}
+
 /**
  * What a fetched or cached catalog must pass before the app shows it: the contract, then every
- * purchase URL on the marketplace over https. Raises the first failure.
+ * purchase URL on the marketplace over https, then its stored form within the size bound. Raises
+ * the first failure.
  */
 export function validateTavikCatalogForDisplay(
   snapshot: TavikCatalogSnapshot,
@@ -46,4 +62,6 @@ export function validateTavikCatalogForDisplay(
       throw new TavikFormatError(`Variant ${variant.id} has an unsupported purchase destination.`);
     }
   }
+  // A catalog shown live but too large to save would be gone after an offline restart.
+  tavikStoredCatalogText(snapshot);
 }

@@ -1,9 +1,10 @@
+import { TavikFormatError } from '@/core/errors/format-error';
 import { TavikStateError } from '@/core/errors/state-error';
 import type { TavikPreferences } from '@/core/platform/preferences';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TAVIK_CATALOG_MAX_BYTES, tavikUtf8ByteLength } from '../domain/catalog-size-limit';
-import { isTavikJsonObject, parseTavikJson, stringifyTavikJson } from '../domain/json';
+import { isTavikJsonObject, parseTavikJson } from '../domain/json';
+import { tavikStoredCatalogText } from './catalog-acceptance';
 import { TavikCatalogContract } from './catalog-contract';
 
 export const TAVIK_CATALOG_CACHE_KEY = 'tavik.catalog.snapshot.v1';
@@ -41,11 +42,17 @@ export class PreferencesTavikCatalogCache implements TavikCatalogCache {
 
   async write(snapshot: TavikCatalogSnapshot): Promise<void> {
     TavikCatalogContract.validate(snapshot);
-    const text = stringifyTavikJson(snapshot.toJson());
-    // Nothing larger is stored, so the origin's storage always has room for favorites.
+    // Measured as written: nothing larger is stored, so the origin's storage always has room for
+    // favorites.
+    let text: string | null;
+    try {
+      text = tavikStoredCatalogText(snapshot);
+    } catch (error) {
+      if (!(error instanceof TavikFormatError)) throw error;
+      text = null;
+    }
     const saved =
-      tavikUtf8ByteLength(text) <= TAVIK_CATALOG_MAX_BYTES &&
-      (await this.#preferences.setString(TAVIK_CATALOG_CACHE_KEY, text));
+      text !== null && (await this.#preferences.setString(TAVIK_CATALOG_CACHE_KEY, text));
     if (!saved) throw new TavikStateError('Unable to persist TAVIK catalog snapshot.');
   }
 }

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { TavikApiClient } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
 import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
@@ -13,10 +14,14 @@ import { TavikStorefrontConfig } from '../domain/storefront-config';
 import { tavikCatalogViewItems } from '@/features/storefront/catalog-view-items';
 import { tavikSearchMatches } from '@/features/storefront/presentation/discovery/search-matching';
 
+import { startTavikCatalogApiServer } from '../../../../tools/catalog-api-server/catalog-api-server';
+import { bundledApiCatalogFile } from '../../../../tools/shared/catalog-file';
 import { tavikPresentationSnapshot } from '../catalog-presentation';
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
+import { TAVIK_CATALOG_MAX_BYTES, tavikUtf8ByteLength } from '../domain/catalog-size-limit';
 import { stringifyTavikJson, tavikJsonKeys, type TavikJsonObject } from '../domain/json';
 import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-fixtures';
+import { tavikSnapshotFromApi } from './catalog-acceptance';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';
 
@@ -72,6 +77,7 @@ function setUp(options: { remote?: FakeRemote; stored?: string } = {}) {
     cache: new PreferencesTavikCatalogCache(preferences),
     remote: options.remote ?? null,
     clock,
+    marketplace: tavikConfig.marketplace,
   });
   return { repository, preferences, clock };
 }
@@ -246,6 +252,7 @@ describe('a catalog whose facts write a key twice', () => {
           })
         : null,
       clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
+      marketplace: tavikConfig.marketplace,
     });
   }
 
@@ -296,4 +303,70 @@ describe('a catalog whose facts write a key twice', () => {
       );
     },
   );
+});
+
+// The bound holds for what the device keeps: a catalog right at it is shown, saved and shown again
+// offline; one byte more is refused before it is shown, so nothing shown live is lost on restart.
+describe('a catalog at the size bound', () => {
+  const clock = new FakeTavikClock('2025-06-01T12:00:00.000Z');
+
+  // The built-in catalog in the API form, its first product with a filler fact of `length` letters.
+  function withFiller(length: number): TavikJsonObject {
+    const root = bundledApiCatalogFile() as { data: TavikJsonObject[] };
+    const [drawer, ...rest] = root.data;
+    const facts = { ...(drawer!.facts as TavikJsonObject), filler: 'x'.repeat(length) };
+    return { ...root, data: [{ ...drawer!, facts }, ...rest] };
+  }
+
+  // The filler that makes the saved text exactly the bound.
+  function fillerAtBound(): number {
+    const root = withFiller(0);
+    const snapshot = tavikSnapshotFromApi(
+      TavikStorefrontConfig.fromJson(root.config as TavikJsonObject),
+      TavikCatalogPayload.fromJson(root),
+      clock.now(),
+    );
+    return TAVIK_CATALOG_MAX_BYTES - tavikUtf8ByteLength(stringifyTavikJson(snapshot.toJson()));
+  }
+
+  async function loadFrom(catalog: TavikJsonObject, preferences: FakeTavikPreferences) {
+    const server = await startTavikCatalogApiServer({ port: 0, catalog });
+    try {
+      return await new TavikCatalogRepository({
+        cache: new PreferencesTavikCatalogCache(preferences),
+        remote: new TavikApiClient({
+          settings: new TavikApiSettings(server.url),
+          http: new FetchTavikHttpClient(),
+        }),
+        clock,
+        marketplace: tavikConfig.marketplace,
+      }).load();
+    } finally {
+      await server.close();
+    }
+  }
+
+  const offline = (preferences: FakeTavikPreferences) =>
+    new TavikCatalogRepository({
+      cache: new PreferencesTavikCatalogCache(preferences),
+      clock,
+      marketplace: tavikConfig.marketplace,
+    }).load();
+
+  test('right at the bound: shown live, saved, and shown after an offline restart', async () => {
+    const preferences = new FakeTavikPreferences();
+    const live = await loadFrom(withFiller(fillerAtBound()), preferences);
+    expect(live.source).toBe('remote');
+    expect(tavikUtf8ByteLength(preferences.valueOf(KEY) as string)).toBe(TAVIK_CATALOG_MAX_BYTES);
+    const restarted = await offline(preferences);
+    expect(restarted.source).toBe('cache');
+    expect(restarted.products[0]!.facts.filler).toBe(live.products[0]!.facts.filler);
+  });
+
+  test('one byte more: refused before it is shown, and nothing is saved', async () => {
+    const preferences = new FakeTavikPreferences();
+    const live = await loadFrom(withFiller(fillerAtBound() + 1), preferences);
+    expect(live.source).toBe('bundled');
+    expect(preferences.saveRequests).toEqual([]);
+  });
 });

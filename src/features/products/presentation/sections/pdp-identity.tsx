@@ -7,6 +7,7 @@ import {
   TavikTextRoles,
   tavikTextStyle,
 } from '@/design_system/theme/typography';
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 /** Eyebrow, title and one-line summary of the product. */
 export function TavikPdpIdentity(props: {
@@ -17,7 +18,7 @@ export function TavikPdpIdentity(props: {
   return (
     <View testID="tavik-pdp-identity" style={styles.block}>
       <Text style={styles.eyebrow}>{props.eyebrow}</Text>
-      <Text accessibilityRole="header" testID="reference-pdp-title" style={styles.title}>
+      <Text {...TAVIK_PAGE_HEADING} testID="reference-pdp-title" style={styles.title}>
         {props.title}
       </Text>
       <Text style={styles.subtitle}>{props.subtitle}</Text>

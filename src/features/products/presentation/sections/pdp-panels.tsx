@@ -10,6 +10,7 @@ import {
 } from '@/design_system/theme/typography';
 
 import { TavikPdpColors } from '../pdp-colors';
+import { TAVIK_SECTION_HEADING } from '@/design_system/components/typography/heading';
 
 /** How the lunch box is meant to be used. */
 export function TavikPdpUsagePanel(): ReactElement {
@@ -32,7 +33,7 @@ export function TavikPdpEditorialPanel(props: {
   return (
     <View style={styles.editorial}>
       <Text style={styles.editorialEyebrow}>DESIGNED FOR EVERYDAY ORDER</Text>
-      <Text accessibilityRole="header" style={styles.editorialTitle}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.editorialTitle}>
         {props.title}
       </Text>
       <Text style={styles.editorialBody}>{props.body}</Text>

@@ -5,6 +5,7 @@ import { TavikPalette } from '@/design_system/theme/palette';
 import { useTavikWindowSize } from '@/design_system/metrics/window';
 
 import { tavikPdpSpecificationRowsStacked } from './pdp-layout';
+import { TAVIK_SECTION_HEADING } from '@/design_system/components/typography/heading';
 
 /** A titled card of (label, value) rows; narrow screens put each label above its value. */
 export function TavikPdpSpecificationTable(props: {
@@ -14,7 +15,7 @@ export function TavikPdpSpecificationTable(props: {
   const stacked = tavikPdpSpecificationRowsStacked(useTavikWindowSize().width);
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.title}>
         {props.title}
       </Text>
       {props.rows.map(([label, value], index) => (

@@ -30,6 +30,10 @@ import {
   TavikAboutColors,
   TavikAboutCopy,
 } from './about-content';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 
 /** Side by side, the hero takes 6 parts of the row and the intro 4. */
 const HERO_PARTS = 6;
@@ -56,6 +60,7 @@ function AboutBody(props: { readonly width: number }): ReactElement {
   const wide = windowClassForWidth(props.width) === TavikWindowClass.desktop;
   return (
     <ScrollView
+      role="main"
       testID={TAVIK_ABOUT_SCROLL_KEY}
       ref={attach}
       {...remembered}
@@ -110,7 +115,7 @@ export function TavikAboutHero(): ReactElement {
       </Svg>
       <View style={styles.heroText}>
         <Text style={styles.eyebrow}>{TavikAboutCopy.heroEyebrow}</Text>
-        <Text accessibilityRole="header" style={styles.headline}>
+        <Text {...TAVIK_PAGE_HEADING} style={styles.headline}>
           {TavikAboutCopy.heroHeadline}
         </Text>
         <Text style={styles.bodyText}>{TavikAboutCopy.heroLine}</Text>
@@ -144,7 +149,7 @@ export function TavikAboutStoryIntro(): ReactElement {
   return (
     <View>
       <Text style={styles.eyebrow}>{TavikAboutCopy.introEyebrow}</Text>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.heading}>
         {TavikAboutCopy.introHeading}
       </Text>
       <Text style={styles.bodyText}>{TavikAboutCopy.introText}</Text>
@@ -221,7 +226,7 @@ export function TavikAboutPrinciples(): ReactElement {
   return (
     <View>
       <Text style={styles.eyebrow}>{TavikAboutCopy.principlesEyebrow}</Text>
-      <Text accessibilityRole="header" style={[styles.heading, styles.headingGap]}>
+      <Text {...TAVIK_SECTION_HEADING} style={[styles.heading, styles.headingGap]}>
         {TavikAboutCopy.principlesHeading}
       </Text>
       <TavikResponsiveGrid
@@ -243,7 +248,7 @@ export function TavikAboutClosing(): ReactElement {
   return (
     <View testID="reference-about-closing" style={styles.closing}>
       <Text style={styles.eyebrow}>{TavikAboutCopy.closingEyebrow}</Text>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.heading}>
         {TavikAboutCopy.closingHeading}
       </Text>
       <Text style={styles.closingText}>{TavikAboutCopy.closingText}</Text>

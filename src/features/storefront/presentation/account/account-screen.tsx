@@ -7,7 +7,6 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TavikMetricTile } from '@/design_system/components/cards/metric-tile';
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
-import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
 import { TavikReferenceViewport } from '@/design_system/components/layout/page-viewport';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/responsive-grid';
 import {
@@ -30,7 +29,12 @@ import {
   type TavikAccountSection,
   TavikAccountSectionView,
 } from './account-groups';
-import { TavikAccountRoute, type TavikAccountNavigator } from './routes';
+import { TavikAccountRoute, type TavikAccountNavigator } from './pages';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
+import { TavikAccountTopBar } from './account-top-bar';
 
 const MONOGRAM = 74;
 /** Minimum group column width: three groups side by side in the wide layout, one otherwise. */
@@ -71,18 +75,6 @@ export function TavikAccountReferenceV131(props: {
         </>
       )}
     </TavikReferenceViewport>
-  );
-}
-
-export function TavikAccountTopBar(): ReactElement {
-  return (
-    <TavikReferenceTopBar
-      testID="reference-account-topbar"
-      leadingIcon="menu"
-      leadingColor={TavikPalette.brandNavy}
-      trailingIcon="person-outline"
-      trailingColor={tavikGoldIconOn(TavikPalette.white)}
-    />
   );
 }
 
@@ -176,7 +168,7 @@ export function TavikAccountIdentity(): ReactElement {
       <View style={styles.identityRow}>
         <Monogram />
         <View style={styles.identityTexts}>
-          <Text accessibilityRole="header" style={styles.identityTitle}>
+          <Text {...TAVIK_PAGE_HEADING} style={styles.identityTitle}>
             {TavikAccountCopy.identityTitle}
           </Text>
           {TavikAccountCopy.identityLines.map((line) => (
@@ -214,7 +206,7 @@ export function TavikAccountDestinationNotice(): ReactElement {
 export function TavikAccountOverview(): ReactElement {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.overviewTitle}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.overviewTitle}>
         {TavikAccountCopy.overviewTitle}
       </Text>
       <TavikSurfaceCard

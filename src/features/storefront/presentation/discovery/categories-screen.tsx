@@ -26,6 +26,10 @@ import {
   TavikDiscoveryColors,
   TavikDiscoveryText,
 } from './discovery-style';
+import {
+  TAVIK_PAGE_HEADING,
+  TAVIK_SECTION_HEADING,
+} from '@/design_system/components/typography/heading';
 
 export const TAVIK_CATEGORIES_SCROLL_KEY = 'tavik-reference-categories-scroll';
 
@@ -56,11 +60,7 @@ export function TavikCategoriesPremiumV123(props: {
         const cardWidth = tavikCategoryCardWidth(width);
         return (
           <>
-            <Text
-              accessibilityRole="header"
-              style={styles.title}
-              testID="reference-categories-title"
-            >
+            <Text {...TAVIK_PAGE_HEADING} style={styles.title} testID="reference-categories-title">
               Categories
             </Text>
             <Text style={styles.line}>Explore our premium organization solutions.</Text>
@@ -91,7 +91,7 @@ export function TavikCategoriesPremiumV123(props: {
             <View style={styles.collectionRow}>
               <View style={styles.collectionHeading}>
                 <Text style={styles.eyebrow}>SHOP THE COLLECTION</Text>
-                <Text accessibilityRole="header" style={styles.collectionTitle}>
+                <Text {...TAVIK_SECTION_HEADING} style={styles.collectionTitle}>
                   Choose your TAVIK piece
                 </Text>
               </View>

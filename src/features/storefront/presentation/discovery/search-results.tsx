@@ -10,6 +10,7 @@ import { TavikTextRoles, tavikTextStyle } from '@/design_system/theme/typography
 import type { TavikCatalogViewItem } from '../../catalog-view-items';
 import { TavikDiscoveryProductRow } from './discovery-product-row';
 import { TAVIK_DISCOVERY_ROW_GAP, TavikDiscoveryText } from './discovery-style';
+import { TAVIK_SECTION_HEADING } from '@/design_system/components/typography/heading';
 
 /** The matching variants, in catalog order. */
 export function TavikSearchResults(props: {
@@ -43,7 +44,7 @@ export function TavikSearchEmptyState(props: { readonly onReset: () => void }): 
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text {...TAVIK_SECTION_HEADING} style={styles.heading}>
           No TAVIK pieces found
         </Text>
         <Text style={styles.line}>Try another color, collection or verified product detail.</Text>

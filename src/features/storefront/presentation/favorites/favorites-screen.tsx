@@ -27,10 +27,10 @@ import {
   TavikFavoritesFilters,
   TavikFavoritesHeader,
   TavikFavoritesSortRow,
-  TavikFavoritesTopBar,
   TavikFavoritesTrust,
 } from './favorites-sections';
 import { TavikSavedDrawerCard } from './saved-drawer-card';
+import { TavikFavoritesTopBar } from './favorites-top-bar';
 
 const EMPTY_PADDING = Object.freeze({ left: 24, top: 30, right: 24, bottom: 28 });
 

@@ -3,7 +3,6 @@ import { type ReactElement, useId, useState } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
 import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { TavikOutlinedButton } from '@/design_system/controls/button';
 import {
@@ -29,17 +28,7 @@ import {
   TAVIK_FAVORITES_TRUST_ROW_GAP,
   tavikFavoritesTrustItemWidth,
 } from './favorites-layout';
-
-/** The reference top bar with a gold heart that does nothing. */
-export function TavikFavoritesTopBar(): ReactElement {
-  return (
-    <TavikReferenceTopBar
-      testID="reference-favorites-topbar"
-      trailingIcon="favorite"
-      trailingColor={tavikGoldIconOn(TavikPalette.white)}
-    />
-  );
-}
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 /** Title, count line and the EDIT / DONE switch, usable only while something is saved. */
 export function TavikFavoritesHeader(props: {
@@ -50,7 +39,7 @@ export function TavikFavoritesHeader(props: {
   return (
     <View style={styles.header}>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title} testID="reference-favorites-title">
+        <Text {...TAVIK_PAGE_HEADING} style={styles.title} testID="reference-favorites-title">
           {TavikFavoritesCopy.title}
         </Text>
         <Text style={styles.count} testID="reference-favorites-count">

@@ -16,6 +16,7 @@ import {
   TAVIK_REVEAL_RING_ROOM,
   useTavikRevealFocused,
 } from '@/design_system/components/layout/reveal-focused';
+import { TAVIK_SECTION_HEADING } from '@/design_system/components/typography/heading';
 
 const CARD_WIDTH = 238;
 const MEDIA_HEIGHT = 174;
@@ -33,7 +34,7 @@ export function TavikHomeCollectionSection(props: {
   return (
     <View ref={revealFocused}>
       <Text style={styles.eyebrow}>{TavikHomeCopy.collectionEyebrow}</Text>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...TAVIK_SECTION_HEADING} style={styles.title}>
         {TavikHomeCopy.collectionTitle}
       </Text>
       <ScrollView

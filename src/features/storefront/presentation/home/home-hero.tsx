@@ -18,6 +18,7 @@ import {
   tavikHomeHeroHeadlineSize,
   tavikHomeHeroLayout,
 } from './home-layout';
+import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 const DOT_COUNT = 4;
 
@@ -127,7 +128,7 @@ export function _HeroCopy(props: {
       <View pointerEvents="none">
         <Text style={styles.eyebrow}>{TavikHomeCopy.heroEyebrow}</Text>
         <Text
-          accessibilityRole="header"
+          {...TAVIK_PAGE_HEADING}
           testID="home-hero-headline"
           style={[styles.headline, { fontSize: size, lineHeight: size * 1.06 }]}
         >
