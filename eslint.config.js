@@ -33,6 +33,7 @@ const NATIVE = [
 const CORE_BASE = [
   'src/core/config',
   'src/core/errors',
+  'src/core/navigation',
   'src/core/platform',
   'src/core/state',
   'src/core/uri',
@@ -45,10 +46,19 @@ const FEATURE_EDGES = {
   catalog: ['commerce/amazon-purchase-registry.ts'],
   commerce: ['catalog/domain'],
   favorites: ['catalog/domain'],
+  drawer: [],
   information: [],
   lunch: [],
-  products: ['catalog/domain', 'commerce', 'favorites', 'lunch'],
-  storefront: ['catalog', 'favorites', 'information', 'lunch', 'products'],
+  // The product pages' titles name the products as the catalog presents them.
+  products: [
+    'catalog/domain',
+    'catalog/catalog-presentation.ts',
+    'commerce',
+    'drawer',
+    'favorites',
+    'lunch',
+  ],
+  storefront: ['catalog', 'drawer', 'favorites', 'information', 'lunch', 'products'],
 };
 const IMPORT_ZONES = [
   ...CORE_BASE.map((target) => ({

@@ -380,9 +380,7 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await page.getByRole('button', { name: 'COPY PRODUCT LINK' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-copy-refused', 'yes');
     // A close would have started its slide by the second frame after the refusal.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await frames(page, 2);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('tavik-transient-message')).toHaveCount(0);
@@ -491,4 +489,18 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
       await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
     });
   }
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the share sheet comes up without sliding', async ({ page }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    await page.getByTestId('tavik-pdp-share').click();
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 import { type TavikColor, tavikColor } from '@/design_system/theme/color';
 
 // Each channel moves this far towards white for the light surface behind a lunch box.

@@ -3,7 +3,7 @@ import { TavikProductVisualKind } from '@/design_system/product_visuals/product-
 import { tavikColor } from '@/design_system/theme/color';
 import { TavikPalette } from '@/design_system/theme/palette';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 import { tavikProductLook } from '@/design_system/product_visuals/product-look';
 
 export const TavikAboutColors = Object.freeze({

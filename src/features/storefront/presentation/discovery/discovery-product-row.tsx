@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
-import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import type { TavikColor } from '@/design_system/theme/color';
 import { TAVIK_LINE_END } from '@/design_system/theme/line-end';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 import { tavikTextStyle } from '@/design_system/theme/typography';
 import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
+import { tavikProductKindOf } from '@/features/products/product-kinds';
 
 import type { TavikCatalogViewItem } from '../../catalog-view-items';
 import { TavikDiscoveryColors, TavikDiscoveryText } from './discovery-style';
@@ -54,7 +54,6 @@ export function TavikDiscoveryProductRow(props: {
   readonly testID?: string;
 }): ReactElement {
   const { item } = props;
-  const drawer = item.family === TavikCatalogFamily.drawer;
   const swatch = tavikDiscoveryProductColor(item);
   const label = tavikDiscoveryItemLabel(item);
   return (
@@ -70,9 +69,7 @@ export function TavikDiscoveryProductRow(props: {
           <TavikResolvedProductMedia
             look={{
               mediaId: item.id,
-              kind: drawer
-                ? TavikProductVisualKind.drawerOrganizer
-                : TavikProductVisualKind.lunchBox,
+              kind: tavikProductKindOf(item.family).visual,
               productColor: swatch,
               surfaceColor: item.tone,
             }}

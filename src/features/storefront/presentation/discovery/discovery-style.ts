@@ -1,7 +1,7 @@
 import { tavikColor, tavikColorWithOpacity } from '@/design_system/theme/color';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikTextRoles, type TavikTextRole } from '@/design_system/theme/typography';
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 
 /** Colours of the Search and Categories screens that the palette does not name. */
 export const TavikDiscoveryColors = Object.freeze({

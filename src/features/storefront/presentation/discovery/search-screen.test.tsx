@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { TAVIK_ANNOUNCE_SETTLE_MS } from '@/design_system/components/feedback/settled-announcement';
+
 import {
   renderTavikApp,
   type TavikAppRenderOptions,
@@ -135,6 +137,31 @@ describe('search field and filters', () => {
       'premium-discovery-search-field',
     );
     announce.mockRestore();
+  });
+
+  test('the count is announced once the typing rests, once for each query it rests on', async () => {
+    await renderSearch();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      for (const text of ['g', 'gr', 'gra', 'gray']) {
+        type(text);
+        act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS - 1));
+      }
+      expect(announce).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(announce.mock.calls).toEqual([['1 result']]);
+      // Another query with the same count is said again; a query typed and taken back is not.
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      type('gray z');
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      expect(announce.mock.calls).toEqual([['1 result'], ['1 result']]);
+    } finally {
+      jest.useRealTimers();
+      announce.mockRestore();
+    }
   });
 
   test('the selected chip cannot be switched off; "All" clears the filter', async () => {

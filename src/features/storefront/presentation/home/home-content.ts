@@ -5,7 +5,7 @@ import { TavikPalette } from '@/design_system/theme/palette';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 import { tavikProductLook } from '@/design_system/product_visuals/product-look';
 
 export const TavikHomeColors = Object.freeze({

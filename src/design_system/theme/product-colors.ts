@@ -1,4 +1,4 @@
-import { tavikColor } from '../theme/color';
+import { tavikColor } from './color';
 
 /** The products' own colours: each finish's body and the light backdrop it sits on. */
 export const TavikProductColors = Object.freeze({
