@@ -432,12 +432,18 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
     await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
 
-    // Closed with its close control, too.
+    // Closed with its close control, too, and by the browser's Back.
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toBe('tavik-pdp-fullscreen-close');
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText('Gray finish');
   });
 
   test('at 3.2x a dragged picture stops where its edge meets the page edge', async ({ page }) => {

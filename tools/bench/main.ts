@@ -172,6 +172,7 @@ async function lighthouse(app: BenchApp, report?: string): Promise<LighthouseFig
     chromiumPath(),
     targets,
     ...(report ? ['--report', report] : []),
+    '--',
     ...CHROMIUM_FLAGS,
   ]);
   return JSON.parse(stdout) as LighthouseFigures;
