@@ -7,7 +7,7 @@ import {
   type TavikApiBehaviour,
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
-import { bundledApiCatalogFile } from '../tools/shared/catalog-file';
+import { bundledApiCatalogFile, tavikApiBodyTexts } from '../tools/shared/catalog-file';
 import type { TavikJsonObject } from '../src/features/catalog/domain/json';
 import { expect, test } from './fixtures';
 import { enterShop, visibleCatalogBanner } from './storefront-app';
@@ -198,4 +198,70 @@ test('the banner keeps one height while the load runs and once RETRY shows', asy
   });
   await expect(banner.getByTestId('tavik-catalog-retry')).toBeVisible();
   expect((await banner.boundingBox())!.height).toBe(loading);
+});
+
+// The first product's facts with a key written twice, in the catalog's text as the API sends it.
+function catalogWithRepeat(repeat: string): string {
+  const { catalog } = tavikApiBodyTexts(goodCatalog());
+  return catalog.replace('"facts":{', `"facts":{${repeat},"later":{"b":"word"},`);
+}
+
+// The config from the test's server; the catalog answered with `text`, or refused when null.
+async function answerCatalog(page: Page, api: TavikCatalogApiServer, text: string | null) {
+  await page.unroute(`${BUILD_API}/**`);
+  await page.route(`${BUILD_API}/**`, (route) => {
+    const url = route.request().url();
+    if (!url.endsWith('/api/v1/catalog')) {
+      return route.continue({ url: url.replace(BUILD_API, api.url) });
+    }
+    if (text === null) return route.abort('connectionrefused');
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: text,
+    });
+  });
+}
+
+async function search(page: Page, query: string, results: string): Promise<void> {
+  await page.getByTestId('tavik-shell-tab-search').click();
+  await page.getByTestId('premium-discovery-search-field').fill(query);
+  await expect(page.getByTestId('premium-discovery-result-count')).toHaveText(results);
+}
+
+test('a key written twice with differing values: the saved catalog and its banner, never the recovery page', async ({
+  page,
+}) => {
+  const api = await startTavikCatalogApiServer({ port: 0, catalog: goodCatalog() });
+  server = api;
+  await routeApiTo(page, api);
+  await enterShop(page, API_BUILD_URL);
+  await expectBanner(page, 'remote', 10_000);
+  const saved = await storedCatalog(page);
+
+  for (const repeat of ['"a":[],"a":{}', '"a":{},"a":[]']) {
+    await answerCatalog(page, api, catalogWithRepeat(repeat));
+    await enterShop(page, API_BUILD_URL);
+    await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);
+    await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
+    await expectUsablePage(page, 'cache');
+    expect(await storedCatalog(page)).toBe(saved);
+  }
+});
+
+test('a key written twice with one value: live, found by Search, and again after an offline restart', async ({
+  page,
+}) => {
+  const api = await startTavikCatalogApiServer({ port: 0, catalog: goodCatalog() });
+  server = api;
+  await answerCatalog(page, api, catalogWithRepeat('"a":{},"a":{}'));
+  await enterShop(page, API_BUILD_URL);
+  await expectBanner(page, 'remote', 10_000);
+  await search(page, 'word', '2 results');
+
+  await answerCatalog(page, api, null);
+  await enterShop(page, API_BUILD_URL);
+  await expectBanner(page, 'cache', APP_TIME_LIMIT_MS + 10_000);
+  await search(page, 'word', '2 results');
 });

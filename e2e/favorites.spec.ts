@@ -57,6 +57,45 @@ test('two tabs of one browser: the favorites of both are kept, and each tab foll
   expect(await storedFavorites(second)).toEqual(['drawer-organizer:gray']);
 });
 
+// Each page presses its heart at one moment of the wall clock, the same for both.
+async function pressTogether(pages: readonly Page[]): Promise<void> {
+  const at = Date.now() + 300;
+  await Promise.all(
+    pages.map((page) =>
+      page.evaluate(
+        (moment) =>
+          new Promise<void>((resolve) => {
+            setTimeout(() => {
+              (document.querySelector('[data-testid="tavik-pdp-favorite"]') as HTMLElement).click();
+              resolve();
+            }, moment - Date.now());
+          }),
+        at,
+      ),
+    ),
+  );
+}
+
+test('two tabs saving in the same millisecond: both favorites land, five times over', async ({
+  context,
+}) => {
+  const white = await context.newPage();
+  const gray = await context.newPage();
+  await white.goto('/products/drawer-organizer/white');
+  await gray.goto('/products/drawer-organizer/gray');
+  const hearts = [white, gray].map((page) => page.getByTestId('tavik-pdp-favorite'));
+  for (let trial = 0; trial < 5; trial += 1) {
+    for (const [name, stored] of [
+      ['Remove favorite', ['drawer-organizer:gray', 'drawer-organizer:white']],
+      ['Add favorite', []],
+    ] as const) {
+      await pressTogether([white, gray]);
+      for (const heart of hearts) await expect(heart).toHaveAccessibleName(name);
+      await expect.poll(() => storedFavorites(white)).toEqual(stored);
+    }
+  }
+});
+
 test('Gray saved on its product page is on the Favorites tab, still there after a reload, and leaves from there', async ({
   page,
 }) => {

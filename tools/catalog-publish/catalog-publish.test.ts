@@ -129,6 +129,29 @@ describe('catalog publish: the published pair', () => {
       },
     ],
     ['the first write fails', () => ({ write: diskFull })],
+    [
+      // As a full disk does: the file is made, its content does not fit.
+      'each write makes its file, then the disk is full',
+      () => ({
+        write: (path) => {
+          writeFileSync(path, '');
+          diskFull();
+        },
+      }),
+    ],
+    [
+      'the second write makes its file, then the disk is full',
+      () => {
+        let writes = 0;
+        return {
+          write: (path, text) => {
+            writes += 1;
+            writeFileSync(path, writes === 2 ? '' : text);
+            if (writes === 2) diskFull();
+          },
+        };
+      },
+    ],
     ['the first rename fails', () => ({ rename: diskFull })],
   ])('%s: the old pair stays, no temporary file is left', (name, files) => {
     const { report, out, releases } = republish(name.replace(/\W+/g, '-'), files());

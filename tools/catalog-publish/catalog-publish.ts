@@ -62,8 +62,15 @@ export function publishTavikCatalog(
     for (const endpoint of ORDER) {
       const target = join(outDir, TAVIK_PUBLISHED_PATHS[endpoint]);
       files.mkdir(dirname(target));
-      files.write(target + suffix, texts[endpoint]);
+      // Listed before the write: one that fails half-way (a full disk) has made the file.
       written.push(target + suffix);
+      try {
+        files.write(target + suffix, texts[endpoint]);
+      } catch (error) {
+        // A name taken already is someone else's file, not ours to remove.
+        if ((error as NodeJS.ErrnoException | null)?.code === 'EEXIST') written.pop();
+        throw error;
+      }
     }
     for (const endpoint of ORDER) {
       const target = join(outDir, TAVIK_PUBLISHED_PATHS[endpoint]);

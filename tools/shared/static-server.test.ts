@@ -13,9 +13,15 @@ interface Reply {
 }
 
 // Raw requests, so a path reaches the server exactly as written (fetch would normalise it).
-function get(server: StaticServer, path: string, headers: Record<string, string> = {}) {
+function get(
+  server: StaticServer,
+  path: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+) {
   return new Promise<Reply>((done, fail) => {
-    const sent = request({ host: '127.0.0.1', port: server.port, path, headers }, (response) => {
+    const options = { host: '127.0.0.1', port: server.port, path, headers, method };
+    const sent = request(options, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
@@ -52,6 +58,9 @@ describe('static server', () => {
     writeFileSync(join(root, HASHED_FONT.slice(1)), 'ttf');
     writeFileSync(join(root, 'photo.png'), 'png bytes');
     writeFileSync(join(root, 'manifest.webmanifest'), '{}');
+    // The export writes only the link files whose settings are there: here Apple's, not Android's.
+    mkdirSync(join(root, '.well-known'));
+    writeFileSync(join(root, '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
     writeFileSync(join(parent, 'secret.txt'), 'outside the root');
     mkdirSync(join(parent, 'etc'));
     writeFileSync(join(parent, 'etc', 'passwd'), 'root:x:0:0');
@@ -75,6 +84,7 @@ describe('static server', () => {
   it.each([
     ['/_expo/entry.js?v=1', 'run();', 'text/javascript; charset=utf-8'],
     ['/manifest.webmanifest', '{}', 'application/manifest+json'],
+    ['/.well-known/apple-app-site-association', '{"applinks":{}}', 'application/json'],
   ])('serves %s with its type', async (path, body, type) => {
     const reply = await get(server, path);
     expect(reply).toMatchObject({ status: 200, body });
@@ -87,6 +97,9 @@ describe('static server', () => {
     ['a path climbing out of the root', '/%2e%2e/secret.txt'],
     ['a missing script, as one of an older release is after a deploy', '/x.js'],
     ['a missing file deeper down', '/_expo/static/js/web/index-0123abcd.js?v=2'],
+    // Android must find no file rather than the page, which it would take for a broken one.
+    ['a link file the export did not write', '/.well-known/assetlinks.json'],
+    ['an unwritten link file without an extension', '/.well-known/apple-developer-merchantid'],
   ])('refuses %s: 404, nothing of it sent', async (_, path) => {
     const reply = await get(server, path);
     expect(reply.status).toBe(404);
@@ -141,6 +154,23 @@ describe('static server', () => {
     expect(again.headers.etag).toBe(etag);
     const other = await get(server, '/photo.png', { 'if-none-match': etag });
     expect(other).toMatchObject({ status: 200, body: 'png bytes' });
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'])(
+    'answers %s with 405 and the methods it allows, never the page',
+    async (method) => {
+      for (const path of ['/', '/products/lunch-box/pink', '/_expo/entry.js']) {
+        const reply = await get(server, path, {}, method);
+        expect(reply).toMatchObject({ status: 405, body: 'Method not allowed\n' });
+        expect(reply.headers.allow).toBe('GET, HEAD');
+      }
+    },
+  );
+
+  it('answers HEAD as GET without the body', async () => {
+    const reply = await get(server, '/.well-known/apple-app-site-association', {}, 'HEAD');
+    expect(reply).toMatchObject({ status: 200, body: '' });
+    expect(reply.headers['content-type']).toBe('application/json');
   });
 
   it('answers 404 when the build has no index.html', async () => {

@@ -1,6 +1,8 @@
 // Serves a web export the way a static host of the app does: a path without a file extension
 // that is no file gets index.html (so a reload or a link to a pushed page still starts the app),
-// a missing file is 404, and text is sent
+// a missing file is 404, and so is anything under /.well-known/ that the export did not write
+// (the platforms that verify the app's links must never get the page); GET and HEAD only. Text
+// is sent
 // gzipped when the browser asks (Lighthouse times each byte sent; the first script uncompressed
 // is several times its gzip size). A file whose name carries its content's hash is cached for a
 // year and never asked for again; anything else (index.html, sw.js, the manifest, the icons) is
@@ -9,7 +11,7 @@ import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 import { TAVIK_CONTENT_HASHED } from './content-hashed';
@@ -28,6 +30,11 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
+};
+// Files the export writes without an extension, by name.
+const NAMED_TYPES: Record<string, string> = {
+  // Apple fetches it without an extension and requires JSON.
+  'apple-app-site-association': 'application/json',
 };
 const COMPRESSED = new Set([
   '.html',
@@ -68,6 +75,14 @@ export function tavikCacheControl(path: string): string {
   return TAVIK_CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** The content type a host sends for a file of the export. */
+function tavikContentType(file: string): string {
+  return NAMED_TYPES[basename(file)] ?? TYPES[extname(file)] ?? 'application/octet-stream';
+}
+
+const WELL_KNOWN = `${sep}.well-known${sep}`;
+const ALLOWED_METHODS = 'GET, HEAD';
+
 /** The file a request path names inside `root`, or null for anything else (index.html then). */
 function fileFor(root: string, url: string): string | null {
   let path: string;
@@ -102,24 +117,36 @@ export async function serveStatic(
   const fallback = join(base, 'index.html');
   const server = createServer((request, response) => {
     void (async () => {
+      // A static host answers nothing else; the page must not come back for a POST either.
+      if (request.method !== 'GET' && request.method !== 'HEAD') {
+        response.writeHead(405, {
+          allow: ALLOWED_METHODS,
+          'content-type': 'text/plain; charset=utf-8',
+        });
+        response.end('Method not allowed\n');
+        return;
+      }
       const named = fileFor(base, request.url ?? '/');
       const found = named !== null && (await isFile(named));
       // Only an address of the app gets index.html: a missing file (a script of an older
       // release, say) is missing, or the browser would run the page's HTML as that file.
-      const chosen = found ? named : named !== null && extname(named) !== '' ? null : fallback;
+      const address =
+        named !== null && extname(named) === '' && !named.startsWith(base + WELL_KNOWN);
+      const chosen = found ? named : address || named === null ? fallback : null;
       const file = chosen === null ? null : await realFileInside(realBase, chosen);
       if (file === null || !(await isFile(file))) {
         response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
         response.end('Not found\n');
         return;
       }
-      const type = extname(file);
+      const type = tavikContentType(file);
       const gzip =
-        COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+        (COMPRESSED.has(extname(file)) || type === 'application/json') &&
+        /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
       const { size, mtimeMs } = await stat(file);
       const etag = `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
       const headers = {
-        'content-type': TYPES[type] ?? 'application/octet-stream',
+        'content-type': type,
         'cache-control': tavikCacheControl(relative(realBase, file).split(sep).join('/')),
         etag,
         vary: 'accept-encoding',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncStorageTavikPreferences } from './async-storage-preferences';
+import type { TavikLockManager } from './web-storage-lock';
 
 // Runs over AsyncStorage's own in-memory mock, which the ui set-up installs.
 describe('preferences over AsyncStorage', () => {
@@ -46,5 +47,49 @@ describe('preferences over AsyncStorage: changes from other tabs', () => {
       throw new Error('never called');
     });
     expect(stop).not.toThrow();
+  });
+});
+
+describe('preferences over AsyncStorage: one writer at a time across tabs', () => {
+  // A lock manager that grants every request at once, or refuses every one before its task.
+  const grantingLocks = (names: string[]): TavikLockManager => ({
+    request: (name, _options, task) => {
+      names.push(name);
+      return task();
+    },
+    query: async () => ({ held: [] }),
+  });
+  const refusingLocks: TavikLockManager = {
+    request: () =>
+      Promise.reject(new DOMException('The document is not active.', 'InvalidStateError')),
+    query: async () => ({ held: [] }),
+  };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each<[string, 'granting' | 'none' | 'refusing', boolean]>([
+    ['with Web Locks the task runs under the key’s lock', 'granting', true],
+    ['without them (a device, an insecure page) it simply runs', 'none', false],
+    ['a lock that cannot be had still lets the task run', 'refusing', false],
+  ])('%s', async (_case, kind, named) => {
+    const names: string[] = [];
+    const manager = { granting: grantingLocks(names), none: null, refusing: refusingLocks }[kind];
+    const preferences = new AsyncStorageTavikPreferences(new EventTarget(), manager);
+    await expect(preferences.exclusive('tavik.favorite_ids.v1', async () => 'done')).resolves.toBe(
+      'done',
+    );
+    expect(names[0]).toBe(named ? 'tavik:tavik.favorite_ids.v1' : undefined);
+  });
+
+  test('a task that fails under the lock fails the caller, and runs once', async () => {
+    let runs = 0;
+    const preferences = new AsyncStorageTavikPreferences(new EventTarget(), grantingLocks([]));
+    await expect(
+      preferences.exclusive('key', async () => {
+        runs += 1;
+        throw new Error('disk full');
+      }),
+    ).rejects.toThrow('disk full');
+    expect(runs).toBe(1);
   });
 });

@@ -11,4 +11,10 @@ export interface TavikPreferences {
    * of the web build; null when it cleared them all). Returns the function that stops it.
    */
   watchOtherChanges(listener: (key: string | null) => void): () => void;
+  /**
+   * Runs `task` while no other task of this name runs in any instance of the app (the web build's
+   * tabs share one store), so a read and the write made from it see no other write between them.
+   * Absent where the platform has no such lock; the task then simply runs.
+   */
+  exclusive?<T>(name: string, task: () => Promise<T>): Promise<T>;
 }

@@ -268,6 +268,28 @@ describe('favorites: another tab of the app', () => {
     expect(preferences.valueOf(KEY)).toEqual([GRAY]);
   });
 
+  // Two tabs over one store with the browser's lock: each read-and-write waits for the other's.
+  test.each<[string, string[], string[], string[]]>([
+    ['each saves another finish: both are stored', [], [WHITE], [GRAY, WHITE]],
+    ['one removes White as the other saves Gray: both land', [WHITE], [], [GRAY]],
+  ])('two tabs at the same instant, %s', async (_name, stored, firstWrite, final) => {
+    const preferences = new FakeTavikPreferences({ [KEY]: stored });
+    preferences.locks = true;
+    const tabs = [0, 1].map(
+      () => new TavikFavoritesController(new PreferencesTavikFavoritesStore(preferences)),
+    );
+    await Promise.all(tabs.map((tab) => tab.load()));
+    preferences.holdsWrites = true;
+    // The first tab toggles White, the second Gray, in the same turn.
+    const saving = [tabs[0]!.toggleDrawer(false), tabs[1]!.toggleDrawer(true)];
+    // The second tab reads only once the first tab's write is done.
+    (await preferences.pendingWrite(0)).release();
+    (await preferences.pendingWrite(1)).release();
+    await expect(Promise.all(saving)).resolves.toEqual([true, true]);
+    expect(preferences.saveRequests.map((request) => request.value)).toEqual([firstWrite, final]);
+    expect(preferences.valueOf(KEY)).toEqual(final);
+  });
+
   test('disposing stops following the store', async () => {
     const { controller, preferences } = await loaded();
     expect(preferences.isWatched).toBe(true);

@@ -14,8 +14,9 @@ function drawerId(gray: boolean): string {
 }
 
 /**
- * The saved drawer finishes. A change shows at once and is then written; writes are not
- * serialised. The set shown is always the stored set last known with the changes still being
+ * The saved drawer finishes. A change shows at once and is then written; each read-and-write
+ * holds the store's lock where the platform has one (the web's tabs), and is not serialised
+ * otherwise. The set shown is always the stored set last known with the changes still being
  * written on top, so a failed write takes back only its own change and never one that a later
  * write has saved. Each write starts from the ids stored now, so another tab's favorites are
  * kept, and another tab's change is followed as it happens.
@@ -92,11 +93,15 @@ export class TavikFavoritesController extends TavikChangeNotifier {
     this.notifyListeners();
     let saved: boolean;
     try {
-      await this.#refreshStored();
-      // What this change showed: later changes are theirs to write.
-      const written = this.#compose(change);
-      await this.store.writeFavoriteIds(written);
-      this.#setStored(written);
+      // Read and written with no other tab's write between: two tabs saving at once both land.
+      const readAndWrite = async () => {
+        await this.#refreshStored();
+        // What this change showed: later changes are theirs to write.
+        const written = this.#compose(change);
+        await this.store.writeFavoriteIds(written);
+        this.#setStored(written);
+      };
+      await (this.store.exclusive ? this.store.exclusive(readAndWrite) : readAndWrite());
       saved = true;
     } catch {
       saved = false;

@@ -10,6 +10,8 @@ export interface TavikFavoritesStore {
   writeFavoriteIds(ids: ReadonlySet<string>): Promise<void>;
   /** Calls `listener` when another instance of the app changed the stored ids; returns the stop. */
   watchOtherChanges?(listener: () => void): () => void;
+  /** Runs `task` (a read and the write made from it) while no other instance of the app writes. */
+  exclusive?<T>(task: () => Promise<T>): Promise<T>;
 }
 
 /** The ids as one sorted list of strings in the preferences store. */
@@ -27,6 +29,11 @@ export class PreferencesTavikFavoritesStore implements TavikFavoritesStore {
   async writeFavoriteIds(ids: ReadonlySet<string>): Promise<void> {
     const saved = await this.#preferences.setStringList(TAVIK_FAVORITES_KEY, [...ids].sort());
     if (!saved) throw new TavikStateError('Unable to persist TAVIK favorites.');
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const preferences = this.#preferences;
+    return preferences.exclusive ? preferences.exclusive(TAVIK_FAVORITES_KEY, task) : task();
   }
 
   watchOtherChanges(listener: () => void): () => void {

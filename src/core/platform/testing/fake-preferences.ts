@@ -35,6 +35,12 @@ export class FakeTavikPreferences implements TavikPreferences {
   holdsWrites = false;
   /** Held saves, in the order they were asked for; released ones stay listed. */
   readonly pendingWrites: FakeTavikPendingWrite[] = [];
+  /**
+   * When true, `exclusive` runs one task of a name at a time, as the browser's Web Locks do across
+   * tabs; otherwise the store has no lock and each task runs at once.
+   */
+  locks = false;
+  readonly #lockTails = new Map<string, Promise<unknown>>();
   /** Every save asked for, in order, whatever its outcome. */
   readonly saveRequests: { key: string; value: StoredValue }[] = [];
 
@@ -84,6 +90,17 @@ export class FakeTavikPreferences implements TavikPreferences {
   watchOtherChanges(listener: (key: string | null) => void): () => void {
     this.#watchers.add(listener);
     return () => this.#watchers.delete(listener);
+  }
+
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
+    if (!this.locks) return task();
+    const tail = this.#lockTails.get(name) ?? Promise.resolve();
+    const run = tail.then(task, task);
+    this.#lockTails.set(
+      name,
+      run.catch(() => {}),
+    );
+    return run;
   }
 
   /** Another instance of the app stores `value` under `key` (absent: removes it), and says so. */
