@@ -24,7 +24,9 @@ function dynamicImportAsRequire({ types: t }) {
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
-    presets: ['babel-preset-expo'],
+    // The web build has no worklets (no gesture or animation library runs there): the plugin
+    // would only add each 'worklet' function a second time, as the text of its code.
+    presets: [['babel-preset-expo', { web: { worklets: false, reanimated: false } }]],
     plugins: underJest ? [dynamicImportAsRequire] : [],
   };
 };

@@ -33,6 +33,7 @@ const NATIVE = [
 const CORE_BASE = [
   'src/core/config',
   'src/core/errors',
+  'src/core/navigation',
   'src/core/platform',
   'src/core/state',
   'src/core/uri',
@@ -45,10 +46,19 @@ const FEATURE_EDGES = {
   catalog: ['commerce/amazon-purchase-registry.ts'],
   commerce: ['catalog/domain'],
   favorites: ['catalog/domain'],
+  drawer: [],
   information: [],
   lunch: [],
-  products: ['catalog/domain', 'commerce', 'favorites', 'lunch'],
-  storefront: ['catalog', 'favorites', 'information', 'lunch', 'products'],
+  // The product pages' titles name the products as the catalog presents them.
+  products: [
+    'catalog/domain',
+    'catalog/catalog-presentation.ts',
+    'commerce',
+    'drawer',
+    'favorites',
+    'lunch',
+  ],
+  storefront: ['catalog', 'drawer', 'favorites', 'information', 'lunch', 'products'],
 };
 const IMPORT_ZONES = [
   ...CORE_BASE.map((target) => ({
@@ -157,5 +167,20 @@ module.exports = defineConfig([
     // A module imports downwards; a cycle means two modules that each need the other.
     files: ['src/**', 'tools/**', 'jest/**'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Colours are named by role in the theme; a screen takes a role, never a value of its own.
+    files: ['src/**'],
+    ignores: ['src/design_system/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='tavikColor'][arguments.0.type='Literal']",
+          message:
+            'A colour value belongs in design_system/theme (palette.ts, roles.ts, product-colors.ts); name it by its role there.',
+        },
+      ],
+    },
   },
 ]);

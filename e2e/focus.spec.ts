@@ -5,16 +5,10 @@ import {
   type TavikCatalogApiServer,
 } from '../tools/catalog-api-server/catalog-api-server';
 import { expect, test } from './fixtures';
-import { enterShop, expectCatalogStatus } from './storefront-app';
+import { enterShop, expectCatalogStatus, openLive } from './storefront-app';
 
 // When the control holding focus goes, focus moves to its natural successor; it never falls to
 // the page's body.
-
-/** Opens `url` and waits until the app has taken over from the page painted before the script. */
-async function openLive(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
-}
 
 const API_BUILD_URL = `http://localhost:${Number(process.env.TAVIK_E2E_API_BUILD_PORT ?? 19007)}/`;
 

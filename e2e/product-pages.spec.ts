@@ -380,9 +380,7 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await page.getByRole('button', { name: 'COPY PRODUCT LINK' }).click();
     await expect(page.locator('body')).toHaveAttribute('data-copy-refused', 'yes');
     // A close would have started its slide by the second frame after the refusal.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await frames(page, 2);
     expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('tavik-transient-message')).toHaveCount(0);
@@ -434,12 +432,18 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
     await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
 
-    // Closed with its close control, too.
+    // Closed with its close control, too, and by the browser's Back.
     await page.keyboard.press('Enter');
     await expect.poll(() => focused(page)).toBe('tavik-pdp-fullscreen-close');
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText('Gray finish');
   });
 
   test('at 3.2x a dragged picture stops where its edge meets the page edge', async ({ page }) => {
@@ -491,4 +495,18 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
       await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Pink');
     });
   }
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the share sheet comes up without sliding', async ({ page }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    await page.getByTestId('tavik-pdp-share').click();
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    await expect(dialog).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
 });

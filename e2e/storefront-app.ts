@@ -19,6 +19,12 @@ export async function enterShop(page: Page, url = '/'): Promise<void> {
   await expect(page.getByTestId('home-reference-header')).toBeVisible();
 }
 
+/** Opens `url` and waits until the app has taken over from the page painted before the script. */
+export async function openLive(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
+}
+
 export async function expectCatalogStatus(page: Page, status: CatalogStatus): Promise<void> {
   const banner = visibleCatalogBanner(page);
   if (status === 'remote') {

@@ -122,3 +122,64 @@ test.describe('navigation bar', () => {
     });
   }
 });
+
+test.describe('tooltips a keyboard and a pointer can rely on', () => {
+  const bubble = (page: Page) => page.getByTestId('tavik-tooltip').filter({ visible: true });
+  const focusedId = (page: Page) =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? null);
+
+  test('Esc dismisses a hover tooltip', async ({ page }) => {
+    await enterShop(page);
+    await page.getByTestId('home-reference-search').hover();
+    await expect(bubble(page)).toHaveText('Search TAVIK');
+    const before = await focusedId(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+    expect(await focusedId(page)).toBe(before);
+  });
+
+  test('an icon-only button shows its tooltip on keyboard focus; Esc dismisses it and focus stays', async ({
+    page,
+  }) => {
+    await enterShop(page);
+    // Keyboard focus: Shift+Tab from the Home page back onto the banner's RETRY, then Tab on.
+    const browse = page.getByTestId('home-reference-browse');
+    await page.getByTestId('tavik-catalog-retry').filter({ visible: true }).focus();
+    await page.keyboard.press('Tab');
+    await expect(browse).toBeFocused();
+    await expect(bubble(page)).toHaveText('Browse categories');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+    await expect(browse).toBeFocused();
+    // Tab on to the next icon button: its own tooltip.
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('home-reference-search')).toBeFocused();
+    await expect(bubble(page)).toHaveText('Search TAVIK');
+  });
+
+  test('a pointer press focuses the button without showing its tooltip', async ({ page }) => {
+    await enterShop(page);
+    await page.getByTestId('tavik-shell-tab-categories').click();
+    await page.getByTestId('reference-category-lunch-box:blue').click();
+    const heart = page.getByTestId('tavik-pdp-favorite');
+    await heart.tap();
+    await expect(heart).toHaveAccessibleName('Remove favorite');
+    await expect(heart).toBeFocused();
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+  });
+
+  test('the tooltip stays while the pointer rests on it, and goes when it leaves', async ({
+    page,
+  }) => {
+    await enterShop(page);
+    await page.getByTestId('home-reference-search').hover();
+    await expect(bubble(page)).toHaveText('Search TAVIK');
+    const box = (await bubble(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 4 });
+    // Well past the moment it would have gone had the pointer left for the page.
+    await page.waitForTimeout(500);
+    await expect(bubble(page)).toHaveText('Search TAVIK');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+  });
+});

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { enterShop } from './storefront-app';
+import { enterShop, openLive } from './storefront-app';
 
 // A transient message never covers the control whose failure it reports: the control keeps
 // taking taps while the message shows, and a second tap starts a second attempt.
-
-/** Opens `url` and waits until the app has taken over from the page painted before the script. */
-async function openLive(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await expect(page.locator('#tavik-first-paint')).toHaveCount(0);
-}
 
 const FAVORITES_KEY = 'tavik.favorite_ids.v1';
 

@@ -10,31 +10,22 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/api-client';
-import { TavikApiSettings } from '@/core/api/api-settings';
-import { tavikConfig } from '@/core/config/config';
-import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http-client';
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
+import type { TavikHttpClient } from '@/core/platform/http-client';
 import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { startTavikWebOffline } from '@/core/web-offline/web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
-import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
-import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
-import type { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/design-sample-route';
+import { TavikDeferredCatalogLoader } from '@/features/catalog/data/deferred-catalog-loader';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
 import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/theme/theme-scope';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
-import type { TavikProductStackParams } from '@/features/products/routes';
-import type { TavikAccountStackParams } from '@/features/storefront/presentation/account/routes';
-import {
-  TavikStorefrontRoute,
-  type TavikStorefrontStackParams,
-} from '@/features/storefront/routes';
+import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import {
   TavikErrorBoundary,
   TavikRootRecoveryPage,
@@ -42,18 +33,11 @@ import {
 } from '@/main/error-boundary';
 import { tavikEndFirstPaint } from '@/core/platform/first-paint';
 import { TAVIK_APP_TITLE, tavikDocumentTitle, tavikLinking } from '@/main/linking';
-import { tavikStackPageOptions, tavikStackPages } from '@/main/stack-pages';
+import { type TavikStackParams, tavikStackPageOptions, tavikStackPages } from '@/main/stack-pages';
 import { createTavikStackNavigator } from '@/main/stack-navigator';
 
-/** The app's only locale. */
-export const TAVIK_LOCALE = Object.freeze({ languageCode: 'en', countryCode: 'US', tag: 'en-US' });
 export { TAVIK_APP_TITLE };
-
-export type TavikStackParams = TavikStorefrontStackParams &
-  TavikProductStackParams &
-  TavikAccountStackParams & {
-    [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined;
-  };
+export type { TavikStackParams };
 
 const Stack = createTavikStackNavigator<TavikStackParams>();
 
@@ -158,7 +142,7 @@ export function TavikApp({
                         {stackPages.map((page) => (
                           <Stack.Screen
                             key={page.name}
-                            name={page.name as keyof TavikStackParams}
+                            name={page.name}
                             component={page.component}
                             options={tavikStackPageOptions(page)}
                           />
@@ -200,6 +184,8 @@ export interface TavikStartOptions {
   readonly platform?: TavikPlatformServices;
   /** The build's TAVIK_API_BASE_URL; blank means no API and no network traffic at all. */
   readonly apiBaseUrl?: string;
+  /** The build's marketplace, which every purchase link of an accepted catalog is on. */
+  readonly marketplace?: TavikMarketplace;
   readonly createHttpClient?: () => TavikHttpClient;
   readonly show?: (root: ReactElement) => void;
   readonly safeAreaMetrics?: Metrics | null;
@@ -224,19 +210,22 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
   );
   await favorites.load();
 
-  const settings = new TavikApiSettings(options.apiBaseUrl ?? tavikConfig.apiBaseUrl);
-  const remote = settings.isConfigured
-    ? new TavikApiClient({
-        settings,
-        http: (options.createHttpClient ?? (() => new FetchTavikHttpClient()))(),
-        timeout: TAVIK_API_TIMEOUT_MS,
-      })
-    : null;
-  const repository = new TavikCatalogRepository({
-    cache: new PreferencesTavikCatalogCache(platform.preferences),
-    remote,
-    clock: platform.clock,
-  });
+  // The sources (API client, saved catalog, their readers and the contract) arrive with the first
+  // load: neither the splash nor the built-in catalog needs them.
+  const marketplace = options.marketplace ?? tavikConfig.marketplace;
+  const repository = new TavikDeferredCatalogLoader(
+    () =>
+      import('@/main/catalog-sources').then((sources) =>
+        sources.createTavikCatalogRepository({
+          preferences: platform.preferences,
+          clock: platform.clock,
+          apiBaseUrl: options.apiBaseUrl ?? tavikConfig.apiBaseUrl,
+          createHttpClient: options.createHttpClient,
+          marketplace,
+        }),
+      ),
+    platform.clock,
+  );
   // Starts on the built-in catalog, loading, with the purchase links already filled.
   const catalog = new TavikCatalogController(repository, platform.clock);
 

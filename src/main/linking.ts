@@ -8,18 +8,13 @@ import {
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 
-import { TAVIK_DRAWER_NAME, TAVIK_LUNCH_NAME } from '@/features/catalog/catalog-presentation';
+import { TAVIK_APP_TITLE } from '@/core/navigation/page';
+import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';
 import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import { TavikProductFamily, TavikProductRoute } from '@/features/products/routes';
-import {
-  TavikAccountEntryTitle,
-  tavikAccountEntrySlug,
-} from '@/features/storefront/presentation/account/account-content';
-import { TavikAccountRoute } from '@/features/storefront/presentation/account/routes';
 import {
   type TavikShellAddress,
   tavikSearchOfAddress,
@@ -30,7 +25,10 @@ import { TavikShellDestination } from '@/features/storefront/shell-destination';
 import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { TAVIK_DESIGN_SAMPLE_ROUTE } from '@/design_system/samples/design-sample-route';
 
-export const TAVIK_APP_TITLE = 'TAVIK';
+import { type TavikStackParams, tavikStackPaths } from './stack-pages';
+
+export { TAVIK_APP_TITLE };
+
 /** The app's own scheme on devices: tavik://products/lunch-box/pink. */
 export const TAVIK_URL_SCHEME = 'tavik';
 
@@ -39,69 +37,19 @@ type PathFromStateOptions = Parameters<typeof defaultPathFromState>[1];
 type LinkState = PartialState<NavigationState>;
 type LinkRoute = LinkState['routes'][number];
 
-const drawerFinish = (gray: boolean) => (gray ? 'Gray' : 'White');
-const oneOf = (names: readonly string[]) => `(${names.join('|')})`;
-const DRAWER_FINISHES = [false, true].map((gray) => drawerFinish(gray).toLowerCase());
-const LUNCH_FINISHES = TavikLunchVariant.values.map((variant) => variant.name);
-
 /** The product page of a family and finish, or null where the family has no such finish. */
 function productPage(family: unknown, finish: unknown): LinkRoute | null {
-  if (family === TavikProductFamily.drawer && DRAWER_FINISHES.includes(String(finish))) {
-    return { name: TavikProductRoute.drawer, params: { initialGray: finish === 'gray' } };
+  const drawerFinish = TavikDrawerFinish.named(finish);
+  if (family === TavikProductFamily.drawer && drawerFinish !== undefined) {
+    return { name: TavikProductRoute.drawer, params: { initialGray: drawerFinish.gray } };
   }
-  if (family === TavikProductFamily.lunch && LUNCH_FINISHES.includes(String(finish) as never)) {
+  if (
+    family === TavikProductFamily.lunch &&
+    TavikLunchVariant.values.some((variant) => variant.name === finish)
+  ) {
     return { name: TavikProductRoute.lunch, params: { initialVariant: finish } };
   }
   return null;
-}
-
-/** "Expandable Drawer Organizer · Gray": the product's name and the finish shown. */
-/** A product page's title: the product's name and, where known, its finish. */
-export function tavikProductTitle(family: unknown, finish: unknown): string {
-  if (family === TavikProductFamily.drawer) {
-    return `${TAVIK_DRAWER_NAME} · ${drawerFinish(finish === 'gray')}`;
-  }
-  const variant = TavikLunchVariant.values.find((v) => v.name === finish);
-  return variant === undefined ? TAVIK_LUNCH_NAME : `${TAVIK_LUNCH_NAME} · ${variant.label}`;
-}
-
-/** The Account tab's pages by route, as each is titled (and addressed). */
-export const TAVIK_ACCOUNT_PAGE_TITLES = Object.freeze({
-  [TavikAccountRoute.about]: TavikAccountEntryTitle.story,
-  [TavikAccountRoute.faq]: TavikAccountEntryTitle.faq,
-  [TavikAccountRoute.contact]: TavikAccountEntryTitle.contact,
-  [TavikAccountRoute.amazonStore]: TavikAccountEntryTitle.amazonStore,
-  [TavikAccountRoute.social]: TavikAccountEntryTitle.social,
-  [TavikAccountRoute.appInfo]: TavikAccountEntryTitle.appInfo,
-});
-/** The legal page's titles by the text it shows. */
-export const TAVIK_LEGAL_TITLES: Readonly<Record<string, string>> = Object.freeze({
-  privacy: TavikAccountEntryTitle.privacy,
-  terms: TavikAccountEntryTitle.terms,
-});
-
-function screens(designSamples: boolean) {
-  return {
-    [TavikStorefrontRoute.splash]: '',
-    [TavikStorefrontRoute.shell]: `:tab${oneOf(TavikShellDestination.values.map((tab) => tab.name))}`,
-    [TavikProductRoute.drawer]: {
-      path: `products/${TavikProductFamily.drawer}/:initialGray${oneOf(DRAWER_FINISHES)}`,
-      parse: { initialGray: (finish: string) => finish === 'gray' },
-      stringify: { initialGray: (gray: boolean) => drawerFinish(gray).toLowerCase() },
-    },
-    [TavikProductRoute.lunch]: `products/${TavikProductFamily.lunch}/:initialVariant${oneOf(LUNCH_FINISHES)}`,
-    [TavikProductRoute.fullscreenGallery]: `products/:family${oneOf(
-      Object.values(TavikProductFamily),
-    )}/:finish${oneOf([...DRAWER_FINISHES, ...LUNCH_FINISHES])}/gallery`,
-    ...Object.fromEntries(
-      Object.entries(TAVIK_ACCOUNT_PAGE_TITLES).map(([route, title]) => [
-        route,
-        tavikAccountEntrySlug(title),
-      ]),
-    ),
-    [TavikAccountRoute.legal]: `:type${oneOf(Object.keys(TAVIK_LEGAL_TITLES))}`,
-    ...(designSamples ? { [TAVIK_DESIGN_SAMPLE_ROUTE]: TAVIK_DESIGN_SAMPLE_ROUTE } : {}),
-  };
 }
 
 const shellOn = (tab: TavikShellDestination): LinkRoute => ({
@@ -199,10 +147,10 @@ export function tavikLinking(
   navigation: TavikLinkingTarget,
   designSamples: boolean,
   webOrigin = '',
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<TavikStackParams> {
   return {
     prefixes: [`${TAVIK_URL_SCHEME}://`, ...(webOrigin === '' ? [] : [webOrigin])],
-    config: { screens: screens(designSamples) },
+    config: { screens: tavikStackPaths(designSamples) },
     getStateFromPath: tavikStateFromPath,
     getPathFromState: tavikPathFromState,
     getActionFromState: (state, options) => tavikActionFromState(navigation, state, options),

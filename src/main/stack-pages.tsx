@@ -1,102 +1,74 @@
-// Every page of the app's page stack in one table: its route, its screen, how it is presented and
-// its title. The root maps over it; React Navigation's document title formatter puts each
-// page's title in the browser tab.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+// Every page of the app's page stack, composed from the pages each feature declares. The stack's
+// param list, its screens, the linking config's addresses and the browser tab's titles all come
+// from this one table.
+import type { ParamListBase, PathConfigMap, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { TavikPage, TavikPageEntries, TavikPagePath } from '@/core/navigation/page';
 import {
   TAVIK_DESIGN_SAMPLE_ROUTE,
-  TavikDesignSampleRoute,
+  TavikDesignSamplePages,
+  type TavikDesignSampleStackParams,
 } from '@/design_system/samples/design-sample-route';
+import { TavikProductPages } from '@/features/products/pages';
+import type { TavikProductStackParams } from '@/features/products/routes';
 import {
-  TavikLazyDrawerProductScreen,
-  TavikLazyLunchProductScreen,
-  TavikLazyPdpFullscreenGalleryScreen,
-} from '@/features/products/product-lazy-screens';
-import { TavikProductFamily, TavikProductRoute } from '@/features/products/routes';
-import { TavikLazyAccountScreens } from '@/features/storefront/presentation/account/account-lazy-screens';
-import { TavikAccountRoute } from '@/features/storefront/presentation/account/routes';
-import { TavikStorefrontRoute } from '@/features/storefront/routes';
-import { tavikShellDestinationNamed } from '@/features/storefront/shell-address';
-import { TavikShellDestination } from '@/features/storefront/shell-destination';
-import { TavikLazyStorefrontShellV102 } from '@/features/storefront/storefront-lazy-shell';
-import { TavikSplashRoute } from '@/features/storefront/splash-route';
+  TavikAccountPages,
+  type TavikAccountStackParams,
+} from '@/features/storefront/presentation/account/pages';
+import { TavikStorefrontPages } from '@/features/storefront/pages';
+import type { TavikStorefrontStackParams } from '@/features/storefront/routes';
 
-import {
-  TAVIK_ACCOUNT_PAGE_TITLES,
-  TAVIK_APP_TITLE,
-  TAVIK_LEGAL_TITLES,
-  tavikProductTitle,
-} from './linking';
+/** Every route of the page stack and the params its page takes. */
+export type TavikStackParams = TavikStorefrontStackParams &
+  TavikProductStackParams &
+  TavikAccountStackParams &
+  TavikDesignSampleStackParams;
 
-type Params = Readonly<Record<string, unknown>>;
+const TAVIK_PAGES = {
+  ...TavikStorefrontPages,
+  ...TavikProductPages,
+  ...TavikAccountPages,
+  ...TavikDesignSamplePages,
+} satisfies TavikPageEntries<TavikStackParams>;
 
+/** A page of the stack as the root registers it. */
 export interface TavikStackPage {
-  readonly name: string;
-  /** Each screen takes its own route props, which the page stack checks against its route. */
-  readonly component: ComponentType<any>;
-  /** Its own title from its route's params; "TAVIK" alone is the app's. */
-  readonly title: (params: Params) => string;
+  readonly name: keyof TavikStackParams;
+  readonly path: TavikPagePath;
+  /** The stack checks each screen against its own route when the page table is declared. */
+  readonly component: ComponentType<object>;
+  readonly title: (params: unknown) => string;
   readonly options?: NativeStackNavigationOptions;
 }
 
-const appTitle = () => TAVIK_APP_TITLE;
-
-const ACCOUNT_PAGES: readonly TavikStackPage[] = (
-  Object.keys(TavikLazyAccountScreens) as (keyof typeof TavikLazyAccountScreens)[]
-).map((name) => ({
-  name,
-  component: TavikLazyAccountScreens[name],
-  title:
-    name === TavikAccountRoute.legal
-      ? (params: Params) => TAVIK_LEGAL_TITLES[String(params.type)] ?? TAVIK_APP_TITLE
-      : () => TAVIK_ACCOUNT_PAGE_TITLES[name as keyof typeof TAVIK_ACCOUNT_PAGE_TITLES],
-}));
-
 /** The pages, in the order the stack registers them; the design samples only where built in. */
 export function tavikStackPages(designSamples: boolean): readonly TavikStackPage[] {
-  return [
-    { name: TavikStorefrontRoute.splash, component: TavikSplashRoute, title: appTitle },
-    {
-      name: TavikStorefrontRoute.shell,
-      component: TavikLazyStorefrontShellV102,
-      title: (params) =>
-        (tavikShellDestinationNamed(params.tab) ?? TavikShellDestination.home).label,
-    },
-    {
-      name: TavikProductRoute.drawer,
-      component: TavikLazyDrawerProductScreen,
-      title: (params) =>
-        tavikProductTitle(
-          TavikProductFamily.drawer,
-          params.initialGray === true ? 'gray' : 'white',
-        ),
-    },
-    {
-      name: TavikProductRoute.lunch,
-      component: TavikLazyLunchProductScreen,
-      title: (params) => tavikProductTitle(TavikProductFamily.lunch, params.initialVariant),
-    },
-    {
-      name: TavikProductRoute.fullscreenGallery,
-      component: TavikLazyPdpFullscreenGalleryScreen,
-      title: (params) => `${tavikProductTitle(params.family, params.finish)} · Gallery`,
-      options: { presentation: 'fullScreenModal' },
-    },
-    ...ACCOUNT_PAGES,
-    ...(designSamples
-      ? [{ name: TAVIK_DESIGN_SAMPLE_ROUTE, component: TavikDesignSampleRoute, title: appTitle }]
-      : []),
-  ];
+  return (Object.keys(TAVIK_PAGES) as (keyof TavikStackParams)[])
+    .filter((name) => designSamples || name !== TAVIK_DESIGN_SAMPLE_ROUTE)
+    .map((name) => {
+      const page = TAVIK_PAGES[name] as TavikPage<ParamListBase, string>;
+      return {
+        name,
+        path: page.path,
+        component: page.screen as ComponentType<object>,
+        title: page.title as (params: unknown) => string,
+        ...(page.options ? { options: page.options } : {}),
+      };
+    });
+}
+
+/** The linking config's address of every page. */
+export function tavikStackPaths(designSamples: boolean): PathConfigMap<TavikStackParams> {
+  return Object.fromEntries(
+    tavikStackPages(designSamples).map((page) => [page.name, page.path]),
+  ) as PathConfigMap<TavikStackParams>;
 }
 
 /** A page's screen options for the stack: how it is presented, and its title. */
 export function tavikStackPageOptions(
   page: TavikStackPage,
 ): (props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions {
-  return ({ route }) => ({
-    ...page.options,
-    title: page.title((route.params ?? {}) as Params),
-  });
+  return ({ route }) => ({ ...page.options, title: page.title(route.params) });
 }

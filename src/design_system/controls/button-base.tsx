@@ -52,7 +52,10 @@ export function TavikButtonBase(
   },
 ): ReactElement {
   const anchorRef = useRef<ViewInstance | null>(null);
-  const tooltip = useTavikTooltip(props.tooltip, anchorRef);
+  // A button without a label of its own names itself with its tooltip, shown on keyboard focus.
+  const tooltip = useTavikTooltip(props.tooltip, anchorRef, {
+    showOnFocus: props.label === undefined,
+  });
   const disabled = props.disabled === true || props.onPress === undefined;
   const busy = props.busy === true && !disabled;
   // The web has no hit slop: there the padding of the tap target is part of the pressable box,
@@ -88,7 +91,11 @@ export function TavikButtonBase(
         }}
       </Pressable>
       {props.tooltip ? (
-        <TavikTooltipBubble message={props.tooltip} visible={tooltip.visible} />
+        <TavikTooltipBubble
+          message={props.tooltip}
+          visible={tooltip.visible}
+          hover={tooltip.hover}
+        />
       ) : null}
     </View>
   );

@@ -10,25 +10,42 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { tavikColorWithOpacity } from '../theme/color';
 import { TavikPalette } from '../theme/palette';
 import { type TavikTooltipBox, tavikTooltipPlacement } from './tooltip-placement';
 
 const SHOW_AFTER_LONG_PRESS_MS = 1500;
+// How long a bubble stays after the pointer leaves its element: time to move onto the bubble.
+const LEAVE_GRACE_MS = 120;
+
+/** What the bubble does with a pointer over it: it stays while hovered (WCAG 1.4.13). */
+export interface TavikTooltipHover {
+  readonly onPointerEnter: () => void;
+  readonly onPointerLeave: () => void;
+}
 
 interface TavikTooltipLayer {
-  show(key: number, message: string, anchor: ViewInstance): void;
+  show(key: number, message: string, anchor: ViewInstance, hover: TavikTooltipHover): void;
   hide(key: number): void;
 }
 
 const TavikTooltipLayerContext = createContext<TavikTooltipLayer | null>(null);
 let nextTooltipKey = 1;
 
+const isWeb = Platform.OS === 'web';
+
+/** Whether the focus event's element shows the browser's keyboard focus ring. */
+function focusIsVisible(event: unknown): boolean {
+  const target = (event as { readonly target?: unknown } | null)?.target;
+  return isWeb && target instanceof Element && target.matches(':focus-visible');
+}
+
 /**
- * Shows and hides one tooltip: on long press for a while, or while a pointer hovers until it
- * leaves or presses. Under a
+ * Shows and hides one tooltip: on long press for a while; while a pointer hovers the element or
+ * the bubble; with `showOnFocus`, while the element has the keyboard's focus (not after a
+ * pointer press). Esc dismisses a shown bubble and leaves focus where it is. Under a
  * `TavikTooltipHost` the bubble is drawn in the host's layer, so a card that clips its content
  * cannot cut it; elsewhere it is drawn under the element itself.
  */
@@ -36,32 +53,59 @@ export function useTavikTooltip(
   message: string | undefined,
   /** The element the bubble explains; measured when the bubble is drawn in a host's layer. */
   anchorRef: RefObject<ViewInstance | null>,
+  options: { readonly showOnFocus?: boolean } = {},
 ): {
   readonly visible: boolean;
+  readonly hover: TavikTooltipHover;
   readonly handlers: {
     readonly onLongPress?: () => void;
     readonly onHoverIn?: () => void;
     readonly onHoverOut?: () => void;
     readonly onPressIn?: () => void;
+    readonly onFocus?: (event: unknown) => void;
+    readonly onBlur?: () => void;
   };
 } {
   const layer = useContext(TavikTooltipLayerContext);
   const [key] = useState(() => nextTooltipKey++);
-  const [visible, setVisible] = useState(false);
+  // Where the bubble is shown: nowhere, in the host's layer or under the element.
+  const [shown, setShown] = useState<'none' | 'layer' | 'element'>('none');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The pointer may reach the bubble before its element hears that it left.
+  const overBubble = useRef(false);
   const clear = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   }, []);
-  const show = useCallback(() => {
-    const anchor = anchorRef.current;
-    if (layer !== null && anchor !== null && message) layer.show(key, message, anchor);
-    else setVisible(true);
-  }, [anchorRef, layer, key, message]);
   const hide = useCallback(() => {
+    clear();
+    overBubble.current = false;
     layer?.hide(key);
-    setVisible(false);
-  }, [layer, key]);
+    setShown('none');
+  }, [clear, layer, key]);
+  const hover = useMemo<TavikTooltipHover>(
+    () => ({
+      onPointerEnter: () => {
+        overBubble.current = true;
+        clear();
+      },
+      onPointerLeave: () => {
+        overBubble.current = false;
+        hide();
+      },
+    }),
+    [clear, hide],
+  );
+  const show = useCallback(() => {
+    clear();
+    const anchor = anchorRef.current;
+    if (layer !== null && anchor !== null && message) {
+      layer.show(key, message, anchor, hover);
+      setShown('layer');
+    } else {
+      setShown('element');
+    }
+  }, [anchorRef, clear, layer, key, message, hover]);
   useEffect(
     () => () => {
       clear();
@@ -69,24 +113,51 @@ export function useTavikTooltip(
     },
     [clear, layer, key],
   );
+  // Esc dismisses the bubble; a dialog it sits in still closes on the same key, as the shopper
+  // pressing it there expects.
+  useEffect(() => {
+    if (shown === 'none' || !isWeb || typeof document === 'undefined') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') hide();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [shown, hide]);
   const onLongPress = useCallback(() => {
-    clear();
     show();
     timer.current = setTimeout(hide, SHOW_AFTER_LONG_PRESS_MS);
-  }, [clear, show, hide]);
+  }, [show, hide]);
   const onHoverOut = useCallback(() => {
     clear();
-    hide();
+    if (!overBubble.current) timer.current = setTimeout(hide, LEAVE_GRACE_MS);
   }, [clear, hide]);
-  if (!message) return { visible: false, handlers: {} };
-  // A press acts on the button, which often leaves the page: a hover's tooltip goes with it.
-  return { visible, handlers: { onLongPress, onHoverIn: show, onHoverOut, onPressIn: onHoverOut } };
+  const showOnFocus = options.showOnFocus === true;
+  const onFocus = useCallback(
+    (event: unknown) => {
+      if (showOnFocus && focusIsVisible(event)) show();
+    },
+    [showOnFocus, show],
+  );
+  if (!message) return { visible: false, hover, handlers: {} };
+  return {
+    visible: shown === 'element',
+    hover,
+    handlers: {
+      onLongPress,
+      onHoverIn: show,
+      onHoverOut,
+      // A press acts on the button, which often leaves the page: the bubble goes with it.
+      onPressIn: hide,
+      ...(showOnFocus ? { onFocus, onBlur: hide } : {}),
+    },
+  };
 }
 
 interface ShownTooltip {
   readonly key: number;
   readonly message: string;
   readonly anchor: TavikTooltipBox;
+  readonly hover: TavikTooltipHover;
 }
 
 /** The layer tooltips are drawn in, above everything inside it; it fills its parent. */
@@ -100,14 +171,19 @@ export function TavikTooltipHost(props: { readonly children: ReactNode }): React
   const wanted = useRef<number | null>(null);
   const layer = useMemo<TavikTooltipLayer>(
     () => ({
-      show(key, message, anchor) {
+      show(key, message, anchor, hover) {
         const host = hostRef.current;
         if (host === null) return;
         wanted.current = key;
         host.measureInWindow((hostX, hostY) => {
           anchor.measureInWindow((x, y, width, height) => {
             if (wanted.current !== key) return;
-            setShown({ key, message, anchor: { x: x - hostX, y: y - hostY, width, height } });
+            setShown({
+              key,
+              message,
+              anchor: { x: x - hostX, y: y - hostY, width, height },
+              hover,
+            });
           });
         });
       },
@@ -133,9 +209,12 @@ export function TavikTooltipHost(props: { readonly children: ReactNode }): React
       >
         {props.children}
         {shown !== null ? (
-          <View pointerEvents="none" style={StyleSheet.absoluteFill} aria-hidden>
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill} aria-hidden>
             <View
               testID="tavik-tooltip"
+              // A pointer may rest on the bubble (the web's); a touch never lands on it.
+              pointerEvents={BUBBLE_POINTER_EVENTS}
+              {...shown.hover}
               onLayout={(e) => {
                 const { width, height } = e.nativeEvent.layout;
                 setBubble({ message: shown.message, width, height });
@@ -154,14 +233,20 @@ export function TavikTooltipHost(props: { readonly children: ReactNode }): React
   );
 }
 
-/** The bubble under the element it explains, where no host draws it; it never takes a touch. */
+/** The bubble under the element it explains, where no host draws it. */
 export function TavikTooltipBubble(props: {
   readonly message: string;
   readonly visible: boolean;
+  readonly hover?: TavikTooltipHover;
 }): ReactElement | null {
   if (!props.visible) return null;
   return (
-    <View pointerEvents="none" style={styles.anchor} testID="tavik-tooltip">
+    <View
+      pointerEvents={BUBBLE_POINTER_EVENTS}
+      style={styles.anchor}
+      testID="tavik-tooltip"
+      {...props.hover}
+    >
       <View style={styles.bubble}>
         <Text style={styles.text} numberOfLines={2} importantForAccessibility="no">
           {props.message}
@@ -178,7 +263,7 @@ export function TavikTooltip(props: {
   readonly testID?: string;
 }): ReactElement {
   const anchorRef = useRef<ViewInstance | null>(null);
-  const tooltip = useTavikTooltip(props.message, anchorRef);
+  const tooltip = useTavikTooltip(props.message, anchorRef, { showOnFocus: true });
   return (
     <Pressable
       ref={anchorRef}
@@ -189,10 +274,12 @@ export function TavikTooltip(props: {
       {...tooltip.handlers}
     >
       {props.children}
-      <TavikTooltipBubble message={props.message} visible={tooltip.visible} />
+      <TavikTooltipBubble message={props.message} visible={tooltip.visible} hover={tooltip.hover} />
     </Pressable>
   );
 }
+
+const BUBBLE_POINTER_EVENTS = isWeb ? 'auto' : 'none';
 
 const styles = StyleSheet.create({
   host: { flex: 1 },

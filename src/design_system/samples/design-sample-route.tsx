@@ -1,3 +1,4 @@
+import { TAVIK_APP_TITLE, type TavikPages } from '@/core/navigation/page';
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
 import { tavikLazyScreen } from '../components/layout/lazy-screen';
@@ -13,3 +14,14 @@ export const TavikDesignSampleRoute = tavikLazyScreen(
   page,
   (module) => module.TavikDesignSamplePage,
 );
+
+export type TavikDesignSampleStackParams = { [TAVIK_DESIGN_SAMPLE_ROUTE]: undefined };
+
+/** The sample page on the page stack, at its own address; only builds that ask for it have it. */
+export const TavikDesignSamplePages = {
+  [TAVIK_DESIGN_SAMPLE_ROUTE]: {
+    path: TAVIK_DESIGN_SAMPLE_ROUTE,
+    title: () => TAVIK_APP_TITLE,
+    screen: TavikDesignSampleRoute,
+  },
+} satisfies TavikPages<TavikDesignSampleStackParams>;

@@ -18,10 +18,6 @@ export function TavikThemeScope(props: {
   );
 }
 
-export function useMaybeTavikTheme(): TavikTheme | null {
-  return useContext(TavikThemeContext);
-}
-
 /** The theme of the nearest scope; throws outside one, which is a wiring fault. */
 export function useTavikTheme(): TavikTheme {
   const theme = useContext(TavikThemeContext);

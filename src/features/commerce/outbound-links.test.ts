@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { tavikConfig } from '@/core/config/config';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
@@ -66,6 +67,7 @@ async function loadFromSavedCatalog(json: TavikJsonObject): Promise<TavikCatalog
   const repository = new TavikCatalogRepository({
     cache: new PreferencesTavikCatalogCache(preferences),
     clock,
+    marketplace: tavikConfig.marketplace,
   });
   const controller = new TavikCatalogController(repository, clock);
   await controller.load();

@@ -7,7 +7,7 @@ import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { CONFIG_JSON, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 
-import { TavikAccountRoute } from '@/features/storefront/presentation/account/routes';
+import { TavikAccountRoute } from '@/features/storefront/presentation/account/pages';
 
 const ROWS = [
   ['RELEASE', '1.2.0+120'],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderTavikApp } from '../../../jest/render-app';
 import { tavikConfig } from '@/core/config/config';
 import type { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
-import { TavikAccountRoute } from '@/features/storefront/presentation/account/routes';
+import { TavikAccountRoute } from '@/features/storefront/presentation/account/pages';
 
 type Page = 'faq' | 'contact' | 'store' | 'social' | 'terms' | 'privacy';
 

@@ -6,6 +6,7 @@ import {
 } from '@/features/commerce/amazon-purchase';
 import { TAVIK_FAVORITE_FAILED_MESSAGE } from '@/features/favorites/favorites-messages';
 import { useTavikFavorites } from '@/features/favorites/favorites-scope';
+import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';
 
 import {
   TAVIK_DRAWER_VARIANT_OPTIONS,
@@ -18,10 +19,6 @@ import { type TavikProductPageContent, useTavikProductPage } from './use-tavik-p
 
 export const TAVIK_DRAWER_PDP_SCROLL_KEY = 'design-007b3-drawer-pdp-scroll';
 
-function finishName(gray: boolean): 'Gray' | 'White' {
-  return gray ? 'Gray' : 'White';
-}
-
 /** The drawer organizer's page content; the selection is the finish (true for Gray). */
 export const TAVIK_DRAWER_PAGE = Object.freeze<TavikProductPageContent<boolean>>({
   family: TavikProductFamily.drawer,
@@ -32,9 +29,9 @@ export const TAVIK_DRAWER_PAGE = Object.freeze<TavikProductPageContent<boolean>>
     'An expandable eight-compartment layout gives everyday utensils a defined place while keeping the visual language clean and minimal.',
   options: TAVIK_DRAWER_VARIANT_OPTIONS,
   model: TavikPdpPresentationModel.drawer,
-  galleryKey: (gray) => `drawer-gallery-${finishName(gray).toLowerCase()}`,
-  selectedLabel: (gray) => finishName(gray).toUpperCase(),
-  shareTitle: (gray) => `TAVIK Drawer Organizer · ${finishName(gray)}`,
+  galleryKey: (gray) => `drawer-gallery-${TavikDrawerFinish.of(gray).name}`,
+  selectedLabel: (gray) => TavikDrawerFinish.of(gray).label.toUpperCase(),
+  shareTitle: (gray) => `TAVIK Drawer Organizer · ${TavikDrawerFinish.of(gray).label}`,
   purchaseUri: amazonDrawerOrganizerUri,
   openListing: openDrawerOrganizerOnAmazon,
   fullscreenTitle: () => 'Drawer Organizer',

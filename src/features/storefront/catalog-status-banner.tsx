@@ -9,6 +9,7 @@ import { TavikTextButton } from '@/design_system/controls/button';
 import { type TavikDrawnGlyph, TavikDrawnIcon } from '@/design_system/components/icons/drawn-icon';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { useTavikReduceMotion } from '@/design_system/motion/motion-scope';
+import { TAVIK_OFFSCREEN } from '@/design_system/theme/offscreen';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { useTavikTheme } from '@/design_system/theme/theme-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
@@ -192,13 +193,7 @@ const styles = StyleSheet.create({
   },
   message: { flex: 1 },
   shown: { flexDirection: 'row', alignItems: 'center' },
-  offscreen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-  },
+  offscreen: TAVIK_OFFSCREEN,
   iconWell: {
     width: 34,
     height: 34,

@@ -35,7 +35,7 @@ export function tavikLazyScreen<Module, Props extends object>(
   pick: (module: Module) => ComponentType<Props>,
   waiting: ReactNode = null,
   options: { readonly urgentArrival?: boolean } = {},
-): ComponentType<Props> {
+): (props: Props) => ReactElement {
   const attempt = () => {
     const Screen = lazy(async () => {
       try {

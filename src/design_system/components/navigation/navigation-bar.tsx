@@ -160,7 +160,11 @@ function NavigationItem(props: {
           </>
         )}
       </Pressable>
-      <TavikTooltipBubble message={destination.label} visible={tooltip.visible} />
+      <TavikTooltipBubble
+        message={destination.label}
+        visible={tooltip.visible}
+        hover={tooltip.hover}
+      />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { TavikApiClient } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
-import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
+import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
@@ -23,6 +23,7 @@ import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-
 import { tavikSnapshotFromApi } from './catalog-acceptance';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';
+import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 
 const KEY = 'tavik.catalog.snapshot.v1';
 const META = { release: '1.1.0', api_version: 'v1', purchase_mode: 'amazon_redirect' };
@@ -76,6 +77,7 @@ function setUp(options: { remote?: FakeRemote; stored?: string } = {}) {
     cache: new PreferencesTavikCatalogCache(preferences),
     remote: options.remote ?? null,
     clock,
+    marketplace: tavikConfig.marketplace,
   });
   return { repository, preferences, clock };
 }
@@ -250,6 +252,7 @@ describe('a catalog whose facts write a key twice', () => {
           })
         : null,
       clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
+      marketplace: tavikConfig.marketplace,
     });
   }
 
@@ -336,6 +339,7 @@ describe('a catalog at the size bound', () => {
           http: new FetchTavikHttpClient(),
         }),
         clock,
+        marketplace: tavikConfig.marketplace,
       }).load();
     } finally {
       await server.close();
@@ -346,6 +350,7 @@ describe('a catalog at the size bound', () => {
     new TavikCatalogRepository({
       cache: new PreferencesTavikCatalogCache(preferences),
       clock,
+      marketplace: tavikConfig.marketplace,
     }).load();
 
   test('right at the bound: shown live, saved, and shown after an offline restart', async () => {

@@ -1,6 +1,4 @@
-import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
 import type { TavikMarketplace } from '@/core/config/config';
-import { tavikConfig } from '@/core/config/config';
 import type { TavikClock } from '@/core/platform/clock';
 
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
@@ -8,6 +6,7 @@ import { TavikCatalogSource } from '../domain/catalog-source';
 import { TavikBundledCatalog } from './bundled-catalog';
 import { tavikSnapshotFromApi, validateTavikCatalogForDisplay } from './catalog-acceptance';
 import type { TavikCatalogCache } from './catalog-cache';
+import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 
 /** Chooses the catalog to show: the API, else the cached catalog, else the built-in one. */
 export class TavikCatalogRepository {
@@ -21,12 +20,13 @@ export class TavikCatalogRepository {
     cache: TavikCatalogCache;
     remote?: TavikCatalogRemoteDataSource | null;
     clock: TavikClock;
-    marketplace?: TavikMarketplace;
+    /** The build's marketplace: every purchase link of a catalog it accepts must be on it. */
+    marketplace: TavikMarketplace;
   }) {
     this.cache = fields.cache;
     this.remote = fields.remote ?? null;
     this.clock = fields.clock;
-    this.#marketplace = fields.marketplace ?? tavikConfig.marketplace;
+    this.#marketplace = fields.marketplace;
   }
 
   /** Never fails: the built-in catalog is always there. */

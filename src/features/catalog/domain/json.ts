@@ -27,11 +27,6 @@ export function tavikJsonFloat(value: number): TavikJsonFloat {
   return new TavikJsonFloat(value);
 }
 
-/** The numeric value of a JSON number, whatever its form. */
-export function tavikJsonNumberValue(value: number | bigint | TavikJsonFloat): number {
-  return value instanceof TavikJsonFloat ? value.value : Number(value);
-}
-
 // A plain object lists integer-like keys ("2", "10") first, in numeric order, whatever order
 // they were written in. Every object the reader or a copy makes has its written order kept here.
 const writtenKeyOrder = new WeakMap<object, readonly string[]>();

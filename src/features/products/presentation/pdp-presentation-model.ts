@@ -1,9 +1,10 @@
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
+import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';
 import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import type { TavikColor } from '@/design_system/theme/color';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
-import { TavikProductColors } from '@/design_system/product_visuals/product-colors';
+import { TavikProductColors } from '@/design_system/theme/product-colors';
 import {
   type TavikProductLook,
   tavikProductLook,
@@ -156,7 +157,7 @@ const LUNCH_PANTONE: Readonly<Record<TavikLunchVariant['name'], string>> = Objec
 export const TavikPdpPresentationModel = Object.freeze({
   /** The drawer organizer in White (`gray` false) or Gray. */
   drawer(gray: boolean): TavikPdpPresentationModel {
-    const finish = gray ? 'Gray' : 'White';
+    const finish = TavikDrawerFinish.of(gray).label;
     return Object.freeze({
       look: gray ? DRAWER_GRAY : DRAWER_WHITE,
       galleryLabel: `TAVIK Drawer Organizer ${finish} gallery`,
@@ -188,20 +189,16 @@ export const TavikPdpPresentationModel = Object.freeze({
 
 /** The drawer page's selector: White, then Gray. */
 export const TAVIK_DRAWER_VARIANT_OPTIONS: readonly TavikPdpVariantOption<boolean>[] =
-  Object.freeze([
-    Object.freeze({
-      value: false,
-      label: 'White',
-      swatchColor: DRAWER_WHITE.productColor,
-      elementKey: 'premium-drawer-white',
-    }),
-    Object.freeze({
-      value: true,
-      label: 'Gray',
-      swatchColor: DRAWER_GRAY.productColor,
-      elementKey: 'premium-drawer-gray',
-    }),
-  ]);
+  Object.freeze(
+    TavikDrawerFinish.values.map((finish) =>
+      Object.freeze({
+        value: finish.gray,
+        label: finish.label,
+        swatchColor: (finish.gray ? DRAWER_GRAY : DRAWER_WHITE).productColor,
+        elementKey: `premium-drawer-${finish.name}`,
+      }),
+    ),
+  );
 
 /** The lunch page's selector, in the colours' own order. */
 export const TAVIK_LUNCH_VARIANT_OPTIONS: readonly TavikPdpVariantOption<TavikLunchVariant>[] =

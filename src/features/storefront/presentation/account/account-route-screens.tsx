@@ -1,20 +1,21 @@
-// The pages the Account tab opens, as page-stack screens. Each has its own page storage, which
-// goes when the page is closed.
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+// The pages the Account tab opens, as page-stack screens, in the one module their bundle holds.
+// Each has its own page storage, which goes when the page is closed.
 import type { ReactElement } from 'react';
 
 import { TavikPageStorageScope } from '@/design_system/components/layout/page-storage';
-import { TavikAppInfoPremiumV130 } from '@/features/information/app-info-page';
-import {
+import type { TavikLegalTypeV102 } from '@/features/information/legal-type';
+
+import { TavikLegalV102 } from '@/features/information/information-pages';
+
+import { TavikAboutReferenceV131 } from '../about/about-screen';
+
+export { TavikAppInfoPremiumV130 } from '@/features/information/app-info-page';
+export {
   TavikAmazonStoreV102,
   TavikContactV102,
   TavikFaqV102,
-  TavikLegalV102,
   TavikSocialV102,
 } from '@/features/information/information-pages';
-
-import { TavikAboutReferenceV131 } from '../about/about-screen';
-import { TavikAccountRoute, type TavikAccountStackParams } from './routes';
 
 export function TavikAboutScreen(): ReactElement {
   return (
@@ -24,19 +25,8 @@ export function TavikAboutScreen(): ReactElement {
   );
 }
 
-export function TavikLegalScreen(
-  props: NativeStackScreenProps<TavikAccountStackParams, typeof TavikAccountRoute.legal>,
-): ReactElement {
+export function TavikLegalScreen(props: {
+  readonly route: { readonly params: { readonly type: TavikLegalTypeV102 } };
+}): ReactElement {
   return <TavikLegalV102 type={props.route.params.type} />;
 }
-
-/** Every page the Account tab pushes, by route; the root registers them all. */
-export const TavikAccountScreens = Object.freeze({
-  [TavikAccountRoute.about]: TavikAboutScreen,
-  [TavikAccountRoute.faq]: TavikFaqV102,
-  [TavikAccountRoute.contact]: TavikContactV102,
-  [TavikAccountRoute.amazonStore]: TavikAmazonStoreV102,
-  [TavikAccountRoute.social]: TavikSocialV102,
-  [TavikAccountRoute.legal]: TavikLegalScreen,
-  [TavikAccountRoute.appInfo]: TavikAppInfoPremiumV130,
-});

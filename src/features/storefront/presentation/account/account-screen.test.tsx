@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderTavikApp } from '../../../../../jest/render-app';
 import { TavikStorefrontRoute } from '@/features/storefront/routes';
 
-import { TavikAccountRoute, type TavikAccountStackParams } from './routes';
+import { TavikAccountRoute, type TavikAccountStackParams } from './pages';
 
 /** The whole app, past the splash, on the Account tab. */
 async function renderAccount(width = 390) {

@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
-import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import type { TavikColor } from '@/design_system/theme/color';
 import { TAVIK_LINE_END } from '@/design_system/theme/line-end';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 import { tavikTextStyle } from '@/design_system/theme/typography';
 import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
+import { tavikProductKindOf } from '@/features/products/product-kinds';
 
 import type { TavikCatalogViewItem } from '../../catalog-view-items';
 import { TavikDiscoveryColors, TavikDiscoveryText } from './discovery-style';
@@ -46,6 +46,8 @@ function rowLabel(item: TavikCatalogViewItem): string {
 }
 
 const TILE = 78;
+// The thumbnail's box: its drawing is made at once, also in a tab not shown yet.
+const TILE_SIZE = Object.freeze({ width: TILE, height: TILE });
 
 /** One variant as a tappable card: picture tile, family, name, swatch and colour. */
 export function TavikDiscoveryProductRow(props: {
@@ -54,7 +56,6 @@ export function TavikDiscoveryProductRow(props: {
   readonly testID?: string;
 }): ReactElement {
   const { item } = props;
-  const drawer = item.family === TavikCatalogFamily.drawer;
   const swatch = tavikDiscoveryProductColor(item);
   const label = tavikDiscoveryItemLabel(item);
   return (
@@ -70,14 +71,13 @@ export function TavikDiscoveryProductRow(props: {
           <TavikResolvedProductMedia
             look={{
               mediaId: item.id,
-              kind: drawer
-                ? TavikProductVisualKind.drawerOrganizer
-                : TavikProductVisualKind.lunchBox,
+              kind: tavikProductKindOf(item.family).visual,
               productColor: swatch,
               surfaceColor: item.tone,
             }}
             compact
             semanticLabel={label}
+            size={TILE_SIZE}
           />
         </View>
         <View style={styles.copy}>

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
+
+import { TAVIK_ANNOUNCE_SETTLE_MS } from '@/design_system/components/feedback/settled-announcement';
 
 import {
   renderTavikApp,
@@ -137,6 +139,31 @@ describe('search field and filters', () => {
     announce.mockRestore();
   });
 
+  test('the count is announced once the typing rests, once for each query it rests on', async () => {
+    await renderSearch();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    jest.useFakeTimers();
+    try {
+      for (const text of ['g', 'gr', 'gra', 'gray']) {
+        type(text);
+        act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS - 1));
+      }
+      expect(announce).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(announce.mock.calls).toEqual([['1 result']]);
+      // Another query with the same count is said again; a query typed and taken back is not.
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      type('gray z');
+      type('gray ');
+      act(() => jest.advanceTimersByTime(TAVIK_ANNOUNCE_SETTLE_MS));
+      expect(announce.mock.calls).toEqual([['1 result'], ['1 result']]);
+    } finally {
+      jest.useRealTimers();
+      announce.mockRestore();
+    }
+  });
+
   test('the selected chip cannot be switched off; "All" clears the filter', async () => {
     await renderSearch();
     fireEvent.press(chip('Drawer'));
@@ -164,6 +191,22 @@ describe('results', () => {
     const { openedProduct } = await renderSearch();
     fireEvent.press(screen.getByTestId(`discovery-search-${id}`));
     expect(await openedProduct()).toEqual({ name, params });
+  });
+
+  test("every row's thumbnail is drawn with no layout to wait for, as a hidden tab has none", async () => {
+    await renderSearch();
+    const rows = screen
+      .getAllByTestId(/^discovery-search-/)
+      .filter((row) => row.props.accessibilityRole === 'button');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const painting = within(row).getByTestId('tavik-product-painting', {
+        includeHiddenElements: true,
+      });
+      expect(
+        painting.findAll((node) => (node.type as unknown) === 'RNSVGRect').length,
+      ).toBeGreaterThan(0);
+    }
   });
 
   test.each([

@@ -1,8 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, type ReactElement, useCallback, useDeferredValue, useRef } from 'react';
-import { StyleSheet, Text, type TextInputInstance, View } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInputInstance, View } from 'react-native';
 
+import { TavikSettledAnnouncement } from '@/design_system/components/feedback/settled-announcement';
 import { tavikMoveFocus } from '@/design_system/components/navigation/focus-moves';
 
 import { tavikTextStyle } from '@/design_system/theme/typography';
@@ -138,6 +139,7 @@ const TavikSearchResultsPart = memo(function TavikSearchResultsPart(props: {
     props.query,
     props.family,
   );
+  const countText = tavikSearchResultCountText(results.length);
   // One update for both, so the screen never shows the text cleared with the filter still on.
   const reset = () => {
     setSearch({ query: '', family: null });
@@ -145,9 +147,19 @@ const TavikSearchResultsPart = memo(function TavikSearchResultsPart(props: {
   };
   return (
     <>
+      {/* The count is said once the typing rests; on the web that region is what is read. */}
+      <TavikSettledAnnouncement
+        text={countText}
+        subject={`${props.query}\n${props.family ?? ''}`}
+        testID="premium-discovery-result-count-announcement"
+      />
       <View style={styles.countRow}>
-        <Text style={styles.count} testID="premium-discovery-result-count">
-          {tavikSearchResultCountText(results.length)}
+        <Text
+          style={styles.count}
+          testID="premium-discovery-result-count"
+          aria-hidden={Platform.OS === 'web'}
+        >
+          {countText}
         </Text>
         <TavikDiscoverySourceBadge source={catalog.snapshot.source} />
       </View>

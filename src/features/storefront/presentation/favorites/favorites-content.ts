@@ -4,6 +4,7 @@ import { tavikColorWithOpacity, type TavikColor } from '@/design_system/theme/co
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikPdpPresentationModel } from '@/features/products/presentation/pdp-presentation-model';
+import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';
 
 export const TAVIK_FAVORITES_SCROLL_KEY = 'tavik-reference-favorites-scroll';
 
@@ -22,12 +23,13 @@ export interface TavikFavoriteFinish {
 // The product page already fixes each finish's colours; the cards show the same ones.
 function finish(gray: boolean): TavikFavoriteFinish {
   const model = TavikPdpPresentationModel.drawer(gray);
+  const drawerFinish = TavikDrawerFinish.of(gray);
   return Object.freeze({
     gray,
-    name: gray ? 'Gray' : 'White',
+    name: drawerFinish.label,
     bodyColor: model.look.productColor,
     backdropColor: model.look.surfaceColor,
-    word: gray ? 'gray' : 'white',
+    word: drawerFinish.name,
   });
 }
 

@@ -102,12 +102,6 @@ export function tavikHomeHeroLayout(width: number, textScale: number): TavikHome
   });
 }
 
-/** The hero's flex parts when side by side: copy, then the stage column. */
-export const TAVIK_HOME_HERO_PARTS = Object.freeze({
-  copy: HERO_COPY_PARTS,
-  stage: HERO_STAGE_PARTS,
-});
-
 /** A box in the stage, from its top left corner. */
 export interface TavikStageBox {
   readonly left: number;
