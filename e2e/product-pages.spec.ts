@@ -427,6 +427,11 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await page.keyboard.press('0');
     await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBe(1);
 
+    // Focus on the close control shows its tooltip, and Esc is the tooltip's first.
+    await expect(page.getByTestId('tavik-tooltip')).toHaveText('Close');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('tavik-tooltip')).toHaveCount(0);
+    await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
