@@ -10,18 +10,15 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 
-import { TavikApiClient, TAVIK_API_TIMEOUT_MS } from '@/core/api/api-client';
-import { TavikApiSettings } from '@/core/api/api-settings';
 import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
-import { FetchTavikHttpClient, type TavikHttpClient } from '@/core/platform/http-client';
+import type { TavikHttpClient } from '@/core/platform/http-client';
 import type { TavikPlatformServices } from '@/core/platform/platform-services';
 import { TavikPlatformScope } from '@/core/platform/platform-scope';
 import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { startTavikWebOffline } from '@/core/web-offline/web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
-import { PreferencesTavikCatalogCache } from '@/features/catalog/data/catalog-cache';
-import { TavikCatalogRepository } from '@/features/catalog/data/catalog-repository';
+import { TavikDeferredCatalogLoader } from '@/features/catalog/data/deferred-catalog-loader';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
 import { tavikDefaultTheme, TavikThemeScope } from '@/design_system/theme/theme-scope';
@@ -213,20 +210,22 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
   );
   await favorites.load();
 
-  const settings = new TavikApiSettings(options.apiBaseUrl ?? tavikConfig.apiBaseUrl);
-  const remote = settings.isConfigured
-    ? new TavikApiClient({
-        settings,
-        http: (options.createHttpClient ?? (() => new FetchTavikHttpClient()))(),
-        timeout: TAVIK_API_TIMEOUT_MS,
-      })
-    : null;
-  const repository = new TavikCatalogRepository({
-    cache: new PreferencesTavikCatalogCache(platform.preferences),
-    remote,
-    clock: platform.clock,
-    marketplace: options.marketplace ?? tavikConfig.marketplace,
-  });
+  // The sources (API client, saved catalog, their readers and the contract) arrive with the first
+  // load: neither the splash nor the built-in catalog needs them.
+  const marketplace = options.marketplace ?? tavikConfig.marketplace;
+  const repository = new TavikDeferredCatalogLoader(
+    () =>
+      import('@/main/catalog-sources').then((sources) =>
+        sources.createTavikCatalogRepository({
+          preferences: platform.preferences,
+          clock: platform.clock,
+          apiBaseUrl: options.apiBaseUrl ?? tavikConfig.apiBaseUrl,
+          createHttpClient: options.createHttpClient,
+          marketplace,
+        }),
+      ),
+    platform.clock,
+  );
   // Starts on the built-in catalog, loading, with the purchase links already filled.
   const catalog = new TavikCatalogController(repository, platform.clock);
 

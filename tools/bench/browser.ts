@@ -19,11 +19,13 @@ export interface BenchApp {
 }
 
 // Finds a target in the page; the same source runs in the bench's pages and in Lighthouse's.
+// The first one laid out: the page painted before the script holds a copy of the splash for each
+// window size, all but one hidden.
 export const FIND_TARGET_SOURCE = `(target) => {
-  const node = 'testId' in target
-    ? document.querySelector('[data-testid="' + target.testId + '"]')
-    : Array.from(document.querySelectorAll('div, span')).find((n) => n.childElementCount === 0 && n.textContent === target.text);
-  return node && node.getBoundingClientRect().height > 0 ? node : null;
+  const nodes = 'testId' in target
+    ? Array.from(document.querySelectorAll('[data-testid="' + target.testId + '"]'))
+    : Array.from(document.querySelectorAll('div, span')).filter((n) => n.childElementCount === 0 && n.textContent === target.text);
+  return nodes.find((node) => node.getBoundingClientRect().height > 0) ?? null;
 }`;
 
 // Installed before the app's own scripts: observers and the moments the splash and Home appear.
@@ -76,15 +78,22 @@ const PHONE = {
   isMobile: true,
 } as const;
 
+// Outbound pages never load: the network is closed and the bench measures only the app. Hosts
+// other than this machine's resolve to nothing, rather than requests being routed: Playwright
+// turns the HTTP cache off while it routes, and a shopper's cache would answer the repeat loads.
+const LOCAL_HOSTS_ONLY =
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
+
 export async function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_FLAGS, LOCAL_HOSTS_ONLY],
+  });
 }
 
 export async function phoneContext(browser: Browser, app: BenchApp): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(initScript(app));
-  // Outbound pages never load: the network is closed and the bench measures only the app.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   return context;
 }
 
@@ -498,19 +507,7 @@ export async function measureColdProductOpen(
     await page.goto(app.url);
     await locate(page, app.enter).click();
     await locate(page, app.home).waitFor({ timeout: 60_000 });
-    figures.push(await pressToComplete(page, targets));
-    await context.close();
-  }
-  return figures;
-}
-
-interface ProductOpenWindow {
-  __productOpen: { press: number | null; complete: number | null };
-}
-
-/** Presses `open` and times the press to the first frame that shows every target of `page`. */
-async function pressToComplete(page: Page, targets: ProductOpenTargets): Promise<number> {
-  await page.evaluate(`(() => {
+    await page.evaluate(`(() => {
       const find = ${FIND_TARGET_SOURCE};
       const targets = ${JSON.stringify(targets.page)};
       const watch = (window.__productOpen = { press: null, complete: null });
@@ -523,36 +520,153 @@ async function pressToComplete(page: Page, targets: ProductOpenTargets): Promise
         requestAnimationFrame(frame);
       }, { capture: true, once: true });
     })()`);
-  await locate(page, targets.open).click();
-  await page.waitForFunction(
-    () => (window as unknown as ProductOpenWindow).__productOpen.complete !== null,
-    undefined,
-    { timeout: 120_000 },
-  );
-  const watch = await page.evaluate(() => (window as unknown as ProductOpenWindow).__productOpen);
-  return watch.complete! - watch.press!;
-}
-
-/**
- * The share sheet opened on a product page on the same phone and network, the sheet's bundle not
- * yet fetched: from the press on Share to the first frame that paints the sheet, per run. The
- * page is opened at its address and waited for first.
- */
-export async function measureColdShareSheetOpen(
-  browser: Browser,
-  app: BenchApp,
-  targets: { readonly address: string; readonly ready: BenchTarget } & ProductOpenTargets,
-  runs: number,
-): Promise<number[]> {
-  const figures: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const { context, page } = await slowedPhone(browser, app, 4);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-    await page.goto(new URL(targets.address, app.url).href);
-    await locate(page, targets.ready).waitFor({ timeout: 60_000 });
-    figures.push(await pressToComplete(page, targets));
+    await locate(page, targets.open).click();
+    await page.waitForFunction(
+      () => (window as unknown as ProductOpenWindow).__productOpen.complete !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const watch = await page.evaluate(() => (window as unknown as ProductOpenWindow).__productOpen);
+    figures.push(watch.complete! - watch.press!);
     await context.close();
   }
   return figures;
+}
+
+interface ProductOpenWindow {
+  __productOpen: { press: number | null; complete: number | null };
+}
+
+/** A cold start on a slow phone on a mobile network, from the navigation on. */
+export interface EnterOnMobileFigure {
+  /** Navigation → the pre-rendered ENTER shown. */
+  readonly shownMs: number;
+  /** Navigation → the press after which Home came: the moment ENTER worked. */
+  readonly workingMs: number;
+  /** Presses it took, one as soon as ENTER shows and then one every 250 ms until Home shows. */
+  readonly presses: number;
+}
+
+const PRESS_EVERY_MS = 250;
+
+/**
+ * Cold starts (CPU 6×, Lighthouse's mobile network): when the splash painted from the page shows
+ * its ENTER, and when a press on it first reaches Home. A press that does nothing is followed by
+ * another, as a shopper would press again.
+ */
+export async function measureEnterOnMobileNetwork(
+  browser: Browser,
+  app: BenchApp,
+  /** ENTER as both splashes show it: the page's carries no element identifiers. */
+  enter: BenchTarget,
+  runs: number,
+): Promise<EnterOnMobileFigure[]> {
+  const figures: EnterOnMobileFigure[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await slowedPhone(browser, app, 6);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await context.addInitScript(`(() => {
+      const find = ${FIND_TARGET_SOURCE};
+      const watch = (window.__enterOnMobile = { shown: null, presses: [], home: null });
+      addEventListener('pointerdown', () => watch.presses.push(performance.now()), { capture: true });
+      const frame = () => {
+        if (watch.shown === null && find(${JSON.stringify(enter)})) watch.shown = performance.now();
+        if (find(${JSON.stringify(app.home)})) watch.home = performance.now();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as EnterOnMobileWindow).__enterOnMobile?.shown != null,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const watch = () =>
+      page.evaluate(() => (window as unknown as EnterOnMobileWindow).__enterOnMobile);
+    for (let waited = 0; (await watch()).home === null; waited += PRESS_EVERY_MS) {
+      if (waited > 60_000) throw new Error('ENTER never reached Home');
+      // Wherever the ENTER shown now stands: the page's own, or the app's once it has taken over.
+      const box = await page.evaluate(`(() => {
+        const node = (${FIND_TARGET_SOURCE})(${JSON.stringify(enter)});
+        const box = node && node.getBoundingClientRect();
+        return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      })()`);
+      const at = box as { x: number; y: number } | null;
+      if (at !== null) await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(PRESS_EVERY_MS);
+    }
+    const { shown, presses, home } = await watch();
+    const working = presses.filter((press) => press < home!).at(-1) ?? home!;
+    figures.push({ shownMs: shown!, workingMs: working, presses: presses.length });
+    await context.close();
+  }
+  return figures;
+}
+
+interface EnterOnMobileWindow {
+  __enterOnMobile: { shown: number | null; presses: number[]; home: number | null };
+}
+
+/** Where a product page is reached and what its Share press should paint. */
+export interface SharePressTargets {
+  readonly address: string;
+  readonly share: BenchTarget;
+  readonly sheet: BenchTarget;
+}
+
+/**
+ * The first Share press on a product page (CPU 4×, Lighthouse's mobile network) until the sheet
+ * is painted: cold (a fresh profile: the sheet's bundle comes over the network) and warm (the
+ * page loaded again in the same profile: the bundle comes from the browser's cache), per run.
+ */
+export async function measureSharePress(
+  browser: Browser,
+  app: BenchApp,
+  targets: SharePressTargets,
+  runs: number,
+): Promise<{ cold: number[]; warm: number[] }> {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  const press = async (page: Page) => {
+    await page.goto(new URL(targets.address, app.url).href);
+    await locate(page, targets.share).waitFor({ timeout: 60_000 });
+    await page.evaluate(`(() => {
+      const find = ${FIND_TARGET_SOURCE};
+      const watch = (window.__sharePress = { press: null, painted: null });
+      addEventListener('pointerdown', () => {
+        watch.press = performance.now();
+        const frame = () => {
+          if (find(${JSON.stringify(targets.sheet)})) requestAnimationFrame(() => setTimeout(() => { watch.painted = performance.now(); }, 0));
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }, { capture: true, once: true });
+    })()`);
+    await locate(page, targets.share).click();
+    await page.waitForFunction(
+      () => (window as unknown as SharePressWindow).__sharePress.painted !== null,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const watch = await page.evaluate(() => (window as unknown as SharePressWindow).__sharePress);
+    return watch.painted! - watch.press!;
+  };
+  for (let run = 0; run < runs; run += 1) {
+    // No service worker: its precache would fetch the sheet's bundle before the cold press.
+    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    cold.push(await press(page));
+    warm.push(await press(page));
+    await context.close();
+  }
+  return { cold, warm };
+}
+
+interface SharePressWindow {
+  __sharePress: { press: number | null; painted: number | null };
 }

@@ -3,23 +3,42 @@
 // way a shopper reaches Home. Prints the figures of both steps as JSON. Plain Node, not tsx:
 // Lighthouse sends functions into the page as source text, and the helpers tsx adds to them do
 // not exist there.
-//
-//   node tools/bench/lighthouse-run.mjs <url> <chromium path> <targets JSON> [--report <flow.json>] [chromium flags...]
-//
-// The targets are { splash, enter, home, find }: three elements as the bench names them and the
-// source of the function that finds one in the page.
 import { writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
 import * as chromeLauncher from 'chrome-launcher';
 import { startFlow } from 'lighthouse';
 import { ReportUtils } from 'lighthouse/report/renderer/report-utils.js';
 import puppeteer from 'puppeteer-core';
 
-const [url, chromePath, targetsJson, ...rest] = process.argv.slice(2);
+const USAGE = `node tools/bench/lighthouse-run.mjs URL CHROMIUM TARGETS [--report FILE] [-- CHROMIUM FLAGS]
+
+Run by npm run bench. TARGETS is JSON: { splash, enter, home, find }, three elements as the bench
+names them and the source of the function that finds one in the page.
+  --report FILE   keep the flow's result as JSON`;
+// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
+let parsed;
+try {
+  parsed = parseArgs({
+    options: { help: { type: 'boolean', short: 'h' }, report: { type: 'string' } },
+    allowPositionals: true,
+  });
+  if (!parsed.values.help && parsed.positionals.length < 3) throw new Error('Missing argument.');
+} catch (error) {
+  console.error(
+    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
+  );
+  process.exit(2);
+}
+if (parsed.values.help) {
+  console.log(USAGE);
+  process.exit(0);
+}
+
+// Chromium's own flags come after `--`, as positionals.
+const [url, chromePath, targetsJson, ...flags] = parsed.positionals;
 const { splash: SPLASH, enter: ENTER, home: HOME, find: FIND } = JSON.parse(targetsJson);
-const reportAt = rest.indexOf('--report');
-const reportPath = reportAt >= 0 ? rest[reportAt + 1] : undefined;
-const flags = reportAt >= 0 ? rest.toSpliced(reportAt, 2) : rest;
+const reportPath = parsed.values.report;
 
 const chrome = await chromeLauncher.launch({
   chromePath,

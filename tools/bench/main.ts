@@ -27,7 +27,8 @@ import {
   type SlowStartFigure,
   type SlowStartTargets,
   measureColdProductOpen,
-  measureColdShareSheetOpen,
+  measureEnterOnMobileNetwork,
+  measureSharePress,
 } from './browser';
 import { measureCatalogScale } from './catalog-scale';
 import { measureBlankPress, measureTaps, TAP_CPU_RATE, type TapFigure, type TapKind } from './taps';
@@ -116,7 +117,8 @@ const medianOrNull = (values: (number | null)[]) => {
 function buildExport(): string {
   const out = mkdtempSync(join(tmpdir(), 'bench-web-'));
   console.error(`building the web export into ${out}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  // The release's own export: the pre-rendered splash, tree shaking and the service worker.
+  execFileSync('npx', ['tsx', join('tools', 'build', 'export-web.ts'), '--output-dir', out], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
@@ -170,6 +172,7 @@ async function lighthouse(app: BenchApp, report?: string): Promise<LighthouseFig
     chromiumPath(),
     targets,
     ...(report ? ['--report', report] : []),
+    '--',
     ...CHROMIUM_FLAGS,
   ]);
   return JSON.parse(stdout) as LighthouseFigures;
@@ -235,8 +238,8 @@ interface FirstVisitFigures {
 }
 
 /**
- * A first visit of `app` without and with its service worker. The bench's own export has no
- * worker (`expo export` alone), so the release's last step runs over a copy of it here.
+ * A first visit of `app` without and with its service worker. An export given with --dist may
+ * have no worker (`expo export` alone): the release's last step then runs over a copy of it here.
  */
 async function firstVisitFigures(
   app: BenchApp,
@@ -507,20 +510,38 @@ async function main(): Promise<void> {
         `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
         `${ms(median(coldOpen))} / ${ms(Math.max(...coldOpen))}`,
       );
-      const coldShare = await measureColdShareSheetOpen(
+      const enterOnMobile = await measureEnterOnMobileNetwork(
+        browser,
+        ours,
+        { text: 'ENTER TAVIK' },
+        SLOW_START_RUNS,
+      );
+      const mw = (values: number[]) => `${ms(median(values))} / ${ms(Math.max(...values))}`;
+      row(
+        `6× CPU, Lighthouse's mobile network: navigation → the pre-rendered ENTER shown, median / worst of ${SLOW_START_RUNS}`,
+        mw(enterOnMobile.map((f) => f.shownMs)),
+      );
+      row(
+        `6× CPU, Lighthouse's mobile network: navigation → ENTER working (the press Home followed; pressed at once, again every 250 ms), median / worst of ${SLOW_START_RUNS}`,
+        `${mw(enterOnMobile.map((f) => f.workingMs))}; presses ${mw(enterOnMobile.map((f) => f.presses)).replace(/ ms/g, '')}`,
+      );
+      const share = await measureSharePress(
         browser,
         ours,
         {
-          address: '/products/drawer-organizer/gray',
-          ready: { testId: 'tavik-pdp-amazon-bar' },
-          open: { testId: 'tavik-pdp-share' },
-          page: [{ testId: 'tavik-pdp-share-copy' }],
+          address: '/products/lunch-box/pink',
+          share: { testId: 'tavik-pdp-share' },
+          sheet: { testId: 'tavik-pdp-share-sheet' },
         },
         SLOW_START_RUNS,
       );
       row(
-        `4× CPU, Lighthouse's mobile network: Share pressed → the sheet painted, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
-        `${ms(median(coldShare))} / ${ms(Math.max(...coldShare))}`,
+        `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, cold (its bundle over the network), median / worst of ${SLOW_START_RUNS}`,
+        mw(share.cold),
+      );
+      row(
+        `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, warm (the page loaded again, its bundle in the browser's cache), median / worst of ${SLOW_START_RUNS}`,
+        mw(share.warm),
       );
       const journey = await measureJourney(browser, ours);
       for (const [kind, values] of Object.entries(journey.latencies) as [

@@ -15,6 +15,7 @@ import {
 import { parseTavikArgs } from '../shared/command-line';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
 import { bundledAppConfig } from './bundled-app-config';
+import { TAVIK_WEB_EXPORT_SWITCHES } from './web-export-switches';
 
 type Env = Readonly<NodeJS.ProcessEnv>;
 
@@ -67,7 +68,7 @@ async function expoExport(args: readonly string[], env: Env): Promise<void> {
   // Offline: an export needs nothing from Expo's servers, and machines without them must build too.
   const child = spawn('npx', ['expo', 'export', '--platform', 'web', ...args], {
     stdio: 'inherit',
-    env: { ...env, EXPO_OFFLINE: '1' },
+    env: { ...env, ...TAVIK_WEB_EXPORT_SWITCHES, EXPO_OFFLINE: '1' },
   });
   const status = await new Promise<number | null>((resolve, reject) => {
     child.once('error', reject);

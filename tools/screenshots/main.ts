@@ -16,6 +16,7 @@ import {
   tavikUsageError,
 } from '../shared/command-line';
 import { serveStatic } from '../shared/static-server';
+import { TAVIK_WEB_EXPORT_SWITCHES } from '../build/web-export-switches';
 import {
   INSTALL_SHOTS,
   SHOTS,
@@ -59,6 +60,7 @@ function exportBuild(apiPort: number): void {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...TAVIK_WEB_EXPORT_SWITCHES,
       CI: 'true',
       EXPO_OFFLINE: '1',
       TAVIK_API_BASE_URL: `http://127.0.0.1:${apiPort}`,

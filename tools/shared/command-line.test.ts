@@ -118,6 +118,7 @@ const TOOLS: readonly [string, readonly string[]][] = [
   ['screenshots', ['tsx', 'tools/screenshots/main.ts']],
   ['bundle:check', ['node', 'tools/web-bundle/check-web-bundle.mjs']],
   ['bench', ['tsx', 'tools/bench/main.ts']],
+  ['lighthouse-run (bench)', ['node', 'tools/bench/lighthouse-run.mjs']],
   ['store-assets', ['tsx', 'tools/store-assets/main.ts']],
   ['store-listing', ['tsx', 'tools/store-listing/main.ts']],
   ['prebuild:check', ['tsx', 'tools/build/check-prebuild.ts']],

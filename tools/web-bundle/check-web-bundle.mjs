@@ -47,12 +47,15 @@ const library = (name, modules = new RegExp(`^${name.replace(/[/.]/g, '\\$&')}/`
   Object.freeze({ name, modules });
 
 // On the web the share sheet and the fullscreen gallery run on the browser's own dialog, pointer
-// events and CSS transforms; these stay in the phones' builds.
+// events and CSS transforms, the drawings are the DOM's own <svg> and the icon font an @font-face
+// rule loaded through document.fonts; these stay in the phones' builds.
 const NATIVE_ONLY = Object.freeze([
   library('react-native-gesture-handler'),
   library('react-native-reanimated'),
   library('react-native-worklets'),
   library('@gorhom/bottom-sheet'),
+  library('react-native-svg'),
+  library('expo-font'),
 ]);
 
 // Libraries the web build does without in its first load: the photos and the splash logo need
@@ -65,8 +68,9 @@ const REPLACED_ON_WEB = Object.freeze([
   library("react-native-web's VirtualizedList", /^react-native-web\/.*\/VirtualizedList\b/),
 ]);
 
-// What the splash needs, gzip; the shell, the tabs and the pages belong in lazy chunks.
-const FIRST_LOAD_BUDGET = 250 * 1024;
+// What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
+// lazy chunks. The blank Expo app's first load is 104 KB.
+const FIRST_LOAD_BUDGET = 200 * 1024;
 
 // What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
 // first load, gzip: the pages' own bundle and the sheet's and gallery's.

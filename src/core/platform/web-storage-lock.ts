@@ -1,5 +1,3 @@
-import type { TavikStorageEvents } from './async-storage-preferences';
-
 /** The part of the browser's Web Locks (`navigator.locks`) the lock uses. */
 export interface TavikLockManager {
   request<T>(
@@ -9,6 +7,9 @@ export interface TavikLockManager {
   ): Promise<T>;
   query(): Promise<{ held?: readonly { name?: string }[] }>;
 }
+
+/** Where the browser announces another tab's change to the storage (`storage` events). */
+type StorageEvents = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /** The origin's storage as the lock reads and writes it. */
 export interface TavikLockedStorage {
@@ -31,11 +32,11 @@ const CATCH_UP_LIMIT_MS = 1000;
 export class TavikWebStorageLock {
   readonly #locks: TavikLockManager;
   readonly #storage: TavikLockedStorage;
-  readonly #events: TavikStorageEvents;
+  readonly #events: StorageEvents;
   // Per name, the release of this tab's announced count.
   readonly #announced = new Map<string, () => void>();
 
-  constructor(locks: TavikLockManager, storage: TavikLockedStorage, events: TavikStorageEvents) {
+  constructor(locks: TavikLockManager, storage: TavikLockedStorage, events: StorageEvents) {
     this.#locks = locks;
     this.#storage = storage;
     this.#events = events;

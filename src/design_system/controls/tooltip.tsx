@@ -113,14 +113,12 @@ export function useTavikTooltip(
     },
     [clear, layer, key],
   );
-  // Esc is the bubble's before anything else's (a sheet it sits in stays open).
+  // Esc dismisses the bubble; a dialog it sits in still closes on the same key, as the shopper
+  // pressing it there expects.
   useEffect(() => {
     if (shown === 'none' || !isWeb || typeof document === 'undefined') return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
-      event.stopPropagation();
-      hide();
+      if (event.key === 'Escape') hide();
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);

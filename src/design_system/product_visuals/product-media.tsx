@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TavikColor } from '../theme/color';
+import type { TavikPaintingSize } from './painting-size';
 import { type TavikProductMediaAsset, tavikProductMediaAssets } from './product-media-assets';
 import { TavikProductPhotoView } from './product-photo-view';
 import { tavikBundledProductPhotos, type TavikProductPhotoLibrary } from './product-photos';
@@ -21,6 +22,8 @@ export class TavikPaintedProductMedia extends TavikProductMedia {
     readonly surfaceColor: TavikColor,
     readonly compact: boolean,
     readonly semanticLabel: string,
+    /** The box's size where the parent knows it: drawn in the first frame, nothing measured. */
+    readonly size?: TavikPaintingSize,
   ) {
     super();
     Object.freeze(this);
@@ -34,6 +37,7 @@ export class TavikPaintedProductMedia extends TavikProductMedia {
         surfaceColor={this.surfaceColor}
         compact={this.compact}
         semanticLabel={this.semanticLabel}
+        size={this.size}
       />
     );
   }

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,8 +17,10 @@ const LETTERBOX: CSSProperties = {
   top: 0,
 };
 
+// A web export gives a bundled photo as its address ({ uri, width, height }), never as the number
+// a device build registers it under: no asset module is needed to find it.
 function uriOf(source: TavikPhotoSource): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') return undefined;
   return (Array.isArray(source) ? source[0] : source)?.uri;
 }
 

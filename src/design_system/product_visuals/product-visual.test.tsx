@@ -52,7 +52,9 @@ describe('TavikProductVisual', () => {
   test('draws nothing before it has a size', () => {
     renderUi(visual('drawerOrganizer'));
     layOut(0, 180);
-    expect(shapes('RNSVGSvgView')).toBe(0);
+    // The drawing's root has another name on each device platform.
+    expect(shapes('RNSVGSvgView') + shapes('RNSVGSvgViewAndroid')).toBe(0);
+    expect(shapes('RNSVGRect')).toBe(0);
   });
 
   test('repaints for a new painter input but not for a new label alone', () => {

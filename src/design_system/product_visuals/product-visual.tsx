@@ -1,6 +1,7 @@
-import { memo, type ReactElement, useId, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, {
+import { memo, type ReactElement, useId, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Svg,
   Circle,
   Defs,
   FeGaussianBlur,
@@ -8,7 +9,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '../vector/svg-elements';
 
 import type { TavikColor } from '../theme/color';
 import {
@@ -21,6 +22,10 @@ import {
   type TavikProductVisualKind,
   type TavikRoundedRect,
 } from './product-painter';
+import type { TavikPaintingSize } from './painting-size';
+import { useTavikPaintingSize } from './use-painting-size';
+
+export type { TavikPaintingSize } from './painting-size';
 
 export interface TavikProductVisualProps extends TavikProductPainterInputs {
   readonly kind: TavikProductVisualKind;
@@ -34,11 +39,6 @@ export interface TavikProductVisualProps extends TavikProductPainterInputs {
    */
   readonly size?: TavikPaintingSize;
   readonly testID?: string;
-}
-
-export interface TavikPaintingSize {
-  readonly width: number;
-  readonly height: number;
 }
 
 /**
@@ -78,15 +78,9 @@ const ProductPainting = memo(
   function ProductPainting(
     inputs: TavikProductPainterInputs & { readonly size?: TavikPaintingSize },
   ): ReactElement {
-    const [measured, setMeasured] = useState<TavikPaintingSize>({ width: 0, height: 0 });
-    const onLayout = (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      setMeasured((old) =>
-        old.width === width && old.height === height ? old : { width, height },
-      );
-    };
+    const { size, boxProps } = useTavikPaintingSize(inputs.size);
     const { kind, productColor, surfaceColor, compact } = inputs;
-    const { width, height } = inputs.size ?? measured;
+    const { width, height } = size;
     const drawing = useMemo(
       () => tavikProductDrawing({ kind, productColor, surfaceColor, compact }, width, height),
       [kind, productColor, surfaceColor, compact, width, height],
@@ -94,11 +88,7 @@ const ProductPainting = memo(
     // Ids are document-wide on the web: each drawing needs its own gradient and filter names.
     const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
     return (
-      <View
-        style={styles.fill}
-        onLayout={inputs.size === undefined ? onLayout : undefined}
-        testID="tavik-product-painting"
-      >
+      <View style={styles.fill} {...boxProps} testID="tavik-product-painting">
         {drawing ? <DrawingSvg drawing={drawing} id={id} /> : null}
       </View>
     );

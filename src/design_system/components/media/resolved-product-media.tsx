@@ -6,6 +6,7 @@ import {
   type TavikProductMediaResolver,
   tavikDefaultProductMediaResolver,
 } from '../../product_visuals/product-media';
+import type { TavikPaintingSize } from '../../product_visuals/painting-size';
 import type { TavikProductLook } from '../../product_visuals/product-look';
 
 /** Shows whatever product media it holds. */
@@ -18,6 +19,8 @@ export function TavikResolvedProductMedia(props: {
   readonly look: TavikProductLook;
   readonly compact: boolean;
   readonly semanticLabel: string;
+  /** The box's size where the parent knows it (a fixed tile): the drawing measures nothing. */
+  readonly size?: TavikPaintingSize;
   readonly resolver?: TavikProductMediaResolver;
 }): ReactElement {
   const { look } = props;
@@ -27,6 +30,7 @@ export function TavikResolvedProductMedia(props: {
     look.surfaceColor,
     props.compact,
     props.semanticLabel,
+    props.size,
   );
   const resolver = props.resolver ?? tavikDefaultProductMediaResolver;
   return (

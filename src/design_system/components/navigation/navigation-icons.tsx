@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../vector/svg-elements';
 
 import type { TavikColor } from '../../theme/color';
 import { TAVIK_HIDDEN_SVG } from '../icons/hidden-svg';

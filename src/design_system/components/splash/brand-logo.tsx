@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Svg, { Polygon, Rect } from 'react-native-svg';
+import { Svg, Polygon, Rect } from '../../vector/svg-elements';
 
 import type { TavikColor } from '../../theme/color';
 import { TavikPalette } from '../../theme/palette';

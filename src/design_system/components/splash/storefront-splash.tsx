@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, RadialGradient, Rect, Stop } from '../../vector/svg-elements';
 
 import { TavikFilledButton } from '../../controls/button';
 import { TavikWindowClass } from '../../metrics/adaptive-metrics';

@@ -2,7 +2,7 @@ import MaterialIcons from '@/design_system/components/icons/material-icons';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/responsive-grid';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 
 import { TavikMetricTile } from '@/design_system/components/cards/metric-tile';
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';

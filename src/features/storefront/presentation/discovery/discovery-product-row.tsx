@@ -46,6 +46,8 @@ function rowLabel(item: TavikCatalogViewItem): string {
 }
 
 const TILE = 78;
+// The thumbnail's box: its drawing is made at once, also in a tab not shown yet.
+const TILE_SIZE = Object.freeze({ width: TILE, height: TILE });
 
 /** One variant as a tappable card: picture tile, family, name, swatch and colour. */
 export function TavikDiscoveryProductRow(props: {
@@ -75,6 +77,7 @@ export function TavikDiscoveryProductRow(props: {
             }}
             compact
             semanticLabel={label}
+            size={TILE_SIZE}
           />
         </View>
         <View style={styles.copy}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { TAVIK_ANNOUNCE_SETTLE_MS } from '@/design_system/components/feedback/settled-announcement';
@@ -191,6 +191,22 @@ describe('results', () => {
     const { openedProduct } = await renderSearch();
     fireEvent.press(screen.getByTestId(`discovery-search-${id}`));
     expect(await openedProduct()).toEqual({ name, params });
+  });
+
+  test("every row's thumbnail is drawn with no layout to wait for, as a hidden tab has none", async () => {
+    await renderSearch();
+    const rows = screen
+      .getAllByTestId(/^discovery-search-/)
+      .filter((row) => row.props.accessibilityRole === 'button');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const painting = within(row).getByTestId('tavik-product-painting', {
+        includeHiddenElements: true,
+      });
+      expect(
+        painting.findAll((node) => (node.type as unknown) === 'RNSVGRect').length,
+      ).toBeGreaterThan(0);
+    }
   });
 
   test.each([

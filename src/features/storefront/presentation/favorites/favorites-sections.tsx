@@ -1,6 +1,6 @@
 import MaterialIcons from '@/design_system/components/icons/material-icons';
 import { type ReactElement, useId, useState } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TavikButtonBase } from '@/design_system/controls/button-base';

@@ -1,6 +1,6 @@
 import { type ReactElement, useId } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 
 import { TavikFilledButton, TavikOutlinedButton } from '@/design_system/controls/button';
 import { TavikProductVisual } from '@/design_system/product_visuals/product-visual';
