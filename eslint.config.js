@@ -168,4 +168,19 @@ module.exports = defineConfig([
     files: ['src/**', 'tools/**', 'jest/**'],
     rules: { 'import/no-cycle': 'error' },
   },
+  {
+    // Colours are named by role in the theme; a screen takes a role, never a value of its own.
+    files: ['src/**'],
+    ignores: ['src/design_system/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='tavikColor'][arguments.0.type='Literal']",
+          message:
+            'A colour value belongs in design_system/theme (palette.ts, roles.ts, product-colors.ts); name it by its role there.',
+        },
+      ],
+    },
+  },
 ]);

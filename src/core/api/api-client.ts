@@ -18,7 +18,6 @@ import {
   type TavikJsonObject,
 } from '@/features/catalog/domain/json';
 
-import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 import { TavikApiException } from './api-exception';
 import type { TavikApiSettings } from './api-settings';
 
@@ -44,8 +43,11 @@ function isProgrammingError(error: unknown): boolean {
 
 const TIMED_OUT = Symbol('timed out');
 
-/** Fetches the storefront config and the catalog from the versioned JSON API. */
-export class TavikApiClient implements TavikCatalogRemoteDataSource {
+/**
+ * Fetches the storefront config and the catalog from the versioned JSON API: the repository's
+ * remote data source (start-up hands it over, where the type checker holds the two together).
+ */
+export class TavikApiClient {
   readonly settings: TavikApiSettings;
   /** Milliseconds. */
   readonly timeout: number;

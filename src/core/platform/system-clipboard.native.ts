@@ -2,7 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 
 import type { TavikClipboard } from './clipboard';
 
-// The platform clipboard; the web build takes system-clipboard.ts instead.
+// The platform clipboard; the web build takes system-clipboard.web.ts instead.
 class ExpoTavikClipboard implements TavikClipboard {
   async copyText(text: string): Promise<boolean> {
     try {

@@ -1,9 +1,5 @@
-import {
-  type TavikColor,
-  tavikColor,
-  tavikColorsEqual,
-  tavikColorWithOpacity,
-} from '../theme/color';
+import { type TavikColor, tavikColorsEqual, tavikColorWithOpacity } from '../theme/color';
+import { TavikDrawingColors } from '../theme/product-colors';
 import { TavikPalette } from '../theme/palette';
 
 /** Which product a drawing shows; the order matters (the first is the drawer organizer). */
@@ -13,15 +9,6 @@ export const TavikProductVisualKind = Object.freeze({
 } as const);
 export type TavikProductVisualKind =
   (typeof TavikProductVisualKind)[keyof typeof TavikProductVisualKind];
-
-export const tavikProductVisualKinds: readonly TavikProductVisualKind[] = Object.freeze([
-  TavikProductVisualKind.drawerOrganizer,
-  TavikProductVisualKind.lunchBox,
-]);
-
-export function tavikProductVisualKindName(kind: TavikProductVisualKind): string {
-  return `TavikProductVisualKind.${kind}`;
-}
 
 /** What the drawing depends on; the semantic label is not part of it. */
 export interface TavikProductPainterInputs {
@@ -128,11 +115,11 @@ export const TAVIK_PILL_RADIUS = 99;
 const NAVY = TavikPalette.brandNavy;
 const GOLD = TavikPalette.brandGold;
 const WHITE = TavikPalette.white;
-const TRAY_FILL = tavikColor(0xfff4f5f3);
-const TRAY_STROKE = tavikColor(0xffcbd2d5);
-const COMPARTMENT_STROKE = tavikColor(0xffb9c2c7);
-const CUP_FILL = tavikColor(0xffd9ddde);
-const CUP_STROKE = tavikColor(0xffaab4b9);
+const TRAY_FILL = TavikDrawingColors.trayFill;
+const TRAY_STROKE = TavikDrawingColors.trayStroke;
+const COMPARTMENT_STROKE = TavikDrawingColors.compartmentStroke;
+const CUP_FILL = TavikDrawingColors.cupFill;
+const CUP_STROKE = TavikDrawingColors.cupStroke;
 const SHADOW = tavikColorWithOpacity(TavikPalette.black, 0.28);
 
 function rect(left: number, top: number, width: number, height: number): TavikRect {

@@ -24,7 +24,9 @@ import { TavikTooltip } from '../controls/tooltip';
 import { useTavikTransientMessage } from '../controls/transient-message';
 import type { TavikProductVisualKind } from '../product_visuals/product-painter';
 import { TavikProductVisual } from '../product_visuals/product-visual';
-import { type TavikColor, tavikColor } from '../theme/color';
+import type { TavikColor } from '../theme/color';
+import { TavikProductColors, tavikLunchSurface } from '../theme/product-colors';
+import { TavikStages } from '../theme/roles';
 import { useTavikReduceMotion } from '../motion/motion-scope';
 import { TavikPalette, type TavikPaletteRole } from '../theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '../theme/typography';
@@ -46,33 +48,24 @@ const SAMPLE_FINISHES: readonly {
   {
     name: 'drawer-white',
     kind: 'drawerOrganizer',
-    product: tavikColor(0xfff7f4ec),
-    surface: tavikColor(0xfff4eedf),
+    product: TavikProductColors.drawerWhite.body,
+    surface: TavikProductColors.drawerWhite.backdrop,
   },
   {
     name: 'drawer-gray',
     kind: 'drawerOrganizer',
-    product: tavikColor(0xffd3d7d9),
-    surface: tavikColor(0xffe9ecee),
+    product: TavikProductColors.drawerGray.body,
+    surface: TavikProductColors.drawerGray.backdrop,
   },
-  {
-    name: 'lunch-blue',
-    kind: 'lunchBox',
-    product: tavikColor(0xff7894a5),
-    surface: tavikColor(0xffe1e7eb),
-  },
-  {
-    name: 'lunch-pink',
-    kind: 'lunchBox',
-    product: tavikColor(0xffe9b8c2),
-    surface: tavikColor(0xfffaeff2),
-  },
-  {
-    name: 'lunch-green',
-    kind: 'lunchBox',
-    product: tavikColor(0xffb6c7a8),
-    surface: tavikColor(0xffeff3ec),
-  },
+  ...(['Blue', 'Pink', 'Green'] as const).map((colour) => {
+    const product = TavikProductColors[`lunch${colour}`];
+    return {
+      name: `lunch-${colour.toLowerCase()}`,
+      kind: 'lunchBox' as const,
+      product,
+      surface: tavikLunchSurface(product),
+    };
+  }),
 ];
 
 function hex(color: TavikColor): string {
@@ -172,8 +165,8 @@ export function TavikDesignSamplePage(): ReactElement {
             <Visual
               id="lunch-card"
               kind="lunchBox"
-              product={tavikColor(0xff7894a5)}
-              surface={tavikColor(0xffeaf0f5)}
+              product={TavikProductColors.lunchBlue}
+              surface={TavikStages.homeLunchCard}
               compact
               width={238}
               height={174}
@@ -181,8 +174,8 @@ export function TavikDesignSamplePage(): ReactElement {
             <Visual
               id="drawer-wide"
               kind="drawerOrganizer"
-              product={tavikColor(0xfff7f4ec)}
-              surface={tavikColor(0xfff0e2c7)}
+              product={TavikProductColors.drawerWhite.body}
+              surface={TavikStages.homeDrawerCard}
               compact
               width={contentWidth}
               height={110}
@@ -190,7 +183,7 @@ export function TavikDesignSamplePage(): ReactElement {
             <Visual
               id="drawer-no-glow"
               kind="drawerOrganizer"
-              product={tavikColor(0xffd3d7d9)}
+              product={TavikProductColors.drawerGray.body}
               surface={TavikPalette.transparent}
               compact
               width={150}
@@ -204,15 +197,15 @@ export function TavikDesignSamplePage(): ReactElement {
             <View
               style={[
                 styles.visualBox,
-                { width: 160, height: 120, backgroundColor: tavikColor(0xffeaf0f5).css },
+                { width: 160, height: 120, backgroundColor: TavikStages.homeLunchCard.css },
               ]}
             >
               <TavikResolvedProductMedia
                 look={{
                   mediaId: 'lunch-box:blue',
                   kind: 'lunchBox',
-                  productColor: tavikColor(0xff7894a5),
-                  surfaceColor: tavikColor(0xffeaf0f5),
+                  productColor: TavikProductColors.lunchBlue,
+                  surfaceColor: TavikStages.homeLunchCard,
                 }}
                 compact
                 semanticLabel="Lunch box Blue"
@@ -221,15 +214,19 @@ export function TavikDesignSamplePage(): ReactElement {
             <View
               style={[
                 styles.visualBox,
-                { width: 160, height: 120, backgroundColor: tavikColor(0xfff4eedf).css },
+                {
+                  width: 160,
+                  height: 120,
+                  backgroundColor: TavikProductColors.drawerWhite.backdrop.css,
+                },
               ]}
             >
               <TavikResolvedProductMedia
                 look={{
                   mediaId: 'drawer-organizer:black',
                   kind: 'drawerOrganizer',
-                  productColor: tavikColor(0xfff7f4ec),
-                  surfaceColor: tavikColor(0xfff4eedf),
+                  productColor: TavikProductColors.drawerWhite.body,
+                  surfaceColor: TavikProductColors.drawerWhite.backdrop,
                 }}
                 compact
                 semanticLabel="Unlisted drawer"

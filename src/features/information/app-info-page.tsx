@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavikBackBar } from '@/design_system/components/chrome/back-bar';
-import { tavikColor } from '@/design_system/theme/color';
+import { TavikInksOnNavy } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/theme/typography';
 import { useTavikHorizontalPadding } from '@/design_system/metrics/window';
@@ -41,7 +41,7 @@ export const TavikAppInfoCopy = Object.freeze({
 
 const LABEL_COLUMN = 92;
 /** The notice's text on navy. */
-const NOTICE_TEXT = tavikColor(0xffc9d6e3);
+const NOTICE_TEXT = TavikInksOnNavy.muted;
 
 // The underscore names are private to this file; the inner names are what the hook rules read.
 

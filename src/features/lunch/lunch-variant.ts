@@ -1,12 +1,5 @@
-import { TavikProductColors } from '@/design_system/theme/product-colors';
-import { type TavikColor, tavikColor } from '@/design_system/theme/color';
-
-// Each channel moves this far towards white for the light surface behind a lunch box.
-const SURFACE_MIX = 0.78;
-
-function towardsWhite(channel: number): number {
-  return Math.round(((channel / 255) * (1 - SURFACE_MIX) + SURFACE_MIX) * 255);
-}
+import { TavikProductColors, tavikLunchSurface } from '@/design_system/theme/product-colors';
+import type { TavikColor } from '@/design_system/theme/color';
 
 /** A colour of the lunch box. */
 export class TavikLunchVariant {
@@ -32,11 +25,7 @@ export class TavikLunchVariant {
     this.name = name;
     this.label = label;
     this.color = color;
-    const { red, green, blue } = this.color;
-    this.surface = tavikColor(
-      (0xff000000 | (towardsWhite(red) << 16) | (towardsWhite(green) << 8) | towardsWhite(blue)) >>>
-        0,
-    );
+    this.surface = tavikLunchSurface(color);
     Object.freeze(this);
   }
 

@@ -1,4 +1,5 @@
-import { type TavikColor, tavikColor } from '@/design_system/theme/color';
+import type { TavikColor } from '@/design_system/theme/color';
+import { TavikStages } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 import {
   TAVIK_DRAWER_PRODUCT_ID,
@@ -30,8 +31,8 @@ export interface TavikCatalogViewItem {
 }
 
 const DRAWER_TONES: Readonly<Record<string, TavikColor>> = Object.freeze({
-  [TavikVariantId.drawerWhite]: tavikColor(0xfff6f3ec),
-  [TavikVariantId.drawerGray]: tavikColor(0xffe1e4e7),
+  [TavikVariantId.drawerWhite]: TavikStages.listDrawerWhite,
+  [TavikVariantId.drawerGray]: TavikStages.listDrawerGray,
 });
 
 function lunchVariantOf(variantId: string): TavikLunchVariant | null {

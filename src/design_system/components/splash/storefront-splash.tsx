@@ -4,7 +4,7 @@ import { Svg, Defs, RadialGradient, Rect, Stop } from '../../vector/svg-elements
 
 import { TavikFilledButton } from '../../controls/button';
 import { TavikWindowClass } from '../../metrics/adaptive-metrics';
-import { tavikColor } from '../../theme/color';
+import { TavikInksOnNavy } from '../../theme/roles';
 import { TAVIK_HIDDEN_SVG } from '../icons/hidden-svg';
 import { TavikPalette } from '../../theme/palette';
 import { TAVIK_SERIF_FAMILY } from '../../theme/typography';
@@ -27,8 +27,8 @@ export const TavikSplashTexts = Object.freeze({
 
 /** The splash's own text colours on navy. */
 export const TavikSplashColors = Object.freeze({
-  description: tavikColor(0xffc3d1df),
-  catalogLine: tavikColor(0xff8da3b9),
+  description: TavikInksOnNavy.description,
+  catalogLine: TavikInksOnNavy.faint,
 });
 
 /** Every size that differs between a window below 360 and a wider one. */

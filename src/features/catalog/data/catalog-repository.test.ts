@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { TavikApiClient } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
-import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
 import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
@@ -24,6 +23,7 @@ import { CONFIG_JSON, storedCatalogJson, variantJson } from '../testing/catalog-
 import { tavikSnapshotFromApi } from './catalog-acceptance';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 import { TavikCatalogRepository } from './catalog-repository';
+import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 
 const KEY = 'tavik.catalog.snapshot.v1';
 const META = { release: '1.1.0', api_version: 'v1', purchase_mode: 'amazon_redirect' };

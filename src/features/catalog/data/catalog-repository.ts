@@ -1,4 +1,3 @@
-import type { TavikCatalogRemoteDataSource } from '@/core/api/catalog-remote-data-source';
 import type { TavikMarketplace } from '@/core/config/config';
 import type { TavikClock } from '@/core/platform/clock';
 
@@ -7,6 +6,7 @@ import { TavikCatalogSource } from '../domain/catalog-source';
 import { TavikBundledCatalog } from './bundled-catalog';
 import { tavikSnapshotFromApi, validateTavikCatalogForDisplay } from './catalog-acceptance';
 import type { TavikCatalogCache } from './catalog-cache';
+import type { TavikCatalogRemoteDataSource } from './catalog-remote-data-source';
 
 /** Chooses the catalog to show: the API, else the cached catalog, else the built-in one. */
 export class TavikCatalogRepository {

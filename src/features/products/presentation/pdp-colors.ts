@@ -1,20 +1,21 @@
-import { tavikColor, tavikColorWithOpacity } from '@/design_system/theme/color';
+import { tavikColorWithOpacity } from '@/design_system/theme/color';
+import { TavikInksOnNavy, TavikSurfaces } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 
 /** Colours of the product pages that the shared palette does not name. */
 export const TavikPdpColors = Object.freeze({
   /** Background of the product pages and the fullscreen gallery. */
-  page: tavikColor(0xfffffefc),
+  page: TavikSurfaces.warmPage,
   /** A selected variant chip. */
-  selectedChip: tavikColor(0xfffff8e7),
+  selectedChip: TavikSurfaces.selected,
   /** Edge of a variant swatch. */
   swatchEdge: tavikColorWithOpacity(TavikPalette.brandNavy, 0.12),
   /** The lunch box's usage note. */
-  usagePanel: tavikColor(0xfff3eedf),
+  usagePanel: TavikSurfaces.sandPanel,
   /** Body text on the navy editorial card. */
-  editorialBody: tavikColor(0xffd6e0e8),
+  editorialBody: TavikInksOnNavy.body,
   /** The warm card of the marketplace note. */
-  trustPanel: tavikColor(0xfffff9ed),
+  trustPanel: TavikSurfaces.noticePanel,
   trustBorder: tavikColorWithOpacity(TavikPalette.brandGold, 0.2),
   /** Shadow of the raised bottom bar. */
   barShadow: tavikColorWithOpacity(TavikPalette.brandNavy, 0.1),

@@ -1,6 +1,6 @@
 // The About page's fixed editorial content and colours.
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
-import { tavikColor } from '@/design_system/theme/color';
+import { TavikInksOnNavy, TavikStages, TavikSurfaces } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikProductColors } from '@/design_system/theme/product-colors';
@@ -8,11 +8,11 @@ import { tavikProductLook } from '@/design_system/product_visuals/product-look';
 
 export const TavikAboutColors = Object.freeze({
   page: TavikPalette.warmWhite,
-  heroFrom: tavikColor(0xfffffaf0),
-  heroTo: tavikColor(0xfff4ead6),
-  paleBlueGray: tavikColor(0xffc9d6e3),
-  /** The icon circle of a value card: white at 8 %. */
-  valueIconWell: tavikColor(0x14ffffff),
+  heroFrom: TavikSurfaces.storyWashFrom,
+  heroTo: TavikSurfaces.storyWashTo,
+  paleBlueGray: TavikInksOnNavy.muted,
+  /** The icon circle of a value card. */
+  valueIconWell: TavikInksOnNavy.well,
 });
 
 export const TAVIK_ABOUT_SCROLL_KEY = 'tavik-reference-about-scroll';
@@ -41,7 +41,7 @@ export const TAVIK_ABOUT_STORY_VISUALS = Object.freeze([
       mediaId: 'drawer-organizer:white',
       kind: TavikProductVisualKind.drawerOrganizer,
       productColor: TavikProductColors.drawerWhite.body,
-      surfaceColor: tavikColor(0xfff2e7d5),
+      surfaceColor: TavikStages.storyDrawer,
     }),
     semanticLabel: 'TAVIK Drawer Organizer story visual',
   }),
@@ -49,8 +49,8 @@ export const TAVIK_ABOUT_STORY_VISUALS = Object.freeze([
     look: tavikProductLook({
       mediaId: 'lunch-box:blue',
       kind: TavikProductVisualKind.lunchBox,
-      productColor: tavikColor(0xff7d95af),
-      surfaceColor: tavikColor(0xffe6edf4),
+      productColor: TavikProductColors.storyLunchBlue,
+      surfaceColor: TavikStages.storyLunch,
     }),
     semanticLabel: 'TAVIK Lunch Box story visual',
   }),

@@ -1,13 +1,13 @@
 // The Account tab's fixed texts, identifiers and colours.
-import { tavikColor } from '@/design_system/theme/color';
+import { TavikAccents } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 
 export const TavikAccountColors = Object.freeze({
   /** The notice's warm fill (also the About page's closing card). */
   cream: TavikPalette.cream,
   /** The monogram's diagonal, light corner to dark corner. */
-  monogramFrom: tavikColor(0xff0a4a85),
-  monogramTo: tavikColor(0xff00264d),
+  monogramFrom: TavikAccents.monogramFrom,
+  monogramTo: TavikAccents.monogramTo,
 });
 
 export const TAVIK_ACCOUNT_SCROLL_KEY = 'tavik-reference-account-scroll';

@@ -1,4 +1,5 @@
-import { tavikColor, tavikColorWithOpacity } from '@/design_system/theme/color';
+import { tavikColorWithOpacity } from '@/design_system/theme/color';
+import { TavikStages } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikTextRoles, type TavikTextRole } from '@/design_system/theme/typography';
 import { TavikProductColors } from '@/design_system/theme/product-colors';
@@ -8,14 +9,14 @@ export const TavikDiscoveryColors = Object.freeze({
   /** Badge pills and the benefits card. */
   warmWhite: TavikPalette.warmWhite,
   drawerWhiteSwatch: TavikProductColors.drawerWhite.body,
-  drawerGraySwatch: tavikColor(0xff9fa5a8),
+  drawerGraySwatch: TavikProductColors.drawerGraySwatch,
   lunchBlueSwatch: TavikProductColors.lunchBlue,
   lunchPinkSwatch: TavikProductColors.lunchPink,
   lunchGreenSwatch: TavikProductColors.lunchGreen,
   lunchCategoryProduct: TavikProductColors.lunchGreen,
-  lunchCategorySurface: tavikColor(0xffeaf1e8),
+  lunchCategorySurface: TavikStages.categoryLunch,
   drawerCategoryProduct: TavikProductColors.drawerWhite.body,
-  drawerCategorySurface: tavikColor(0xfff1e6cf),
+  drawerCategorySurface: TavikStages.categoryDrawer,
   swatchOutline: tavikColorWithOpacity(TavikPalette.brandNavy, 0.1),
   countBadgeFill: tavikColorWithOpacity(TavikPalette.brandGold, 0.12),
   cardShadow: tavikColorWithOpacity(TavikPalette.brandNavy, 0.04),

@@ -1,6 +1,12 @@
 // Home's fixed copy and colours, in one place; only the labels, the variant count and the
 // release come from the catalog.
-import { tavikColor, tavikColorWithOpacity } from '@/design_system/theme/color';
+import { tavikColorWithOpacity } from '@/design_system/theme/color';
+import {
+  TavikAccents,
+  TavikInksOnNavy,
+  TavikStages,
+  TavikSurfaces,
+} from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
 import type { TavikIconName } from '@/design_system/components/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
@@ -12,23 +18,19 @@ export const TavikHomeColors = Object.freeze({
   /** The round well behind each trust badge, on the white strip. */
   trustWell: tavikColorWithOpacity(TavikPalette.brandGold, 0.14),
   /** The hero's diagonal wash, top left to bottom right. */
-  heroGradient: Object.freeze([
-    tavikColor(0xfffffefc),
-    tavikColor(0xfff8f4ec),
-    tavikColor(0xffffffff),
-  ]),
+  heroGradient: Object.freeze([TavikSurfaces.warmPage, TavikSurfaces.warmWash, TavikPalette.white]),
   heroLunch: Object.freeze({
     product: TavikProductColors.lunchGreen,
-    surface: tavikColor(0xfff6f2e8),
+    surface: TavikStages.homeHeroLunch,
   }),
   heroDrawer: Object.freeze({
     product: TavikProductColors.drawerWhite.body,
-    surface: tavikColor(0xfff2e6c9),
+    surface: TavikStages.homeHeroDrawer,
   }),
-  inactiveDot: tavikColor(0xffd6d6d6),
-  benefitText: tavikColor(0xffd2dde7),
-  smallChangesCard: tavikColor(0xfff8f2e7),
-  smallChangesVisual: tavikColor(0xffede6da),
+  inactiveDot: TavikAccents.inactiveDot,
+  benefitText: TavikInksOnNavy.benefit,
+  smallChangesCard: TavikSurfaces.warmCard,
+  smallChangesVisual: TavikSurfaces.warmCardInset,
   smallChangesProduct: TavikProductColors.drawerWhite.body,
 });
 
@@ -95,7 +97,7 @@ export const TAVIK_HOME_COLLECTION_CARDS = Object.freeze({
       mediaId: TavikVariantId.lunchBlue,
       kind: TavikProductVisualKind.lunchBox,
       productColor: TavikProductColors.lunchBlue,
-      surfaceColor: tavikColor(0xffeaf0f5),
+      surfaceColor: TavikStages.homeLunchCard,
     }),
   }),
   drawer: Object.freeze({
@@ -106,7 +108,7 @@ export const TAVIK_HOME_COLLECTION_CARDS = Object.freeze({
       mediaId: TavikVariantId.drawerWhite,
       kind: TavikProductVisualKind.drawerOrganizer,
       productColor: TavikProductColors.drawerWhite.body,
-      surfaceColor: tavikColor(0xfff0e2c7),
+      surfaceColor: TavikStages.homeDrawerCard,
     }),
   }),
 });
