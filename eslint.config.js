@@ -82,6 +82,11 @@ const IMPORT_ZONES = [
     from: 'src/features',
     message: 'The design system imports no feature.',
   },
+  {
+    target: 'src/design_system/controls',
+    from: 'src/design_system/components',
+    message: 'Controls are the primitives components are built from: they import no component.',
+  },
   ...Object.entries(FEATURE_EDGES).map(([feature, allowed]) => ({
     target: `src/features/${feature}`,
     from: 'src/features',
@@ -133,11 +138,11 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: 'Use @/design_system/components/icons/material-icons.',
+              message: 'Use @/design_system/icons/material-icons.',
             },
             {
               name: '@expo/vector-icons/MaterialIcons',
-              message: 'Use @/design_system/components/icons/material-icons.',
+              message: 'Use @/design_system/icons/material-icons.',
             },
           ],
         },

@@ -11,7 +11,7 @@ import {
 } from '../tools/shared/first-visit';
 import { expect, frames, test } from './fixtures';
 
-// The icon font's family (src/design_system/components/icons/icon-font-loader.ts).
+// The icon font's family (src/design_system/icons/icon-font-loader.ts).
 const ICON_FAMILY = 'tavik-material';
 const APP_URL = `http://localhost:${Number(process.env.TAVIK_E2E_PORT ?? 19006)}/`;
 

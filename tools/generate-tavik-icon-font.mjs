@@ -40,7 +40,7 @@ const require = createRequire(import.meta.url);
 
 const FULL_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-const GLYPHS = join(root, 'src/design_system/components/icons/material-glyphs.json');
+const GLYPHS = join(root, 'src/design_system/icons/material-glyphs.json');
 const TARGET = join(root, 'assets/fonts/tavik-material-icons.ttf');
 
 export async function tavikIconFont() {

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TavikColor } from '../theme/color';
-import type { TavikIconName } from '../components/icons/icon';
+import type { TavikIconName } from '../icons/icon';
 import type { TavikLabelStyle, TavikTheme } from '../theme/theme';
 import { useTavikTheme } from '../theme/theme-scope';
 import { TavikButtonBase, type TavikButtonProps } from './button-base';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { TavikIconName } from '../components/icons/icon';
+import type { TavikIconName } from '../icons/icon';
 import { TavikPalette } from '../theme/palette';
 import { useTavikTheme } from '../theme/theme-scope';
 import { TavikButtonBase, type TavikButtonProps, tavikTouchPadding } from './button-base';

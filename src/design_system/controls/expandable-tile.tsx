@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 

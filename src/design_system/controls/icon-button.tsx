@@ -1,9 +1,9 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TavikColor } from '../theme/color';
-import type { TavikIconName } from '../components/icons/icon';
+import type { TavikIconName } from '../icons/icon';
 import { TavikPalette } from '../theme/palette';
 import { useTavikTheme } from '../theme/theme-scope';
 import { TavikButtonBase, type TavikButtonProps } from './button-base';

@@ -1,7 +1,7 @@
 // Every text the information pages show, in one place. The destination URLs are build-time
 // settings (core/config); only the words around them live here.
 import { TavikPalette } from '@/design_system/theme/palette';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 
 export const TavikInformationColors = Object.freeze({
   /** The notices' warm fill. */

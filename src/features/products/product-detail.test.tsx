@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderTavikApp, settleTavikApp as settle } from '../../../jest/render-app';

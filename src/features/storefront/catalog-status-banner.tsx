@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
@@ -6,8 +6,8 @@ import { tavikFocusIfDropped } from '@/design_system/components/navigation/drop-
 import { TavikPressFeedback } from '@/design_system/components/feedback/press-feedback';
 import { TavikIndeterminateProgressBar } from '@/design_system/controls/indeterminate-progress-bar';
 import { TavikTextButton } from '@/design_system/controls/button';
-import { type TavikDrawnGlyph, TavikDrawnIcon } from '@/design_system/components/icons/drawn-icon';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import { type TavikDrawnGlyph, TavikDrawnIcon } from '@/design_system/icons/drawn-icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { useTavikReduceMotion } from '@/design_system/motion/motion-scope';
 import { TAVIK_OFFSCREEN } from '@/design_system/theme/offscreen';
 import { TavikPalette } from '@/design_system/theme/palette';

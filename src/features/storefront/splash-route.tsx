@@ -10,7 +10,7 @@ import {
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
 import { tavikEndFirstPaint, tavikFirstPaintPressed } from '@/core/platform/first-paint';
-import { loadTavikIconFont } from '@/design_system/components/icons/icon-font-loader';
+import { loadTavikIconFont } from '@/design_system/icons/icon-font-loader';
 import { tavikPassFocusToNextPage } from '@/design_system/components/navigation/focus-moves';
 
 import { TavikStorefrontRoute, type TavikStorefrontStackParams } from './routes';

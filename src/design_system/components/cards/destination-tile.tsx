@@ -1,9 +1,9 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tavikColorWithOpacity } from '../../theme/color';
-import type { TavikIconName } from '../icons/icon';
+import type { TavikIconName } from '../../icons/icon';
 import { TAVIK_LINE_END } from '../../theme/line-end';
 import { TavikPalette } from '../../theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '../../theme/typography';

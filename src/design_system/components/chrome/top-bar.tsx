@@ -1,10 +1,10 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TavikIconButton } from '../../controls/icon-button';
 import type { TavikColor } from '../../theme/color';
-import type { TavikIconName } from '../icons/icon';
+import type { TavikIconName } from '../../icons/icon';
 import { TavikPalette } from '../../theme/palette';
 import { TAVIK_SERIF_FAMILY } from '../../theme/typography';
 

@@ -20,7 +20,7 @@ import {
 import { tavikHoldFirstPaint } from '@/core/platform/first-paint';
 import type { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
-import { loadTavikIconFont } from '../icons/icon-font-loader';
+import { loadTavikIconFont } from '../../icons/icon-font-loader';
 
 /**
  * The screen `pick` chooses from the chunk; `waiting` is shown while the chunk downloads.

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Svg, Path, Rect } from '../../vector/svg-elements';
 
 import type { TavikColor } from '../../theme/color';
-import { TAVIK_HIDDEN_SVG } from '../icons/hidden-svg';
+import { TAVIK_HIDDEN_SVG } from '../../icons/hidden-svg';
 
 // Drawn rather than taken from the icon font: the font has filled glyphs only, and the bar
 // needs an outlined and a filled form of each.

@@ -5,7 +5,7 @@ import { Svg, Defs, RadialGradient, Rect, Stop } from '../../vector/svg-elements
 import { TavikFilledButton } from '../../controls/button';
 import { TavikWindowClass } from '../../metrics/adaptive-metrics';
 import { TavikInksOnNavy } from '../../theme/roles';
-import { TAVIK_HIDDEN_SVG } from '../icons/hidden-svg';
+import { TAVIK_HIDDEN_SVG } from '../../icons/hidden-svg';
 import { TavikPalette } from '../../theme/palette';
 import { TAVIK_SERIF_FAMILY } from '../../theme/typography';
 import { useTavikHorizontalPadding, useTavikWindowClass } from '../../metrics/window';

@@ -2,7 +2,7 @@ import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
 import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';
 import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import type { TavikColor } from '@/design_system/theme/color';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikProductColors } from '@/design_system/theme/product-colors';
 import {

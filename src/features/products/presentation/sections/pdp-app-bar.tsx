@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

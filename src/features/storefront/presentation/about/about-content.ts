@@ -2,7 +2,7 @@
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikInksOnNavy, TavikStages, TavikSurfaces } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikProductColors } from '@/design_system/theme/product-colors';
 import { tavikProductLook } from '@/design_system/product_visuals/product-look';
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavikDestinationTile } from '@/design_system/components/cards/destination-tile';
 import { TavikDividerLabel } from '@/design_system/components/typography/divider-label';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 
 import { TavikAccountEntryTitle, tavikAccountEntryTestId } from './account-content';

@@ -1,8 +1,8 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 import { tavikTextStyle } from '@/design_system/theme/typography';
 

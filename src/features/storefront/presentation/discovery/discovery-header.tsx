@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { TavikReferenceTopBar } from '@/design_system/components/chrome/top-bar';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 
 /**
  * The Search and Categories top bar: a plain menu icon, the wordmark, and a trailing icon that is

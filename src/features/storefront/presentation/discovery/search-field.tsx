@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { type ReactElement, type Ref, useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputInstance, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The Favorites tab's fixed copy, colours and finish table, in one place. The tab reads no
 // catalog, so every card text is fixed here.
 import { tavikColorWithOpacity, type TavikColor } from '@/design_system/theme/color';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikPdpPresentationModel } from '@/features/products/presentation/pdp-presentation-model';
 import { TavikDrawerFinish } from '@/features/drawer/drawer-finish';

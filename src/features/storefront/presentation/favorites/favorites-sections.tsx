@@ -1,4 +1,4 @@
-import MaterialIcons from '@/design_system/components/icons/material-icons';
+import MaterialIcons from '@/design_system/icons/material-icons';
 import { type ReactElement, useId, useState } from 'react';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,10 +9,10 @@ import {
   isTavikDrawnGlyph,
   type TavikDrawnGlyph,
   TavikDrawnIcon,
-} from '@/design_system/components/icons/drawn-icon';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+} from '@/design_system/icons/drawn-icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { useTavikRevealFocused } from '@/design_system/components/layout/reveal-focused';
-import { TAVIK_HIDDEN_SVG } from '@/design_system/components/icons/hidden-svg';
+import { TAVIK_HIDDEN_SVG } from '@/design_system/icons/hidden-svg';
 import { TAVIK_LINE_END } from '@/design_system/theme/line-end';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/theme/typography';

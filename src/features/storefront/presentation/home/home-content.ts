@@ -8,7 +8,7 @@ import {
   TavikSurfaces,
 } from '@/design_system/theme/roles';
 import { TavikPalette } from '@/design_system/theme/palette';
-import type { TavikIconName } from '@/design_system/components/icons/icon';
+import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikVariantId } from '@/features/catalog/domain/catalog-identity';
 import { TavikProductColors } from '@/design_system/theme/product-colors';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import tavikMaterialGlyphs from './material-glyphs.json';
 
-const root = join(__dirname, '..', '..', '..', '..');
+const root = join(__dirname, '..', '..', '..');
 const fontPath = join(root, 'assets/fonts/tavik-material-icons.ttf');
 
 // The font's own character map, read by the font library's shaping engine in a child process

@@ -2,7 +2,7 @@
 // draws none. ENTER loads it with the shell's bundle, so the shell's icons show in its first frame.
 import * as Font from 'expo-font';
 
-import tavikMaterialIconFont from '../../../../assets/fonts/tavik-material-icons.ttf';
+import tavikMaterialIconFont from '../../../assets/fonts/tavik-material-icons.ttf';
 
 /** A family name of its own: the full family's font, if anything ever loaded it, is another font. */
 export const TAVIK_MATERIAL_FONT_FAMILY = 'tavik-material';

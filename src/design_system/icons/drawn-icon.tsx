@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { Svg, Path } from '../../vector/svg-elements';
+import { Svg, Path } from '../vector/svg-elements';
 
-import type { TavikColor } from '../../theme/color';
+import type { TavikColor } from '../theme/color';
 import { TAVIK_HIDDEN_SVG } from './hidden-svg';
 
 // Outlined glyphs the icon font does not have (it holds the filled forms only).
