@@ -5,6 +5,7 @@ const {
   checkTavikBuildSettings,
   tavikBuildExtraFromEnv,
   tavikPlaceholderWarnings,
+  tavikWarnOnce,
 } = require('./src/core/config/build-settings.js');
 const {
   TAVIK_BLOCKED_ANDROID_PERMISSIONS,
@@ -33,7 +34,7 @@ const buildEnv = (): NodeJS.ProcessEnv => ({
 });
 
 // Said once per command, however often the CLI reads the config below.
-for (const warning of checkTavikBuildSettings(buildEnv())) console.warn(warning);
+tavikWarnOnce(checkTavikBuildSettings(buildEnv()));
 
 // A release build from the production profile must not ship a placeholder unnoticed.
 if (process.env.EAS_BUILD_PROFILE === 'production') {

@@ -427,8 +427,12 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await page.keyboard.press('0');
     await expect.poll(async () => (await drawnZoom(page, 1)).scale).toBe(1);
 
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
+    // Esc closes it; while the focused close control shows its tooltip, the first Esc is the
+    // tooltip's.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
     await expect(page).toHaveURL(/\/products\/drawer-organizer\/gray$/);
     await expect.poll(() => focused(page)).toBe('tavik-pdp-gallery-fullscreen');
 

@@ -541,9 +541,9 @@ interface ProductOpenWindow {
 export interface EnterOnMobileFigure {
   /** Navigation → the pre-rendered ENTER shown. */
   readonly shownMs: number;
-  /** Navigation → the press after which Home came: the moment ENTER worked. */
+  /** Navigation → the press ENTER took (it showed busy, or Home came): the moment it worked. */
   readonly workingMs: number;
-  /** Presses it took, one as soon as ENTER shows and then one every 250 ms until Home shows. */
+  /** Presses it took: one as soon as ENTER shows, then one every 250 ms until one is taken. */
   readonly presses: number;
 }
 
@@ -551,8 +551,8 @@ const PRESS_EVERY_MS = 250;
 
 /**
  * Cold starts (CPU 6×, Lighthouse's mobile network): when the splash painted from the page shows
- * its ENTER, and when a press on it first reaches Home. A press that does nothing is followed by
- * another, as a shopper would press again.
+ * its ENTER, and when a press on it is first taken on the way to Home. A press that does nothing
+ * is followed by another, as a shopper would press again.
  */
 export async function measureEnterOnMobileNetwork(
   browser: Browser,
@@ -585,8 +585,15 @@ export async function measureEnterOnMobileNetwork(
     );
     const watch = () =>
       page.evaluate(() => (window as unknown as EnterOnMobileWindow).__enterOnMobile);
-    for (let waited = 0; (await watch()).home === null; waited += PRESS_EVERY_MS) {
-      if (waited > 60_000) throw new Error('ENTER never reached Home');
+    // A press is taken once ENTER shows it is busy (the page's and the app's alike) or Home comes.
+    const taken = () =>
+      page.evaluate(`(() => {
+        const node = (${FIND_TARGET_SOURCE})(${JSON.stringify(enter)});
+        return window.__enterOnMobile.home !== null ||
+          (node !== null && node.closest('[aria-busy="true"]') !== null);
+      })()`);
+    for (let waited = 0; !(await taken()); waited += PRESS_EVERY_MS) {
+      if (waited > 60_000) throw new Error('ENTER never took a press');
       // Wherever the ENTER shown now stands: the page's own, or the app's once it has taken over.
       const box = await page.evaluate(`(() => {
         const node = (${FIND_TARGET_SOURCE})(${JSON.stringify(enter)});
@@ -597,8 +604,13 @@ export async function measureEnterOnMobileNetwork(
       if (at !== null) await page.mouse.click(at.x, at.y);
       await page.waitForTimeout(PRESS_EVERY_MS);
     }
+    await page.waitForFunction(
+      () => (window as unknown as EnterOnMobileWindow).__enterOnMobile.home !== null,
+      undefined,
+      { timeout: 60_000 },
+    );
     const { shown, presses, home } = await watch();
-    const working = presses.filter((press) => press < home!).at(-1) ?? home!;
+    const working = presses.at(-1) ?? home!;
     figures.push({ shownMs: shown!, workingMs: working, presses: presses.length });
     await context.close();
   }

@@ -522,7 +522,7 @@ async function main(): Promise<void> {
         mw(enterOnMobile.map((f) => f.shownMs)),
       );
       row(
-        `6× CPU, Lighthouse's mobile network: navigation → ENTER working (the press Home followed; pressed at once, again every 250 ms), median / worst of ${SLOW_START_RUNS}`,
+        `6× CPU, Lighthouse's mobile network: navigation → ENTER working (the press it took on the way to Home; pressed at once, again every 250 ms until one is taken), median / worst of ${SLOW_START_RUNS}`,
         `${mw(enterOnMobile.map((f) => f.workingMs))}; presses ${mw(enterOnMobile.map((f) => f.presses)).replace(/ ms/g, '')}`,
       );
       const share = await measureSharePress(

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -310,6 +310,25 @@ describe('a command with a setting the app could not use', () => {
     const failure = run(['tsx', 'tools/build/export-web.ts', '--output-dir', outputDir], settings);
     expect(failure).toMatchObject({ status: 1, stdout: '', stderr: `${line}\n` });
     expect(existsSync(outputDir)).toBe(false);
+  });
+
+  test('expo config says a warning once and goes on', () => {
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      TAVIK_APPLE_TEAM_ID: 'AB12CD34EF',
+    };
+    // Not this test process's own mark: the app config it imported has said its warnings.
+    delete env['__TAVIK_BUILD_SETTINGS_WARNED'];
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'public'], {
+      cwd: root,
+      encoding: 'utf8',
+      env,
+    });
+    expect(result.status).toBe(0);
+    expect(result.stderr.split('\n').filter((line) => line.startsWith('warning: '))).toEqual([
+      'warning: TAVIK_APPLE_TEAM_ID is set but TAVIK_WEB_ORIGIN is not: it is ignored (no app links, no /.well-known/apple-app-site-association)',
+    ]);
   });
 
   test('expo config stops with the same line, without a stack', () => {

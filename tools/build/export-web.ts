@@ -11,6 +11,7 @@ import { getConfig } from 'expo/config';
 import {
   checkTavikBuildSettings,
   tavikPlaceholderWarnings,
+  tavikWarnOnce,
 } from '../../src/core/config/build-settings';
 import { parseTavikArgs } from '../shared/command-line';
 import { finishTavikWebExportFor } from '../web-offline/web-offline';
@@ -59,9 +60,9 @@ export async function exportTavikWeb(argv: readonly string[], env: Env): Promise
   await warnOfPlaceholders(env);
 }
 
-// Before the slow bundling; its warnings come from the app config, which the export reads.
+// Before the slow bundling, warnings included; `expo export` inherits that they were said.
 async function checkSettings(env: Env): Promise<void> {
-  checkTavikBuildSettings(env, { web: true, development: false });
+  tavikWarnOnce(checkTavikBuildSettings(env, { web: true, development: false }));
 }
 
 async function expoExport(args: readonly string[], env: Env): Promise<void> {

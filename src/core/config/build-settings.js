@@ -308,6 +308,20 @@ function tavikPlaceholderWarnings(env) {
     );
 }
 
+// Set once the warnings are said; the processes a command starts inherit it.
+const WARNED_MARK = '__TAVIK_BUILD_SETTINGS_WARNED';
+
+/**
+ * Prints the settings' warnings once per command, however many of its processes read the app
+ * config (the CLI's workers, the web export's `expo export`).
+ * @param {readonly string[]} warnings
+ */
+function tavikWarnOnce(warnings) {
+  if (process.env[WARNED_MARK] === '1') return;
+  process.env[WARNED_MARK] = '1';
+  for (const warning of warnings) console.warn(warning);
+}
+
 module.exports = {
   TAVIK_BUILD_SETTINGS,
   checkTavikBuildSettings,
@@ -321,5 +335,6 @@ module.exports = {
   tavikMarketplaceDomain,
   tavikMarketplaceStoreDefault,
   tavikPlaceholderWarnings,
+  tavikWarnOnce,
   tavikWebOrigin,
 };

@@ -1,5 +1,5 @@
 // The icon font on the web: an @font-face rule of the page's own and the browser's font loading,
-// with the exports of the device form (icon-font-loader.ts), so its callers wait for it alike.
+// with the exports of the device form (icon-font-loader.native.ts), so its callers wait for it alike.
 // `font-display: block`: an icon never shows a fallback glyph while its font is on its way.
 import tavikMaterialIconFont from '../../../assets/fonts/tavik-material-icons.ttf';
 

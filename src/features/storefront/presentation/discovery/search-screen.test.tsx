@@ -142,6 +142,8 @@ describe('search field and filters', () => {
   test('the count is announced once the typing rests, once for each query it rests on', async () => {
     await renderSearch();
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    // The platform's own mock keeps the calls of earlier tests.
+    announce.mockClear();
     jest.useFakeTimers();
     try {
       for (const text of ['g', 'gr', 'gra', 'gray']) {
