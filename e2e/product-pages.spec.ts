@@ -119,6 +119,8 @@ test.describe('product pages', () => {
 
     await swipeLeft(page, pageView);
     await expect(count).toHaveText('2 / 3');
+    // The count follows the page as it passes the middle; the next swipe waits for the snap to end.
+    await settled(page);
     await swipeLeft(page, pageView);
     await expect(count).toHaveText('3 / 3');
     await expect.poll(() => dotWidths(page)).toEqual([8, 8, 26]);
