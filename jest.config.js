@@ -15,8 +15,10 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A cold first run transforms the whole UI stack; a slow machine must not fail a test for it.
-  testTimeout: 30_000,
+  // A cold first run transforms the whole UI stack, and a machine running many jobs besides can
+  // take tens of seconds for one whole-app test: neither may fail a test. Tests wait for states;
+  // this only bounds a test that would never end.
+  testTimeout: 60_000,
   // At the end of the run every worker is told to stop at once. What each still holds after its
   // last suite is its stdio pipes and a timer of a few milliseconds, yet on a loaded machine a
   // UI worker (the whole app loaded, a heap of hundreds of megabytes) has taken longer than Jest's

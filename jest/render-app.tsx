@@ -30,7 +30,7 @@ import { TavikStorefrontRoute } from '@/features/storefront/routes';
 import { main, type TavikAppProps, type TavikStackParams } from '@/main';
 
 import { tavikAppWindow, type TavikUiOptions } from './render-ui';
-import { waitForTavikShellBuilt } from './shell-settled';
+import { TAVIK_SETTLE_TIMEOUT_MS, waitForTavikShellBuilt } from './shell-settled';
 
 /**
  * The pages the stack loads on first use, loaded now: a test's first push then finds its page at
@@ -166,7 +166,10 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     // An opening link puts its page above the shell, which builds its tabs beneath it.
     if (navigation.getCurrentRoute()?.name !== TavikStorefrontRoute.splash) {
-      await screen.findByTestId('tavik-shell', { includeHiddenElements: true });
+      await screen.findByTestId('tavik-shell', {
+        includeHiddenElements: true,
+        timeout: TAVIK_SETTLE_TIMEOUT_MS,
+      });
       await waitForTavikShellBuilt();
     }
   }
@@ -182,15 +185,17 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       act(() => navigation.dispatch({ type: 'PUSH', payload: { name: route, params } })),
     back: () => act(() => navigation.goBack()),
     enter: async () => {
-      // ENTER moves on once the press has painted, in a task of its own.
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
-        for (let tries = 0; tries < 200; tries += 1) {
-          if (navigation.getCurrentRoute()?.name === TavikStorefrontRoute.shell) break;
-          await passTime(10);
-        }
+      fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
+      // ENTER moves on once the press has painted, in a task of its own, and the shell's code is
+      // here: however long that takes on a busy machine.
+      await waitFor(
+        () => expect(navigation.getCurrentRoute()?.name).toBe(TavikStorefrontRoute.shell),
+        { timeout: TAVIK_SETTLE_TIMEOUT_MS },
+      );
+      await screen.findByTestId('tavik-shell', {
+        includeHiddenElements: true,
+        timeout: TAVIK_SETTLE_TIMEOUT_MS,
       });
-      await screen.findByTestId('tavik-shell', { includeHiddenElements: true });
       await waitForTavikShellBuilt();
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
@@ -225,19 +230,6 @@ export function tavikScrollOnRelayout(testID: string): unknown {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
   return scrollTo.mock.calls.at(-1)?.[0];
-}
-
-// Jest's modern fake timers mark the functions they put in place.
-const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
-
-/** Lets `ms` pass on whichever clock the test runs: fake timers advance, real ones are waited. */
-async function passTime(ms: number): Promise<void> {
-  if (fakeTimers()) {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  } else {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  }
 }
 
 /** Lets pending promises and zero-delay timers run, inside act. */

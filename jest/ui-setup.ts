@@ -9,8 +9,9 @@ import './console-guard';
 import './suite-memory';
 import { resetTavikTestWindow } from './window-metrics';
 
-// A page that loads on first use can take more than a second on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// A page that loads on first use can take many seconds on a busy machine; the wait ends as soon as
+// what it waits for is there, so the bound only decides how soon a real fault is reported.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
