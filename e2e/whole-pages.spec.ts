@@ -59,12 +59,12 @@ const ADDRESSES = [
   {
     address: '/search',
     ready: ['premium-discovery-search-field', 'tavik-shell-tab-search'],
-    drawn: [],
+    drawn: ['discovery-search-lunch-box:pink'],
   },
   {
     address: '/categories',
     ready: ['reference-category-drawer-organizer:white', 'tavik-shell-tab-categories'],
-    drawn: [],
+    drawn: ['reference-category-drawer-organizer:white'],
   },
   {
     address: '/products/lunch-box/pink',
