@@ -117,6 +117,33 @@ test.describe('code that loads on first use', () => {
     await expect(page.getByTestId('tavik-page-loading')).toHaveCount(0);
   });
 
+  test('a product page on its way shows its top bar; Esc, its back control and Back leave it, and its arrival does not bring it back', async ({
+    page,
+  }) => {
+    const held: (() => void)[] = [];
+    await page.route(PRODUCT_BUNDLE, (route) => {
+      held.push(() => void route.continue());
+    });
+    await enterShop(page);
+    for (const leave of ['Escape', 'back control', 'browser Back'] as const) {
+      await openDrawerFromCategories(page);
+      const waiting = page.getByTestId('tavik-product-page-waiting');
+      await expect(waiting.getByRole('banner')).toBeVisible();
+      await expect(waiting.getByTestId('tavik-page-loading-progress')).toBeVisible();
+      await expect(page).toHaveURL(/\/products\//);
+      if (leave === 'Escape') await page.keyboard.press('Escape');
+      else if (leave === 'back control') await waiting.getByTestId('tavik-pdp-back').click();
+      else await page.goBack();
+      await expect(page).toHaveURL(/\/categories$/);
+      await expect(waiting).toHaveCount(0);
+      await expect(page.getByTestId('reference-category-drawer-organizer:white')).toBeVisible();
+    }
+    for (const release of held) release();
+    await settled(page);
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toHaveCount(0);
+  });
+
   for (const { name, opener, ready } of [
     { name: 'share sheet', opener: 'tavik-pdp-share', ready: 'tavik-pdp-share-sheet' },
     {

@@ -1,12 +1,10 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { TavikPalette } from '@/design_system/theme/palette';
 
 import { TavikPdpGallery } from './presentation/gallery/pdp-gallery';
 import { TavikPdpAmazonBar } from './presentation/sections/pdp-amazon-bar';
 import { TavikPdpAppBar } from './presentation/sections/pdp-app-bar';
+import { TavikPdpBanner } from './presentation/sections/pdp-top-bar-frame';
 import { TavikPdpBody } from './presentation/sections/pdp-body';
 import { TavikPdpVariantSelector } from './presentation/sections/pdp-variant-selector';
 import { TavikPdpColors } from './presentation/pdp-colors';
@@ -27,12 +25,11 @@ export function TavikPdpPage<T>(props: {
 }): ReactElement {
   const { page } = props;
   const { content, model, selected } = page;
-  const top = useSafeAreaInsets().top;
   return (
     <View style={styles.page}>
-      <View role="banner" style={[styles.top, { paddingTop: top }]}>
+      <TavikPdpBanner>
         <AppBar onShare={page.share} onFavorite={props.onFavorite} isFavorite={props.isFavorite} />
-      </View>
+      </TavikPdpBanner>
       <View role="main" style={styles.fill}>
         {/* The message docks at this box's foot: just above the buy bar, never over it. */}
         <View style={styles.fill}>
@@ -69,6 +66,4 @@ export function TavikPdpPage<T>(props: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TavikPdpColors.page.css },
   fill: { flex: 1 },
-  // The bar's white runs up behind the status bar.
-  top: { backgroundColor: TavikPalette.white.css, zIndex: 1 },
 });

@@ -1,9 +1,7 @@
 import MaterialIcons from '@/design_system/icons/material-icons';
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TavikWordmark } from '@/design_system/components/typography/wordmark';
 import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { TavikIconButton } from '@/design_system/controls/icon-button';
 import { Animated } from '@/design_system/motion/animated';
@@ -11,15 +9,12 @@ import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
 import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
 import { useTavikTheme } from '@/design_system/theme/theme-scope';
 
-/** The bar's height; the page lays it out as its top bar. */
-export const TAVIK_PDP_APP_BAR_HEIGHT = 56;
+import { TavikPdpTopBarFrame } from './pdp-top-bar-frame';
+
 /** How long the old heart takes to fade into the new one. */
 export const TAVIK_PDP_FAVORITE_FADE_MS = 180;
 
 const ICON_SIZE = 24;
-// Two 48-wide buttons and the 4 of space after them; the back slot is as wide so the wordmark
-// sits in the middle and never runs under a button.
-const SIDE_WIDTH = 2 * 48 + 4;
 
 export interface TavikPdpActionInputs {
   readonly onShare: () => void;
@@ -118,45 +113,12 @@ function FavoriteButton(props: {
   );
 }
 
-/** White, flat top bar: back control when there is a page to go back to, wordmark, actions. */
+/** The product page's top bar: back control when there is a page to go back to, wordmark, actions. */
 export function TavikPdpAppBar(props: TavikPdpActionInputs): ReactElement {
-  // Read without the hook so the bar also renders outside a navigator.
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
-  return (
-    <View style={styles.bar}>
-      <View style={styles.leading}>
-        {canGoBack ? (
-          <TavikIconButton
-            icon="arrow-back"
-            color={TavikPalette.brandNavy}
-            tooltip="Back"
-            onPress={() => navigation?.goBack()}
-          />
-        ) : null}
-      </View>
-      <View style={styles.centre}>
-        <TavikWordmark />
-      </View>
-      <View style={styles.trailing}>
-        <TavikPdpActionRow {...props} />
-      </View>
-    </View>
-  );
+  return <TavikPdpTopBarFrame trailing={<TavikPdpActionRow {...props} />} />;
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: TAVIK_PDP_APP_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: TavikPalette.white.css,
-    borderBottomWidth: 0.7,
-    borderBottomColor: TavikPalette.hairline.css,
-  },
-  leading: { width: SIDE_WIDTH, paddingLeft: 4, alignItems: 'flex-start' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  trailing: { width: SIDE_WIDTH, paddingRight: 4, alignItems: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center' },
   heart: { width: ICON_SIZE, height: ICON_SIZE },
   centred: { alignItems: 'center', justifyContent: 'center' },
