@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderTavikApp } from '../../jest/render-app';
+import { tavikConfig } from '@/core/config/config';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { validateTavikCatalogForDisplay } from '@/features/catalog/data/catalog-acceptance';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
@@ -25,7 +26,7 @@ function accepted(snapshot: TavikCatalogSnapshot): TavikCatalogSnapshot | null {
   try {
     const text = stringifyTavikJson(snapshot.toJson());
     const read = TavikCatalogSnapshot.fromJson(parseTavikJson(text) as TavikJsonObject);
-    validateTavikCatalogForDisplay(read);
+    validateTavikCatalogForDisplay(read, tavikConfig.marketplace);
     return read.asSource('remote');
   } catch {
     return null;

@@ -1,5 +1,6 @@
 // Catalog scale: the built-in catalog in the API form, grown with extra products and variants,
 // read, validated and turned into presentation form as the app does with a fetched catalog.
+import { tavikConfig } from '@/core/config/config';
 import { tavikPresentationSnapshot } from '@/features/catalog/catalog-presentation';
 import {
   tavikSnapshotFromApi,
@@ -63,7 +64,7 @@ export function acceptCatalogTexts(texts: { config: string; catalog: string }): 
   const config = TavikStorefrontConfig.fromJson(configRoot.data as TavikJsonObject);
   const payload = TavikCatalogPayload.fromJson(parseTavikJson(texts.catalog) as TavikJsonObject);
   const snapshot = tavikSnapshotFromApi(config, payload, new Date(0));
-  validateTavikCatalogForDisplay(snapshot);
+  validateTavikCatalogForDisplay(snapshot, tavikConfig.marketplace);
   return tavikPresentationSnapshot(snapshot).variants.length + snapshot.variants.length;
 }
 

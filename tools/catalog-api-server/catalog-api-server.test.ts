@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { TavikApiClient } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
+import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import {
   tavikSnapshotFromApi,
@@ -33,7 +34,7 @@ async function acceptFrom(baseUrl: string) {
   });
   const config = await client.fetchConfig();
   const snapshot = tavikSnapshotFromApi(config, await client.fetchCatalog(), new Date());
-  validateTavikCatalogForDisplay(snapshot);
+  validateTavikCatalogForDisplay(snapshot, tavikConfig.marketplace);
   return snapshot;
 }
 

@@ -1,5 +1,6 @@
 // Runs a catalog file through exactly what the app runs before it shows a catalog: the readers,
 // the contract and the purchase-destination rule, and for the API form the metadata match.
+import { tavikConfig } from '@/core/config/config';
 import { TavikFormatError } from '@/core/errors/format-error';
 import { TavikMalformedBodyError } from '@/core/platform/http-client';
 import { tavikUnshownCatalogIds } from '@/features/catalog/catalog-presentation';
@@ -47,7 +48,7 @@ export function checkTavikCatalog(root: TavikJsonObject): TavikCatalogCheckResul
     const config = TavikStorefrontConfig.fromJson(_requiredMap(root, 'config'));
     snapshot = tavikSnapshotFromApi(config, TavikCatalogPayload.fromJson(root), new Date());
   }
-  validateTavikCatalogForDisplay(snapshot);
+  validateTavikCatalogForDisplay(snapshot, tavikConfig.marketplace);
   return { form, snapshot };
 }
 

@@ -54,7 +54,7 @@ export function tavikStoredCatalogText(snapshot: TavikCatalogSnapshot): string {
  */
 export function validateTavikCatalogForDisplay(
   snapshot: TavikCatalogSnapshot,
-  marketplace?: TavikMarketplace,
+  marketplace: TavikMarketplace,
 ): void {
   TavikCatalogContract.validate(snapshot);
   for (const variant of snapshot.variants) {

@@ -70,10 +70,7 @@ function isOpenableUri(uri: TavikUri): boolean {
  * Purchase links must go to the marketplace over https, its domain or the www form, on a port
  * from 1 to 65535 (or none), at most 8,192 characters long,, in a form the platform's URL parser takes.
  */
-export function isTavikMarketplaceUri(
-  uri: TavikUri,
-  marketplace: TavikMarketplace = tavikConfig.marketplace,
-): boolean {
+export function isTavikMarketplaceUri(uri: TavikUri, marketplace: TavikMarketplace): boolean {
   const host = (uri.host ?? '').toLowerCase();
   return (
     uri.scheme === 'https' &&
