@@ -74,9 +74,6 @@ const ADDRESSES = [
 ] as const;
 
 test.describe('a reload on a slow phone', () => {
-  // One at a time: four pages slowed 6× at once have each waited over 30 s here for the tabs'
-  // bundle, where one alone gets the whole page in about 10 s.
-  test.describe.configure({ mode: 'serial' });
   for (const { address, ready, drawn } of ADDRESSES) {
     test(`${address} goes from navy straight to the complete page`, async ({ page }) => {
       await slowPhone(page);

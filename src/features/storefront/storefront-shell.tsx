@@ -37,25 +37,33 @@ export function loadTavikStorefrontTabs(): Promise<unknown> {
 
 // The four other tabs arrive with one bundle; until it is here a tab pressed early shows its own
 // top bar and, once the wait is slow, the progress bar, and the rest of the shell stays on screen.
+// A tab shown while its code is on its way (a direct address, a reload) shows it the moment it is
+// here: as a Suspense retry it would wait behind the shell's background builds of the other tabs,
+// which suspend on the same bundle, and on a slow phone could wait on the painted splash for good.
+const URGENT = { urgentArrival: true } as const;
 const TavikSearchPremiumV130 = tavikLazyScreen(
   tabs,
   (tabs) => tabs.TavikSearchPremiumV130,
   TavikTabWaiting.search,
+  URGENT,
 );
 const TavikCategoriesPremiumV130 = tavikLazyScreen(
   tabs,
   (tabs) => tabs.TavikCategoriesPremiumV130,
   TavikTabWaiting.categories,
+  URGENT,
 );
 const TavikFavoritesReferenceV131 = tavikLazyScreen(
   tabs,
   (tabs) => tabs.TavikFavoritesReferenceV131,
   TavikTabWaiting.favorites,
+  URGENT,
 );
 const TavikAccountReferenceV131 = tavikLazyScreen(
   tabs,
   (tabs) => tabs.TavikAccountReferenceV131,
   TavikTabWaiting.account,
+  URGENT,
 );
 
 /** Home inside the catalog state surface. */
