@@ -4,34 +4,16 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
 import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
+
+import { parseToolArgs } from './shared/tool-args.mjs';
 
 const USAGE = `node tools/generate-tavik-color-scheme.mjs [--stdout]
 
 Rewrites src/design_system/generated/seed-color-scheme.ts.
   --stdout   write to standard output instead`;
-// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
-let parsed;
-try {
-  parsed = parseArgs({
-    options: { help: { type: 'boolean', short: 'h' }, stdout: { type: 'boolean' } },
-    allowPositionals: true,
-  });
-  if (parsed.positionals.length > 0) {
-    throw new Error(`Unexpected argument '${parsed.positionals[0]}'.`);
-  }
-} catch (error) {
-  console.error(
-    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
-  );
-  process.exit(2);
-}
-if (parsed.values.help) {
-  console.log(USAGE);
-  process.exit(0);
-}
+const parsed = parseToolArgs(USAGE, { stdout: { type: 'boolean' } });
 
 // Brand navy; the theme test checks it against the palette.
 const SEED = 0xff003366;

@@ -6,34 +6,16 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
 
 import subsetFont from 'subset-font';
+
+import { parseToolArgs } from './shared/tool-args.mjs';
 
 const USAGE = `node tools/generate-tavik-icon-font.mjs [--stdout]
 
 Rewrites assets/fonts/tavik-material-icons.ttf.
   --stdout   write to standard output instead`;
-// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
-let parsed;
-try {
-  parsed = parseArgs({
-    options: { help: { type: 'boolean', short: 'h' }, stdout: { type: 'boolean' } },
-    allowPositionals: true,
-  });
-  if (parsed.positionals.length > 0) {
-    throw new Error(`Unexpected argument '${parsed.positionals[0]}'.`);
-  }
-} catch (error) {
-  console.error(
-    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
-  );
-  process.exit(2);
-}
-if (parsed.values.help) {
-  console.log(USAGE);
-  process.exit(0);
-}
+const parsed = parseToolArgs(USAGE, { stdout: { type: 'boolean' } });
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);

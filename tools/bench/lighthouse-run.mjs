@@ -4,36 +4,20 @@
 // Lighthouse sends functions into the page as source text, and the helpers tsx adds to them do
 // not exist there.
 import { writeFileSync } from 'node:fs';
-import { parseArgs } from 'node:util';
 
 import * as chromeLauncher from 'chrome-launcher';
 import { startFlow } from 'lighthouse';
 import { ReportUtils } from 'lighthouse/report/renderer/report-utils.js';
 import puppeteer from 'puppeteer-core';
 
+import { parseToolArgs } from '../shared/tool-args.mjs';
+
 const USAGE = `node tools/bench/lighthouse-run.mjs URL CHROMIUM TARGETS [--report FILE] [-- CHROMIUM FLAGS]
 
 Run by npm run bench. TARGETS is JSON: { splash, enter, home, find }, three elements as the bench
 names them and the source of the function that finds one in the page.
   --report FILE   keep the flow's result as JSON`;
-// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
-let parsed;
-try {
-  parsed = parseArgs({
-    options: { help: { type: 'boolean', short: 'h' }, report: { type: 'string' } },
-    allowPositionals: true,
-  });
-  if (!parsed.values.help && parsed.positionals.length < 3) throw new Error('Missing argument.');
-} catch (error) {
-  console.error(
-    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
-  );
-  process.exit(2);
-}
-if (parsed.values.help) {
-  console.log(USAGE);
-  process.exit(0);
-}
+const parsed = parseToolArgs(USAGE, { report: { type: 'string' } }, { min: 3, max: Infinity });
 
 // Chromium's own flags come after `--`, as positionals.
 const [url, chromePath, targetsJson, ...flags] = parsed.positionals;

@@ -11,7 +11,7 @@ import { decodedMappings } from '@jridgewell/trace-mapping';
 
 import { modulePathOfSource, packageOfSource, readScriptMap } from './source-map-packages.mjs';
 
-import { parseArgs } from 'node:util';
+import { parseToolArgs } from '../shared/tool-args.mjs';
 
 const USAGE = `node tools/web-bundle/attribute-web-bundle.mjs [FOLDER] [--modules] [--all]
 
@@ -19,30 +19,11 @@ Attributes the bytes of each first-load script of the export in FOLDER (default 
 with source maps) to packages and app folders.
   --modules   by module instead of by package
   --all       every script, not only the first load's`;
-// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
-let parsed;
-try {
-  parsed = parseArgs({
-    options: {
-      help: { type: 'boolean', short: 'h' },
-      modules: { type: 'boolean' },
-      all: { type: 'boolean' },
-    },
-    allowPositionals: true,
-  });
-  if (parsed.positionals.length > 1) {
-    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
-  }
-} catch (error) {
-  console.error(
-    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
-  );
-  process.exit(2);
-}
-if (parsed.values.help) {
-  console.log(USAGE);
-  process.exit(0);
-}
+const parsed = parseToolArgs(
+  USAGE,
+  { modules: { type: 'boolean' }, all: { type: 'boolean' } },
+  { max: 1 },
+);
 const root = parsed.positionals[0] ?? 'dist';
 const byModule = parsed.values.modules === true;
 const everyScript = parsed.values.all === true;

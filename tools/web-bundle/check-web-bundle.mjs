@@ -12,35 +12,17 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { modulesOfScript } from './source-map-packages.mjs';
+
+import { parseToolArgs } from '../shared/tool-args.mjs';
 
 const USAGE = `npm run bundle:check -- [FOLDER]
 
 Checks the web export in FOLDER (default dist): the first load's and the product pages' byte
 budgets, the libraries the first load must not carry, and the font files' size.`;
-// Strict, as every tool here: --help, and an unknown flag is a usage error (exit 2) naming it.
-let parsed;
-try {
-  parsed = parseArgs({
-    options: { help: { type: 'boolean', short: 'h' } },
-    allowPositionals: true,
-  });
-  if (parsed.positionals.length > 1) {
-    throw new Error(`Unexpected argument '${parsed.positionals[1]}'.`);
-  }
-} catch (error) {
-  console.error(
-    `${error.message.replace(/\..*/s, '.')}\nUsage: ${USAGE.split('\n\n')[0]}\n(--help says more)`,
-  );
-  process.exit(2);
-}
-if (parsed.values.help) {
-  console.log(USAGE);
-  process.exit(0);
-}
+const parsed = parseToolArgs(USAGE, {}, { max: 1 });
 
 /** A library by the module paths (from its package's folder) its code comes from. */
 const library = (name, modules = new RegExp(`^${name.replace(/[/.]/g, '\\$&')}/`)) =>
