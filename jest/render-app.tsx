@@ -106,8 +106,13 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
   readonly view: RenderResult;
   /** Pushes a page above the current one, as the app's own links do. */
   push<Route extends keyof TavikStackParams>(route: Route, params?: TavikStackParams[Route]): void;
-  /** The platform's back control. */
+  /** The platform's back control; the page below is shown once the transition to it ends. */
   back(): void;
+  /**
+   * Ends the platform's transition to the page now on top (its animation, done), which the
+   * native stack tells the page as its `transitionEnd`.
+   */
+  endTransition(): void;
   /** Presses ENTER TAVIK on the splash and waits for the storefront shell. */
   enter(): Promise<void>;
   /** Presses a tab in the shell's navigation bar. */
@@ -166,10 +171,11 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     // An opening link puts its page above the shell, which builds its tabs beneath it.
     if (navigation.getCurrentRoute()?.name !== TavikStorefrontRoute.splash) {
-      await screen.findByTestId('tavik-shell', {
-        includeHiddenElements: true,
-        timeout: TAVIK_SETTLE_TIMEOUT_MS,
-      });
+      await screen.findByTestId(
+        'tavik-shell',
+        { includeHiddenElements: true },
+        { timeout: TAVIK_SETTLE_TIMEOUT_MS },
+      );
       await waitForTavikShellBuilt();
     }
   }
@@ -183,7 +189,11 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     view,
     push: (route, params) =>
       act(() => navigation.dispatch({ type: 'PUSH', payload: { name: route, params } })),
-    back: () => act(() => navigation.goBack()),
+    back: () => {
+      act(() => navigation.goBack());
+      endTavikTransition(navigation.getCurrentRoute()?.key);
+    },
+    endTransition: () => endTavikTransition(navigation.getCurrentRoute()?.key),
     enter: async () => {
       fireEvent.press(screen.getByRole('button', { name: 'ENTER TAVIK' }));
       // ENTER moves on once the press has painted, in a task of its own, and the shell's code is
@@ -192,10 +202,11 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
         () => expect(navigation.getCurrentRoute()?.name).toBe(TavikStorefrontRoute.shell),
         { timeout: TAVIK_SETTLE_TIMEOUT_MS },
       );
-      await screen.findByTestId('tavik-shell', {
-        includeHiddenElements: true,
-        timeout: TAVIK_SETTLE_TIMEOUT_MS,
-      });
+      await screen.findByTestId(
+        'tavik-shell',
+        { includeHiddenElements: true },
+        { timeout: TAVIK_SETTLE_TIMEOUT_MS },
+      );
       await waitForTavikShellBuilt();
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
@@ -217,6 +228,18 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
       return { name: route?.name ?? '', params: route?.params };
     },
   };
+}
+
+/**
+ * The platform's end of the transition to the page `routeKey`: the native stack hears it from
+ * the page's screen view (which has no element identifier of its own).
+ */
+function endTavikTransition(routeKey: string | undefined): void {
+  const [pageView] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.screenId === routeKey,
+  );
+  if (pageView === undefined) throw new Error(`No page is shown for the route ${routeKey}.`);
+  fireEvent(pageView, 'appear');
 }
 
 /**

@@ -15,6 +15,7 @@ import { TavikPressedInk, tavikRipple } from '../theme/ink';
 import { useTavikBusySign } from '../motion/busy-sign';
 import { TavikIndeterminateProgressBar } from './indeterminate-progress-bar';
 import { tavikSelectedButtonState } from './selected-state';
+import { useTavikRememberedPress } from './press-memory';
 import { TavikTooltipBubble, useTavikTooltip } from './tooltip';
 
 export interface TavikButtonProps {
@@ -52,6 +53,8 @@ export function TavikButtonBase(
   },
 ): ReactElement {
   const anchorRef = useRef<ViewInstance | null>(null);
+  const pressableRef = useRef<ViewInstance | null>(null);
+  const onPress = useTavikRememberedPress(pressableRef, props.onPress);
   // A button without a label of its own names itself with its tooltip, shown on keyboard focus.
   const tooltip = useTavikTooltip(props.tooltip, anchorRef, {
     showOnFocus: props.label === undefined,
@@ -66,13 +69,14 @@ export function TavikButtonBase(
     <View ref={anchorRef} style={[styles.anchor, props.style]}>
       {/* aria props: the web reads only these, native reads them too */}
       <Pressable
+        ref={pressableRef}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel ?? props.label ?? props.tooltip}
         aria-disabled={disabled}
         aria-busy={busy}
         {...tavikSelectedButtonState(props.selected)}
         disabled={disabled || busy}
-        onPress={props.onPress}
+        onPress={onPress}
         hitSlop={slop === undefined ? props.hitSlop : undefined}
         testID={props.testID}
         android_ripple={tavikRipple(props.ink)}

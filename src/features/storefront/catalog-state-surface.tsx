@@ -1,19 +1,11 @@
-import {
-  type ReactElement,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  tavikFocusFirstHeading,
-  tavikHoldsFocus,
-} from '@/design_system/components/navigation/focus-moves';
+  TavikPageHeadingHolder,
+  TavikPageHeadingScope,
+} from '@/design_system/components/navigation/page-heading';
 import { useTavikHorizontalPadding } from '@/design_system/metrics/window';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
@@ -33,7 +25,8 @@ export function TavikCatalogStateSurfaceV130(props: {
   const proxy = useCatalogPresentationProxy(source);
   const insets = useSafeAreaInsets();
   const padding = useTavikHorizontalPadding();
-  const screen = useRef<ViewInstance | null>(null);
+  // The screen's heading: where focus goes when the banner leaves holding it.
+  const [heading] = useState(() => new TavikPageHeadingHolder());
   // The surface keeps clear of the top and side insets; the screen must not pad for them again.
   const innerInsets = useMemo(
     () => ({ top: 0, left: 0, right: 0, bottom: insets.bottom }),
@@ -46,45 +39,18 @@ export function TavikCatalogStateSurfaceV130(props: {
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      {source.showsCatalogStatus ? (
-        <BannerSlot padding={padding} onGoWithFocus={() => tavikFocusFirstHeading(screen.current)}>
-          <TavikCatalogStatusBanner controller={source} />
-        </BannerSlot>
-      ) : null}
-      <View ref={screen} style={styles.child}>
-        <SafeAreaInsetsContext.Provider value={innerInsets}>
-          <TavikCatalogScope controller={proxy}>{props.children}</TavikCatalogScope>
-        </SafeAreaInsetsContext.Provider>
-      </View>
-    </View>
-  );
-}
-
-/**
- * The banner's place. When the banner goes (a load ends on the live catalog) while focus is in
- * it, on RETRY or on the status that took over from it, focus goes to the screen's heading
- * instead of falling to the page.
- */
-function BannerSlot(props: {
-  readonly padding: number;
-  readonly onGoWithFocus: () => void;
-  readonly children: ReactNode;
-}): ReactElement {
-  const slot = useRef<ViewInstance | null>(null);
-  const onGoWithFocus = useRef(props.onGoWithFocus);
-  useEffect(() => {
-    onGoWithFocus.current = props.onGoWithFocus;
-  });
-  // A layout effect's clean-up runs while the banner is still in the page, holding the focus.
-  useLayoutEffect(
-    () => () => {
-      if (tavikHoldsFocus(slot.current)) onGoWithFocus.current();
-    },
-    [],
-  );
-  return (
-    <View ref={slot} style={[styles.banner, { paddingHorizontal: props.padding }]}>
-      {props.children}
+      <TavikPageHeadingScope value={heading}>
+        {source.showsCatalogStatus ? (
+          <View style={[styles.banner, { paddingHorizontal: padding }]}>
+            <TavikCatalogStatusBanner controller={source} />
+          </View>
+        ) : null}
+        <View style={styles.child}>
+          <SafeAreaInsetsContext.Provider value={innerInsets}>
+            <TavikCatalogScope controller={proxy}>{props.children}</TavikCatalogScope>
+          </SafeAreaInsetsContext.Provider>
+        </View>
+      </TavikPageHeadingScope>
     </View>
   );
 }

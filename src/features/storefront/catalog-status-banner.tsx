@@ -1,8 +1,14 @@
 import MaterialIcons from '@/design_system/icons/material-icons';
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { tavikFocusIfDropped } from '@/design_system/components/navigation/drop-focus';
+import {
+  tavikFocusHeading,
+  tavikHoldsFocus,
+  tavikMoveFocus,
+} from '@/design_system/components/navigation/focus-moves';
+import { useTavikPageHeading } from '@/design_system/components/navigation/page-heading';
 import { TavikPressFeedback } from '@/design_system/components/feedback/press-feedback';
 import { TavikIndeterminateProgressBar } from '@/design_system/controls/indeterminate-progress-bar';
 import { TavikTextButton } from '@/design_system/controls/button';
@@ -64,20 +70,39 @@ export function TavikCatalogStatusBanner(props: {
   const rowMinHeight = useTavikTheme().textButton.minHeight + ROW_PADDING_TOP + ROW_PADDING_BOTTOM;
   const label = `${copy.title}. ${copy.body}`;
   const offersRetry = controller.canRefresh && kind !== TavikCatalogFeedbackKind.loading;
-  // RETRY leaves while the load runs; focus it held goes to the live region, not the page body.
+  // RETRY leaves while the load runs: the focus it held goes to the live region, not the page
+  // body; on a device the screen reader was on RETRY, so it is put there outright.
+  const card = useRef<ViewInstance | null>(null);
   const message = useRef<ViewInstance | null>(null);
   const retryPressed = useRef(false);
+  const screenReaderOnMessage = useRef(false);
   useEffect(() => {
     if (offersRetry || !retryPressed.current) return;
     retryPressed.current = false;
-    tavikFocusIfDropped(message.current);
+    if (Platform.OS === 'web') {
+      tavikFocusIfDropped(message.current);
+      return;
+    }
+    tavikMoveFocus(message.current);
+    screenReaderOnMessage.current = true;
   }, [offersRetry]);
+  // When the banner goes (the load ended on the live catalog) with focus in it, focus goes to
+  // the page's heading. A layout effect's clean-up runs while the banner is still in the page.
+  const heading = useTavikPageHeading();
+  useLayoutEffect(
+    () => () => {
+      if (tavikHoldsFocus(card.current) || screenReaderOnMessage.current) {
+        tavikFocusHeading(heading?.heading);
+      }
+    },
+    [heading],
+  );
   const retry = () => {
     retryPressed.current = true;
     void controller.refresh();
   };
   return (
-    <View style={styles.card} testID={`tavik-catalog-status-${kind}`}>
+    <View ref={card} style={styles.card} testID={`tavik-catalog-status-${kind}`}>
       <View
         style={styles.strip}
         accessibilityElementsHidden

@@ -1,4 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import {
   type ReactElement,
   type ReactNode,
@@ -26,6 +32,7 @@ import {
   tavikTakePassedFocus,
 } from '@/design_system/components/navigation/focus-moves';
 import { TavikPremiumNavigationBar } from '@/design_system/components/navigation/navigation-bar';
+import { TavikPressMemoryScope } from '@/design_system/controls/press-memory';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { useListenable } from '@/core/state/use-listenable';
 
@@ -68,7 +75,7 @@ export function TavikMobileShellScaffold(props: {
     while (next < screenCount && built.has(next)) next += 1;
     if (next < screenCount) startTransition(() => setBuilt((old) => new Set(old).add(next)));
   }, [built, screenCount, selectedIndex]);
-  const pages = useTavikTabPageFocus(controller);
+  const pages = useTavikTabPageFocus(controller, screenCount);
   const onSelected = useCallback(
     (index: number) => {
       // A tab holding focus keeps it: blurred, the bar would only focus the chosen tab again,
@@ -100,7 +107,9 @@ export function TavikMobileShellScaffold(props: {
               accessibilityElementsHidden={index !== selectedIndex}
               importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
             >
-              {built.has(index) ? screen : null}
+              <TavikPressMemoryScope value={pages.remember[index] ?? null}>
+                {built.has(index) ? screen : null}
+              </TavikPressMemoryScope>
             </View>
           ))}
         </TavikAdaptiveFrame>
@@ -122,26 +131,35 @@ export function TavikMobileShellScaffold(props: {
 
 /**
  * Where focus goes in the shell's pages. After ENTER the shown tab's page takes it. Each tab
- * remembers what was last focused in it (on the web), and when the shell is shown again after a
- * page above it closes (a product page's Back) with focus fallen to the page, that element (the
- * row, card or tile that opened the page) takes it back.
+ * remembers what was last focused or pressed in it, and when the shell is shown again after a
+ * page above it closes (a product page's Back), that element (the row, card or tile that opened
+ * the page) takes focus back: on the web when focus fell to the page, on a device the screen
+ * reader's.
  */
-function useTavikTabPageFocus(controller: TavikShellController) {
+function useTavikTabPageFocus(controller: TavikShellController, tabCount: number) {
   const pages = useRef<(ViewInstance | null)[]>([]);
   const lastFocused = useRef<unknown[]>([]);
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   useEffect(() => {
     if (tavikTakePassedFocus()) tavikMoveFocus(pages.current[controller.destination.index]);
     // Only the page that appears takes the focus passed to it, not a later one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
-    if (navigation === undefined || Platform.OS !== 'web') return;
+    if (navigation === undefined) return;
+    const previous = () => lastFocused.current[controller.destination.index];
+    if (Platform.OS !== 'web') {
+      // A device's screen reader settles on the shell itself when the platform's transition
+      // back to it ends, undoing a move made before; the move waits for that end.
+      return navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) tavikMoveFocus(previous());
+      });
+    }
     return navigation.addListener('focus', () => {
       const focused = document.activeElement;
       if (focused !== null && focused !== document.body) return;
-      const previous = lastFocused.current[controller.destination.index];
-      if (previous instanceof HTMLElement && previous.isConnected) tavikMoveFocus(previous);
+      const element = previous();
+      if (element instanceof HTMLElement && element.isConnected) tavikMoveFocus(element);
     });
   }, [navigation, controller]);
   return useMemo(
@@ -154,10 +172,23 @@ function useTavikTabPageFocus(controller: TavikShellController) {
         (event: { readonly target: unknown }): void => {
           lastFocused.current[index] = event.target;
         },
+      // One function per tab for good, so no screen re-renders for a new one.
+      remember: Array.from({ length: tabCount }, (_, index) => (pressed: unknown) => {
+        lastFocused.current[index] = pressed;
+      }),
     }),
-    [],
+    [tabCount],
   );
 }
+
+type StackNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  undefined,
+  NavigationState,
+  object,
+  NativeStackNavigationEventMap
+>;
 
 // A browser forgets the scroll offset of a scroller under display: none, so there a hidden tab
 // keeps its boxes, invisible and out of the focus order, and its contents are skipped: it costs

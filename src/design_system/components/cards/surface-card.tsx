@@ -1,6 +1,14 @@
-import { type ReactElement, type ReactNode, useLayoutEffect, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
+import { useTavikRememberedPress } from '../../controls/press-memory';
 import { Animated } from '../../motion/animated';
 import { type TavikColor, tavikColorsEqual } from '../../theme/color';
 import { TavikPressedInk, tavikRipple } from '../../theme/ink';
@@ -75,6 +83,8 @@ export function TavikSurfaceCard(props: {
     radius: props.radius ?? 20,
   };
   const { from, to, progress } = useShapeTransition(target);
+  const pressable = useRef<ViewInstance | null>(null);
+  const onTap = useTavikRememberedPress(pressable, props.onTap);
   const animated = !sameShape(from, to);
   const lerp = (a: string, b: string) =>
     animated ? progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] }) : b;
@@ -104,9 +114,10 @@ export function TavikSurfaceCard(props: {
   return (
     <Animated.View style={[styles.surface, surface, props.style]}>
       <Pressable
+        ref={pressable}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
-        onPress={props.onTap}
+        onPress={onTap}
         android_ripple={tavikRipple(TavikPalette.brandNavy)}
         testID={props.testID}
         style={inner}

@@ -25,15 +25,14 @@ export function tavikHoldsFocus(container: unknown): boolean {
 }
 
 /**
- * On the web, focuses the first heading inside `container` (made focusable for script only), so
- * focus lands on the page's name.
+ * Moves focus to a page's heading: on the web made focusable for script only (it is no stop of
+ * the Tab order), so focus lands on the page's name.
  */
-export function tavikFocusFirstHeading(container: unknown): void {
-  if (!isWeb() || !(container instanceof HTMLElement)) return;
-  const heading = container.querySelector<HTMLElement>('[role="heading"]');
-  if (heading === null) return;
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  heading.focus({ preventScroll: true });
+export function tavikFocusHeading(heading: unknown): void {
+  if (isWeb() && heading instanceof HTMLElement && !heading.hasAttribute('tabindex')) {
+    heading.setAttribute('tabindex', '-1');
+  }
+  tavikMoveFocus(heading);
 }
 
 let passed = false;

@@ -26,6 +26,7 @@ import {
   TavikDiscoveryColors,
   TavikDiscoveryText,
 } from './discovery-style';
+import { useTavikPageHeadingRef } from '@/design_system/components/navigation/page-heading';
 import {
   TAVIK_PAGE_HEADING,
   TAVIK_SECTION_HEADING,
@@ -39,6 +40,7 @@ export function TavikCategoriesPremiumV123(props: {
 }): ReactElement {
   const catalog = useTavikCatalog();
   const navigation = useNavigation<NativeStackNavigationProp<TavikProductStackParams>>();
+  const headingRef = useTavikPageHeadingRef();
   const items = tavikCatalogViewItems(catalog.snapshot);
   const lunch = items.filter((item) => item.family === TavikCatalogFamily.lunch);
   const drawer = items.filter((item) => item.family === TavikCatalogFamily.drawer);
@@ -60,7 +62,12 @@ export function TavikCategoriesPremiumV123(props: {
         const cardWidth = tavikCategoryCardWidth(width);
         return (
           <>
-            <Text {...TAVIK_PAGE_HEADING} style={styles.title} testID="reference-categories-title">
+            <Text
+              {...TAVIK_PAGE_HEADING}
+              ref={headingRef}
+              style={styles.title}
+              testID="reference-categories-title"
+            >
               Categories
             </Text>
             <Text style={styles.line}>Explore our premium organization solutions.</Text>

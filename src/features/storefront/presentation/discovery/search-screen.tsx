@@ -23,6 +23,7 @@ import { TavikSearchField } from './search-field';
 import { TavikSearchFilters } from './search-filters';
 import { tavikSearchMatches, tavikSearchResultCountText } from './search-matching';
 import { TavikSearchEmptyState, TavikSearchResults } from './search-results';
+import { useTavikPageHeadingRef } from '@/design_system/components/navigation/page-heading';
 import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 export const TAVIK_SEARCH_SCROLL_KEY = 'tavik-reference-search-scroll';
@@ -79,6 +80,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
   const resultsQuery = useDeferredValue(search.query);
   // Clear search and RESET SEARCH go with the text they empty: focus goes back to the field.
   const field = useRef<TextInputInstance | null>(null);
+  const headingRef = useTavikPageHeadingRef();
   const focusField = useCallback(() => tavikMoveFocus(field.current, { reveal: true }), []);
   const clearQuery = () => {
     setSearch({ query: '' });
@@ -93,7 +95,7 @@ const TavikSearchBody = memo(function TavikSearchBody(props: {
     >
       {() => (
         <>
-          <Text {...TAVIK_PAGE_HEADING} style={styles.title}>
+          <Text {...TAVIK_PAGE_HEADING} ref={headingRef} style={styles.title}>
             Search TAVIK
           </Text>
           <Text style={styles.line}>

@@ -1,9 +1,10 @@
-import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
 import { TavikIconButton } from '@/design_system/controls/icon-button';
 import { TavikOutlinedButton } from '@/design_system/controls/button';
+import { useTavikRememberedPress } from '@/design_system/controls/press-memory';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikProductVisual } from '@/design_system/product_visuals/product-visual';
 import { TavikPressedInk, tavikRipple } from '@/design_system/theme/ink';
@@ -40,6 +41,8 @@ export function TavikSavedDrawerCard(props: {
 }): ReactElement {
   const { finish } = props;
   const [pressed, setPressed] = useState(false);
+  const tapArea = useRef<ViewInstance | null>(null);
+  const onOpen = useTavikRememberedPress(tapArea, props.onOpen);
   return (
     <TavikSurfaceCard
       testID={`reference-favorite-${finish.word}`}
@@ -47,9 +50,10 @@ export function TavikSavedDrawerCard(props: {
       style={{ width: props.width }}
     >
       <Pressable
+        ref={tapArea}
         accessibilityRole="button"
         accessibilityLabel={`${TavikFavoritesCopy.cardName}, ${finish.name}`}
-        onPress={props.onOpen}
+        onPress={onOpen}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
         android_ripple={tavikRipple(TavikPalette.brandNavy)}

@@ -1,8 +1,16 @@
-import { type ReactElement, useId } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useId, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/svg-elements';
 
 import { TavikFilledButton, TavikOutlinedButton } from '@/design_system/controls/button';
+import { useTavikRememberedPress } from '@/design_system/controls/press-memory';
 import { TavikProductVisual } from '@/design_system/product_visuals/product-visual';
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { tavikColorWithOpacity } from '@/design_system/theme/color';
@@ -18,6 +26,7 @@ import {
   tavikHomeHeroHeadlineSize,
   tavikHomeHeroLayout,
 } from './home-layout';
+import { useTavikPageHeadingRef } from '@/design_system/components/navigation/page-heading';
 import { TAVIK_PAGE_HEADING } from '@/design_system/components/typography/heading';
 
 const DOT_COUNT = 4;
@@ -36,9 +45,13 @@ export function TavikHomeHero(props: {
   readonly onOpenSearch: () => void;
 }): ReactElement {
   const layout = tavikHomeHeroLayout(props.width, useWindowDimensions().fontScale);
+  const tapArea = useRef<ViewInstance | null>(null);
+  const onOpen = useTavikRememberedPress(tapArea, props.onOpen);
+  const headingRef = useTavikPageHeadingRef();
   const copy = (
     <_HeroCopy
       compact={layout.compact}
+      headingRef={headingRef}
       onBrowseCategories={props.onBrowseCategories}
       onOpenSearch={props.onOpenSearch}
     />
@@ -66,10 +79,11 @@ export function TavikHomeHero(props: {
     >
       <HeroGradient />
       <Pressable
+        ref={tapArea}
         testID="home-reference-hero"
         accessibilityRole="button"
         accessibilityLabel={props.lunchVisualLabel}
-        onPress={props.onOpen}
+        onPress={onOpen}
         style={StyleSheet.absoluteFill}
       >
         {({ pressed }) => <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />}
@@ -119,6 +133,8 @@ function HeroGradient(): ReactElement {
 
 export function _HeroCopy(props: {
   readonly compact: boolean;
+  /** The page's heading, held for focus to go to. */
+  readonly headingRef?: (node: unknown) => (() => void) | undefined;
   readonly onBrowseCategories: () => void;
   readonly onOpenSearch: () => void;
 }): ReactElement {
@@ -129,6 +145,7 @@ export function _HeroCopy(props: {
         <Text style={styles.eyebrow}>{TavikHomeCopy.heroEyebrow}</Text>
         <Text
           {...TAVIK_PAGE_HEADING}
+          ref={props.headingRef}
           testID="home-hero-headline"
           style={[styles.headline, { fontSize: size, lineHeight: size * 1.06 }]}
         >
