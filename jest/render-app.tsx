@@ -113,7 +113,7 @@ export interface TavikRenderedApp<Preferences extends TavikPreferences = FakeTav
    * native stack tells the page as its `transitionEnd`.
    */
   endTransition(): void;
-  /** Presses ENTER TAVIK on the splash and waits for the storefront shell. */
+  /** Presses ENTER TAVIK on the splash and waits for the storefront shell to have come in. */
   enter(): Promise<void>;
   /** Presses a tab in the shell's navigation bar. */
   openTab(tab: TavikTabName): void;
@@ -208,6 +208,8 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
         { timeout: TAVIK_SETTLE_TIMEOUT_MS },
       );
       await waitForTavikShellBuilt();
+      // The shell has come in: the platform's transition to it has ended.
+      endTavikTransition(navigation.getCurrentRoute()?.key);
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
     selectedTab: () => {

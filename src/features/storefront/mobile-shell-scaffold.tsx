@@ -141,16 +141,34 @@ function useTavikTabPageFocus(controller: TavikShellController, tabCount: number
   const lastFocused = useRef<unknown[]>([]);
   const navigation = useContext(NavigationContext) as StackNavigation | undefined;
   useEffect(() => {
-    if (tavikTakePassedFocus()) tavikMoveFocus(pages.current[controller.destination.index]);
     // Only the page that appears takes the focus passed to it, not a later one.
+    if (!tavikTakePassedFocus()) return;
+    const page = () => pages.current[controller.destination.index];
+    if (navigation === undefined || Platform.OS === 'web') {
+      tavikMoveFocus(page());
+      return;
+    }
+    // As after Back (below), the move waits for the transition in, unless a page covers the
+    // shell first.
+    const listeners: (() => void)[] = [];
+    const stop = () => listeners.forEach((unsubscribe) => unsubscribe());
+    listeners.push(
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data.closing) return;
+        stop();
+        tavikMoveFocus(page());
+      }),
+      navigation.addListener('blur', stop),
+    );
+    return stop;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
     if (navigation === undefined) return;
     const previous = () => lastFocused.current[controller.destination.index];
     if (Platform.OS !== 'web') {
-      // A device's screen reader settles on the shell itself when the platform's transition
-      // back to it ends, undoing a move made before; the move waits for that end.
+      // A device's screen reader settles on a page itself when the platform's transition to it
+      // ends, undoing a move made before: a move waits for that end (here, and after ENTER).
       return navigation.addListener('transitionEnd', (event) => {
         if (!event.data.closing) tavikMoveFocus(previous());
       });

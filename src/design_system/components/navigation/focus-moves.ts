@@ -11,6 +11,8 @@ const isWeb = () => Platform.OS === 'web' && typeof document !== 'undefined';
  */
 export function tavikMoveFocus(target: unknown, options: { readonly reveal?: boolean } = {}): void {
   if (target === null || target === undefined) return;
+  // A control remembered for later may have left the page since (a favorite removed).
+  if ((target as { readonly isConnected?: unknown }).isConnected === false) return;
   if (isWeb()) {
     if (target instanceof HTMLElement) target.focus({ preventScroll: options.reveal !== true });
     return;
