@@ -10,6 +10,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { TavikDurations } from '../../src/design_system/motion/motion';
+import { TavikProgressSweep } from '../../src/design_system/motion/progress-sweep';
 import { TavikPalette } from '../../src/design_system/theme/palette';
 import {
   TAVIK_FIRST_PAINT_ELEMENT_ID,
@@ -213,6 +215,34 @@ function fail(){if(!r.hasAttribute("${ATTRIBUTE.started}"))r.setAttribute("${ATT
 addEventListener("error",function(e){var t=e.target;if(t instanceof HTMLScriptElement&&t.defer)fail()},true);
 d.addEventListener("DOMContentLoaded",fail)})()`;
 
+/**
+ * The pressed ENTER's busy sign, drawn in the markup, shown as the app shows it: hidden for the
+ * first 300 ms, then a bar sweeping along the track, or under reduced motion the track filled
+ * with the bar's colour and still. Pure CSS, so it moves while the app's script is still on its
+ * way or busy starting.
+ */
+function busySignRules(track: string): string[] {
+  const { periodMs, barShare, cssHalves } = TavikProgressSweep;
+  const wait = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-busy-wait`;
+  const sweep = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-busy-sweep`;
+  // Rendered ahead of time the bar has no width yet: it is a share of the track, and it travels
+  // from one bar's width before the track to the track's end, as a share of its own width.
+  const from = -100;
+  const to = 100 / barShare;
+  return [
+    `@keyframes ${wait}{from,to{visibility:hidden}}`,
+    `@keyframes ${sweep}{0%{transform:translateX(${from}%);animation-timing-function:${cssHalves[0]}}` +
+      `50%{transform:translateX(${(from + to) / 2}%);animation-timing-function:${cssHalves[1]}}` +
+      `100%{transform:translateX(${to}%)}}`,
+    `${track}{animation:${wait} ${TavikDurations.busySign}ms}`,
+    `${track}>div{min-width:${barShare * 100}%;` +
+      `animation:${sweep} ${periodMs}ms linear ${TavikDurations.busySign}ms infinite}`,
+    // Over a clear track the whole bar is the bar's colour alone, as the app draws it then.
+    `@media (prefers-reduced-motion:reduce){${track}{background-color:transparent!important}` +
+      `${track}>div{min-width:100%;animation:none}}`,
+  ];
+}
+
 /** `indexHtml` with the splash painted from its markup until the app's own splash takes over. */
 export function withTavikFirstPaint(indexHtml: string, splash: TavikFirstPaintMarkup): string {
   const id = TAVIK_FIRST_PAINT_ELEMENT_ID;
@@ -230,6 +260,7 @@ export function withTavikFirstPaint(indexHtml: string, splash: TavikFirstPaintMa
     `html[data-tavik-deep] #${id}>[data-tavik-window],${failedShown} #${id}>[data-tavik-window]` +
       `{display:none}`,
     `${failedShown} #${FAILED_ID}{display:flex}`,
+    ...busySignRules(`#${id} [aria-busy="true"] [role="progressbar"]`),
     // Scripts off: the page says so above the splash, whose button cannot work.
     `#${id}-noscript{position:fixed;top:0;right:0;left:0;z-index:2;padding:12px 16px;` +
       `background-color:${TavikPalette.ivory.css};color:${TavikPalette.deepNavy.css};` +
