@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TavikProgressSweep } from '../src/design_system/motion/progress-sweep';
 import { decodePng } from '../tools/shared/png';
+import { TAVIK_START_WAIT_MS } from '../tools/build/splash-html';
 import { expect, test } from './fixtures';
 import { ENTRY_SCRIPT, holdRequests, slowPhone } from './slow-phone';
 
@@ -208,6 +209,55 @@ test.describe('a first script that cannot be had or cannot run', () => {
     release();
     await expect(page.getByTestId('tavik-splash-enter')).toBeVisible();
     await expect(failedStart(page)).toBeHidden();
+  });
+});
+
+test.describe('a first script that neither arrives nor fails', () => {
+  // The page's clock is the test's: the long wait is skipped, not sat through.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('after a long wait, the page says the shop could not start, and TRY AGAIN loads it again', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(paintedEnter(page)).toBeVisible();
+    await page.clock.fastForward(TAVIK_START_WAIT_MS);
+    await expect(failedStart(page)).toBeVisible();
+    await expect(paintedEnter(page)).toHaveCount(0);
+
+    const again = page.waitForRequest(ENTRY_SCRIPT);
+    await failedStart(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    await again;
+    // The page anew, waiting once more.
+    await expect(paintedEnter(page)).toBeVisible();
+    await expect(failedStart(page)).toBeHidden();
+    release();
+    await expect(page.getByTestId('tavik-splash-enter')).toBeVisible();
+  });
+
+  test('arriving after the notice showed, it starts the app: the notice goes, and the press made before leads into the shop', async ({
+    page,
+  }) => {
+    const release = await holdRequests(page, ENTRY_SCRIPT);
+    await page.goto('/', { waitUntil: 'commit' });
+    await paintedEnter(page).click();
+    await page.clock.fastForward(TAVIK_START_WAIT_MS);
+    await expect(failedStart(page)).toBeVisible();
+
+    // The app starts; the shell's bundle is still to come.
+    const releaseShell = await holdRequests(page, SHELL_SCRIPT);
+    const shell = page.waitForRequest(SHELL_SCRIPT);
+    release();
+    await shell;
+    await expect(failedStart(page)).toBeHidden();
+    await expect(paintedEnter(page)).toHaveAttribute('aria-busy', 'true');
+    releaseShell();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(painted(page)).toHaveCount(0);
   });
 });
 

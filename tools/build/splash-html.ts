@@ -192,10 +192,19 @@ const ATTRIBUTE = TavikFirstPaintAttributes;
 const FAILED_ID = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-failed`;
 
 /**
+ * How long the page waits for the app's first script before it says the shop could not start. A
+ * slow phone on a slow mobile network (1.6 Mbit/s, 150 ms, CPU 6x) has it running after about
+ * 2.5 s; a script that neither arrives nor fails is taken for a failure well after that. The
+ * script is not given up: should it still come, the app starts and the notice goes.
+ */
+export const TAVIK_START_WAIT_MS = 12_000;
+
+/**
  * The page's own script, before the app's: a deep address shows the splash's navy without its
  * content (a page of its own shows once the app runs, so nothing appears that then vanishes);
  * ENTER pressed before the app runs shows the app's pressed state and is left for the app to carry
- * out; a first script that does not arrive or does not run shows the notice with its retry.
+ * out; a first script that does not arrive or does not run, or is still not here after a long
+ * wait, shows the notice with its retry.
  */
 const PAGE_SCRIPT = `(function(){
 var d=document,r=d.documentElement;
@@ -213,7 +222,8 @@ var w=p.querySelector('[data-tavik-window="'+f.getAttribute("data-tavik-entering
 if(w)w.replaceChildren(f.content.cloneNode(true))})},true);
 function fail(){if(!r.hasAttribute("${ATTRIBUTE.started}"))r.setAttribute("${ATTRIBUTE.startFailed}","")}
 addEventListener("error",function(e){var t=e.target;if(t instanceof HTMLScriptElement&&t.defer)fail()},true);
-d.addEventListener("DOMContentLoaded",fail)})()`;
+d.addEventListener("DOMContentLoaded",fail);
+setTimeout(fail,${TAVIK_START_WAIT_MS})})()`;
 
 /**
  * The pressed ENTER's busy sign, drawn in the markup, shown as the app shows it: hidden for the
