@@ -1,38 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TavikHeldCatalogRepository as HeldRepository } from '../../../jest/held-catalog-repository';
 import { renderUi } from '../../../jest/render-ui';
 import {
   TAVIK_RETRY_SHOWN_MS,
   TavikCatalogController,
 } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 
 import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
 import { TavikCatalogStatusBanner } from './catalog-status-banner';
-
-/** A repository whose loads end when the test says, each with the source it names. */
-class HeldRepository {
-  readonly #pending: ((snapshot: TavikCatalogSnapshot) => void)[] = [];
-
-  load = (): Promise<TavikCatalogSnapshot> =>
-    new Promise((resolve) => {
-      this.#pending.push(resolve);
-    });
-
-  get waiting(): number {
-    return this.#pending.length;
-  }
-
-  async finish(source: TavikCatalogSource): Promise<void> {
-    const resolve = this.#pending.shift();
-    if (resolve === undefined) throw new Error('no load is waiting');
-    await act(async () => resolve(TavikBundledCatalog.snapshot().asSource(source)));
-  }
-}
 
 /** What the screen inside the surface reads. */
 function ScreenProbe(props: { readonly id: string }) {

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { TavikHeldCatalogRepository } from '../../../jest/held-catalog-repository';
 import { renderTavikApp, type TavikTabName } from '../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
-import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
-import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { TavikProductRoute } from '@/features/products/routes';
 
 // On a device the app cannot ask where the screen reader's focus is, but it knows what the
@@ -70,27 +68,11 @@ describe('Back from a product page puts the screen reader on what opened it', ()
   });
 });
 
-/** A repository whose loads end when the test says, each with the source it names. */
-class HeldRepository {
-  readonly #pending: ((snapshot: TavikCatalogSnapshot) => void)[] = [];
-
-  load = (): Promise<TavikCatalogSnapshot> =>
-    new Promise((resolve) => {
-      this.#pending.push(resolve);
-    });
-
-  async finish(source: TavikCatalogSource): Promise<void> {
-    await waitFor(() => expect(this.#pending.length).toBeGreaterThan(0));
-    const resolve = this.#pending.shift()!;
-    await act(async () => resolve(TavikBundledCatalog.snapshot().asSource(source)));
-  }
-}
-
 const LOADING_LABEL =
   'Refreshing the TAVIK catalog. Keep browsing while we check for the latest verified catalog.';
 
 async function renderOffline() {
-  const repository = new HeldRepository();
+  const repository = new TavikHeldCatalogRepository();
   const catalog = new TavikCatalogController(repository);
   const app = await renderTavikApp({ catalog });
   act(() => {
