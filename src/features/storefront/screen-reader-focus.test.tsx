@@ -96,16 +96,20 @@ describe('RETRY puts the screen reader on the status, and on the heading when th
     await screen.findByTestId('tavik-catalog-status-loading');
     expect(moves).toEqual([LOADING_LABEL]);
     await repository.finish('remote');
-    await waitFor(() => expect(screen.queryByTestId('tavik-catalog-status-loading')).toBeNull());
+    // The load ends once it has shown for its least time. Asked of the controller: a query of the
+    // whole app's tree at every poll would hold up the very timer it waits for.
+    await waitFor(() => expect(app.catalog.isLoading).toBe(false));
+    expect(screen.queryByTestId('tavik-catalog-status-loading')).toBeNull();
     expect(moves).toEqual([LOADING_LABEL, heading]);
   });
 
   test('a load that ends offline again leaves it on the status', async () => {
-    const { repository } = await renderOffline();
+    const { app, repository } = await renderOffline();
     const moves = screenReaderMoves();
     fireEvent.press(screen.getByTestId('tavik-catalog-retry'));
     await repository.finish('bundled');
-    await screen.findByTestId('tavik-catalog-retry');
+    await waitFor(() => expect(app.catalog.isLoading).toBe(false));
+    expect(screen.getByTestId('tavik-catalog-retry')).toBeTruthy();
     expect(screen.getByTestId('tavik-catalog-status-bundled')).toBeTruthy();
     expect(moves).toEqual([LOADING_LABEL]);
   });
