@@ -414,9 +414,13 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     await expect(page.getByTestId('tavik-pdp-amazon-bar')).toHaveCount(0);
   });
 
-  test('a reload with the share sheet open shows the product page', async ({ page }) => {
+  test('a reload with the share sheet open shows the product page, and one Back leaves it', async ({
+    page,
+  }) => {
     await openProduct(page, 'drawer-organizer:white');
     const address = page.url();
+    const entry = () => page.evaluate(() => navigation.currentEntry?.index);
+    const pageEntry = await entry();
     await page.getByTestId('tavik-pdp-share').click();
     await expect(page.getByRole('dialog', { name: 'Share product' })).toBeVisible();
     await page.reload();
@@ -424,6 +428,11 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     expect(page.url()).toBe(address);
     await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText('White finish');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The sheet's entry gives way to the page's own once the sheet's code is here.
+    await expect.poll(entry).toBe(pageEntry);
+    expect(page.url()).toBe(address);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
   });
 
   test('a refused copy keeps the sheet open with nothing shown; a downward drag closes it', async ({

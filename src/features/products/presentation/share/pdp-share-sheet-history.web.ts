@@ -23,6 +23,34 @@ const held = new Set<string>();
 // adds its entry after it, not before.
 let settling: Promise<void> = Promise.resolve();
 
+// Where in the tab's history a sheet's entry is while its sheet is up: a reload (or a restored tab)
+// on it shows the page alone, and its entry, no longer marked, would cost one more Back.
+const OPEN_ENTRY_KEY = 'tavik.sheet-entry';
+
+/** The index of the history entry shown, where the browser says (the Navigation API). */
+const entryIndex = (): number | null =>
+  typeof navigation === 'undefined' ? null : (navigation.currentEntry?.index ?? null);
+
+function rememberOpenEntry(at: string | null): void {
+  try {
+    if (at === null) sessionStorage.removeItem(OPEN_ENTRY_KEY);
+    else sessionStorage.setItem(OPEN_ENTRY_KEY, at);
+  } catch {
+    // No session storage: the entry left by a reload then costs a Back, nothing more.
+  }
+}
+
+function openEntryLeft(): string | null {
+  try {
+    return sessionStorage.getItem(OPEN_ENTRY_KEY);
+  } catch {
+    return null;
+  }
+}
+
+const entryName = (pageId: unknown, index: number | null) =>
+  typeof pageId === 'string' && index !== null ? `${index} ${pageId}` : null;
+
 // The state of the entry a move reached, as it was then: the page stack may replace it at once.
 const sheetEntryOf = (state: unknown): unknown => (state as HistoryState)?.[SHEET_ENTRY];
 
@@ -40,6 +68,12 @@ if (typeof window !== 'undefined') {
     const token = sheetEntryOf(event.state);
     if (typeof token === 'string' && !held.has(token)) goBackOver();
   });
+  // This document shows a sheet's entry whose sheet went with the document before it: the page
+  // goes back to its own entry, below, and the next Back leaves it.
+  const left = openEntryLeft();
+  rememberOpenEntry(null);
+  const here = entryName((history.state as HistoryState)?.id, entryIndex());
+  if (left !== null && left === here) goBackOver();
 }
 
 /**
@@ -55,6 +89,7 @@ export function tavikHoldSheetHistoryEntry(onBack: () => void): TavikSheetHistor
     if (sheetEntryOf(event.state) === token) return;
     window.removeEventListener('popstate', onLeft);
     held.delete(token);
+    rememberOpenEntry(null);
     phase = 'released';
     onBack();
   };
@@ -65,6 +100,7 @@ export function tavikHoldSheetHistoryEntry(onBack: () => void): TavikSheetHistor
     pageId = state?.id;
     held.add(token);
     history.pushState({ ...state, [SHEET_ENTRY]: token }, '', location.href);
+    rememberOpenEntry(entryName(pageId, entryIndex()));
     phase = 'held';
     window.addEventListener('popstate', onLeft);
   });
@@ -75,6 +111,7 @@ export function tavikHoldSheetHistoryEntry(onBack: () => void): TavikSheetHistor
       if (phase !== 'held') return;
       phase = 'released';
       held.delete(token);
+      rememberOpenEntry(null);
       window.removeEventListener('popstate', onLeft);
       // Still on this page's entries: the sheet's, whatever the page stack wrote into it since.
       if ((history.state as HistoryState)?.id === pageId) goBackOver();
