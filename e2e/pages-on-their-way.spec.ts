@@ -103,6 +103,24 @@ test.describe('a page on its way', () => {
     });
   }
 
+  test('an Account page whose code cannot be had shows the recovery page; BACK TO TAVIK, then the page opens', async ({
+    page,
+  }) => {
+    let asked = 0;
+    // Both tries of the first opening drop; the next opening downloads afresh.
+    await page.route(ACCOUNT_PAGES_BUNDLE, (route) =>
+      ++asked <= 2 ? route.abort('connectionreset') : route.continue(),
+    );
+    await enterShop(page);
+    await openFromAccount(page, 'reference-account-faq');
+    await expect(page.getByTestId('tavik-recovery-page')).toBeVisible();
+    await page.getByTestId('tavik-recovery-back').click();
+    await expect(page.getByTestId('home-reference-header')).toBeVisible();
+    await openFromAccount(page, 'reference-account-faq');
+    await expect(page.getByTestId('tavik-info-faq')).toBeVisible();
+    expect(asked).toBe(3);
+  });
+
   test('a product page draws its share and heart in their places, as pictures, and the bar does not change when the page arrives', async ({
     page,
   }) => {
