@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, settled, test } from './fixtures';
+import { holdRequests } from './slow-phone';
 import { enterShop } from './storefront-app';
 
 // A page opened before its code is here shows its own frame at once: the top bar its code will
@@ -9,20 +10,6 @@ import { enterShop } from './storefront-app';
 
 const ACCOUNT_PAGES_BUNDLE = /\/_expo\/static\/js\/web\/account-route-screens-[0-9a-f]+\.js$/;
 const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/;
-
-/** Holds back every download of `bundle` until the returned function lets them through. */
-async function holdBundle(page: Page, bundle: RegExp): Promise<() => void> {
-  const held: (() => void)[] = [];
-  let open = false;
-  await page.route(bundle, (route) => {
-    if (open) return route.continue();
-    held.push(() => void route.continue());
-  });
-  return () => {
-    open = true;
-    for (const release of held.splice(0)) release();
-  };
-}
 
 /** The top bar's box and picture. */
 async function barLook(bar: Locator) {
@@ -59,7 +46,7 @@ test.describe('a page on its way', () => {
   test('an Account page shows its own top bar and title; Esc, its back control and Back leave it, and its arrival does not bring it back', async ({
     page,
   }) => {
-    const release = await holdBundle(page, ACCOUNT_PAGES_BUNDLE);
+    const release = await holdRequests(page, ACCOUNT_PAGES_BUNDLE);
     await enterShop(page);
     for (const { entry, title, loaded, leave } of ACCOUNT_PAGES) {
       await openFromAccount(page, entry);
@@ -89,7 +76,7 @@ test.describe('a page on its way', () => {
     test(`${title}: the top bar stays in its box, drawn the same, when the page's code arrives`, async ({
       page,
     }) => {
-      const release = await holdBundle(page, ACCOUNT_PAGES_BUNDLE);
+      const release = await holdRequests(page, ACCOUNT_PAGES_BUNDLE);
       await enterShop(page);
       await openFromAccount(page, entry);
       const waiting = page.getByTestId('tavik-account-page-waiting');
@@ -128,7 +115,7 @@ test.describe('a page on its way', () => {
     await page.addInitScript(() =>
       window.localStorage.setItem('tavik.favorite_ids.v1', '["drawer-organizer:white"]'),
     );
-    const release = await holdBundle(page, PRODUCT_BUNDLE);
+    const release = await holdRequests(page, PRODUCT_BUNDLE);
     await enterShop(page);
     await page.getByTestId('tavik-shell-tab-categories').click();
     await page.getByTestId('reference-category-drawer-organizer:white').click();

@@ -68,7 +68,10 @@ function lazyScreen<Props extends object>(
   frame: Frame,
   pick: (screens: Screens) => ComponentType<Props>,
 ) {
-  return tavikLazyScreen(screens, pick, <AccountPageWaiting frame={frame} />);
+  // The page shows as soon as its code is here, before the shell's background work.
+  return tavikLazyScreen(screens, pick, <AccountPageWaiting frame={frame} />, {
+    urgentArrival: true,
+  });
 }
 
 /** A page titled like the Account entry that opens it, at that title's address. */
