@@ -537,6 +537,37 @@ interface ProductOpenWindow {
   __productOpen: { press: number | null; complete: number | null };
 }
 
+/**
+ * A page opened at its address on a slow phone on a mobile network (CPU 6×, Lighthouse's
+ * throttling), a fresh profile each run: from the navigation to every target shown, per run.
+ */
+export async function measureDirectAddress(
+  browser: Browser,
+  app: BenchApp,
+  address: string,
+  shown: readonly BenchTarget[],
+  runs: number,
+): Promise<number[]> {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await slowedPhone(browser, app, 6);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await page.goto(new URL(address, app.url).href, { waitUntil: 'commit' });
+    // The moment, in the page's own clock, of the first frame with the painted splash gone and
+    // every target laid out.
+    const at = await page.waitForFunction(
+      `document.getElementById('tavik-first-paint') === null &&
+        ${JSON.stringify(shown)}.every(${FIND_TARGET_SOURCE}) && performance.now()`,
+      undefined,
+      { timeout: 120_000, polling: 'raf' },
+    );
+    figures.push((await at.jsonValue()) as number);
+    await context.close();
+  }
+  return figures;
+}
+
 /** A cold start on a slow phone on a mobile network, from the navigation on. */
 export interface EnterOnMobileFigure {
   /** Navigation → the pre-rendered ENTER shown. */

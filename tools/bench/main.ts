@@ -28,6 +28,7 @@ import {
   type SlowStartFigure,
   type SlowStartTargets,
   measureColdProductOpen,
+  measureDirectAddress,
   measureEnterOnMobileNetwork,
   measureSharePress,
 } from './browser';
@@ -556,6 +557,17 @@ async function main(): Promise<void> {
         `${worst(slowTab)}; frames with neither: ${frames(slowTab)}`,
       );
       await productPageRows(browser, ours, row);
+      // An Account page and a tab at their addresses: each waits only for its own code.
+      for (const [address, shown] of [
+        ['/faq', { testId: 'tavik-info-faq' }],
+        ['/search', { testId: 'premium-discovery-search-field' }],
+      ] as const) {
+        const opened = await measureDirectAddress(browser, ours, address, [shown], SLOW_START_RUNS);
+        row(
+          `6× CPU, Lighthouse's mobile network: ${address} opened at its address → the page shown, median / worst of ${SLOW_START_RUNS}`,
+          `${ms(median(opened))} / ${ms(Math.max(...opened))}`,
+        );
+      }
       const enterOnMobile = await measureEnterOnMobileNetwork(
         browser,
         ours,
