@@ -1,6 +1,6 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
 // first stay within their byte budget and carry none of the libraries only later pages use, nor
-// those the web build replaces with its own code; that no script of the web export carries the
+// those the web build replaces with its own code, nor the catalog's sources; that no script of the web export carries the
 // phones' gesture, animation and bottom-sheet libraries; that the product pages with their share
 // sheet and fullscreen gallery stay within their own budget; and that no font file it ships is
 // larger than a subset of the glyphs the app draws would be. Libraries are known by the modules
@@ -48,6 +48,20 @@ const REPLACED_ON_WEB = Object.freeze([
   library('@react-navigation/elements'),
   library('color'),
   library("react-native-web's VirtualizedList", /^react-native-web\/.*\/VirtualizedList\b/),
+]);
+
+/** App modules under src/, by their path there. */
+const appModule = (name, path) =>
+  library(name, new RegExp(`(?:^|/)src/${path.replace(/[/.]/g, '\\$&')}`));
+
+// The catalog's sources arrive with the first catalog load, which the splash does not wait for:
+// the first load holds the built-in catalog's records, not the reader of JSON text, the saved
+// catalog, the API client or the repository.
+const CATALOG_SOURCES = Object.freeze([
+  appModule('the catalog JSON reader', 'features/catalog/domain/json.ts'),
+  appModule('the saved catalog', 'features/catalog/data/catalog-cache.ts'),
+  appModule('the catalog repository', 'features/catalog/data/catalog-repository.ts'),
+  appModule('the catalog API client', 'core/api/'),
 ]);
 
 // What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
@@ -119,7 +133,7 @@ for (const file of readdirSync(scriptsDir)
     if (carries(lib)) faults.push(`${file} carries ${lib.name}, which only the phones use`);
   }
   if (!first) continue;
-  for (const lib of REPLACED_ON_WEB) {
+  for (const lib of [...REPLACED_ON_WEB, ...CATALOG_SOURCES]) {
     if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
 }

@@ -82,6 +82,18 @@ describe('bundle check', () => {
     expect(result.status).toBe(0);
   });
 
+  test.each([
+    ['the catalog JSON reader', 'features/catalog/domain/json.ts'],
+    ['the catalog API client', 'core/api/api-client.ts'],
+  ])('%s fails the first load only', (name, module) => {
+    expect(check({ [INDEX]: [app('main.tsx'), app(module)] }).output).toContain(
+      `${INDEX} carries ${name}`,
+    );
+    // The JSON values the built-in catalog is made of are no reader.
+    const values = app('features/catalog/domain/json-value.ts');
+    expect(check({ [INDEX]: [app('main.tsx'), values], [SHEET]: [app(module)] }).status).toBe(0);
+  });
+
   test('a library the web build replaces fails the first load only', () => {
     const replaced = pkg('@react-navigation/elements/lib/module/Header.js');
     expect(check({ [INDEX]: [app('main.tsx'), replaced] }).output).toContain(
