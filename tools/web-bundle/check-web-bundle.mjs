@@ -66,10 +66,11 @@ const CATALOG_SOURCES = Object.freeze([
 
 // What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
 // lazy chunks. The blank Expo app's first load is 104 KB.
-const FIRST_LOAD_BUDGET = 200 * 1024;
+const FIRST_LOAD_BUDGET = 184 * 1024;
 
 // What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
-// first load, gzip: the pages' own bundle and the sheet's and gallery's.
+// first load, gzip: the pages' own bundle and the sheet's and gallery's, with the bundles of shared
+// code each is fetched with (all of them, as for a product page opened at its address).
 const PRODUCT_PAGE_BUDGET = 60 * 1024;
 const PRODUCT_PAGE_CHUNKS = /^(product-screens|pdp-sheet-and-viewer)-[0-9a-f]+\.js$/;
 
@@ -108,7 +109,10 @@ const firstLoad = new Set(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let firstTotal = 0;
-let productTotal = 0;
+const gzipOf = new Map();
+// A later bundle is fetched together with the bundles of code it shares with others: the script
+// that opens it names them all in one list, the bundle itself first.
+const fetchedWith = new Map();
 const faults = [];
 for (const file of readdirSync(scriptsDir)
   .filter((name) => name.endsWith('.js'))
@@ -119,9 +123,13 @@ for (const file of readdirSync(scriptsDir)
     '',
   );
   const gzip = gzipSync(text, { level: 9 }).length;
+  gzipOf.set(file, gzip);
+  for (const list of text.matchAll(/\[("[^"\]]*\.js"(?:,"[^"\]]*\.js")*)\]/g)) {
+    const files = [...list[1].matchAll(/"[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+    fetchedWith.set(files[0], new Set([...(fetchedWith.get(files[0]) ?? []), ...files]));
+  }
   const first = firstLoad.has(file);
   if (first) firstTotal += gzip;
-  if (PRODUCT_PAGE_CHUNKS.test(file)) productTotal += gzip;
   console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
   const modules = modulesOfScript(join(scriptsDir, file));
   if (modules === null) {
@@ -137,6 +145,13 @@ for (const file of readdirSync(scriptsDir)
     if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
 }
+const productFiles = new Set(
+  [...gzipOf.keys()]
+    .filter((file) => PRODUCT_PAGE_CHUNKS.test(file))
+    .flatMap((file) => [file, ...(fetchedWith.get(file) ?? [])])
+    .filter((file) => !firstLoad.has(file)),
+);
+const productTotal = [...productFiles].reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0);
 console.log(
   `product page, share sheet and gallery: ${kb(productTotal)} gzip (budget ${kb(PRODUCT_PAGE_BUDGET)})`,
 );
