@@ -1,9 +1,10 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
 // first stay within their byte budget and carry none of the libraries only later pages use, nor
-// those the web build replaces with its own code, nor the catalog's sources; that no script of the web export carries the
-// phones' gesture, animation and bottom-sheet libraries; that the product pages with their share
-// sheet and fullscreen gallery stay within their own budget; and that no font file it ships is
-// larger than a subset of the glyphs the app draws would be. Libraries are known by the modules
+// those the web build replaces with its own code, nor the catalog's sources or the build's
+// settings checks; that no script of the web export carries the phones' gesture, animation and
+// bottom-sheet libraries; that the product pages with their share sheet and fullscreen gallery
+// stay within their own budget; and that no font file it ships is larger than a subset of the
+// glyphs the app draws would be. Libraries are known by the modules
 // each script's source map names. An export without source maps is exported again, with them,
 // into a temporary folder, and that one is checked.
 //
@@ -64,9 +65,14 @@ const CATALOG_SOURCES = Object.freeze([
   appModule('the catalog API client', 'core/api/'),
 ]);
 
+// The build's checks of its settings run where the app is built; the app reads only the defaults.
+const BUILD_ONLY = Object.freeze([
+  appModule("the build's settings checks", 'core/config/build-settings.js'),
+]);
+
 // What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
 // lazy chunks. The blank Expo app's first load is 104 KB.
-const FIRST_LOAD_BUDGET = 184 * 1024;
+const FIRST_LOAD_BUDGET = 182 * 1024;
 
 // What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
 // first load, gzip: the pages' own bundle and the sheet's and gallery's, with the bundles of shared
@@ -141,7 +147,7 @@ for (const file of readdirSync(scriptsDir)
     if (carries(lib)) faults.push(`${file} carries ${lib.name}, which only the phones use`);
   }
   if (!first) continue;
-  for (const lib of [...REPLACED_ON_WEB, ...CATALOG_SOURCES]) {
+  for (const lib of [...REPLACED_ON_WEB, ...CATALOG_SOURCES, ...BUILD_ONLY]) {
     if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
 }

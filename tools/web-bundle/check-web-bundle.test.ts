@@ -91,6 +91,7 @@ describe('bundle check', () => {
   test.each([
     ['the catalog JSON reader', 'features/catalog/domain/json.ts'],
     ['the catalog API client', 'core/api/api-client.ts'],
+    ["the build's settings checks", 'core/config/build-settings.js'],
   ])('%s fails the first load only', (name, module) => {
     expect(check({ [INDEX]: [app('main.tsx'), app(module)] }).output).toContain(
       `${INDEX} carries ${name}`,
