@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { scriptsFetchedTogether } from './fetched-together.mjs';
 import { modulesOfScript } from './source-map-packages.mjs';
 
 import { parseToolArgs } from '../shared/tool-args.mjs';
@@ -116,9 +117,6 @@ const firstLoad = new Set(
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let firstTotal = 0;
 const gzipOf = new Map();
-// A later bundle is fetched together with the bundles of code it shares with others: the script
-// that opens it names them all in one list, the bundle itself first.
-const fetchedWith = new Map();
 const faults = [];
 for (const file of readdirSync(scriptsDir)
   .filter((name) => name.endsWith('.js'))
@@ -130,10 +128,6 @@ for (const file of readdirSync(scriptsDir)
   );
   const gzip = gzipSync(text, { level: 9 }).length;
   gzipOf.set(file, gzip);
-  for (const list of text.matchAll(/\[("[^"\]]*\.js"(?:,"[^"\]]*\.js")*)\]/g)) {
-    const files = [...list[1].matchAll(/"[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
-    fetchedWith.set(files[0], new Set([...(fetchedWith.get(files[0]) ?? []), ...files]));
-  }
   const first = firstLoad.has(file);
   if (first) firstTotal += gzip;
   console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
@@ -151,10 +145,11 @@ for (const file of readdirSync(scriptsDir)
     if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
 }
+const fetchedTogether = scriptsFetchedTogether(scriptsDir, [...gzipOf.keys()]);
 const productFiles = new Set(
   [...gzipOf.keys()]
     .filter((file) => PRODUCT_PAGE_CHUNKS.test(file))
-    .flatMap((file) => [file, ...(fetchedWith.get(file) ?? [])])
+    .flatMap((file) => fetchedTogether.get(file) ?? [file])
     .filter((file) => !firstLoad.has(file)),
 );
 const productTotal = [...productFiles].reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0);
