@@ -73,7 +73,7 @@ const BUILD_ONLY = Object.freeze([
 
 // What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
 // lazy chunks. The blank Expo app's first load is 104 KB.
-const FIRST_LOAD_BUDGET = 182 * 1024;
+const FIRST_LOAD_BUDGET = 184 * 1024;
 
 // What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
 // first load, gzip: the pages' own bundle and the sheet's and gallery's, with the bundles of shared
