@@ -114,6 +114,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // No favicon here: Expo would make a 15 KB three-size .ico of it. The export's last step
       // (tools/web-offline) links the PNG itself.
     },
+    experiments: {
+      ...config.experiments,
+      // On the web, code that several later bundles share arrives with the first of them that
+      // opens, not with the page's first scripts: the splash needs none of it.
+      chunking: { mode: 'granular' },
+    },
     plugins: [
       'expo-dev-client',
       'expo-font',

@@ -10,6 +10,7 @@ import { enterShop } from './storefront-app';
 const PRODUCT_BUNDLE = /\/_expo\/static\/js\/web\/product-screens-[0-9a-f]+\.js$/;
 const TABS_BUNDLE = /\/_expo\/static\/js\/web\/storefront-tabs-[0-9a-f]+\.js$/;
 const SHEET_AND_VIEWER_BUNDLE = /\/_expo\/static\/js\/web\/pdp-sheet-and-viewer-[0-9a-f]+\.js$/;
+const SHARED_BUNDLE = /\/_expo\/static\/js\/web\/__shared-[0-9a-f]+-[0-9a-f]+\.js$/;
 
 // Drops the first `count` downloads of a bundle (the product pages' unless told); returns how
 // many were asked for.
@@ -40,6 +41,21 @@ test.describe('code that loads on first use', () => {
     await openDrawerFromCategories(page);
     await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
     expect(asked()).toBe(2);
+  });
+
+  test('a dropped download of code the product pages share with others is tried again and the page opened at its address shows', async ({
+    page,
+  }) => {
+    // A page opened at its address fetches its own bundle with the shared ones it needs.
+    const asked: string[] = [];
+    await page.route(SHARED_BUNDLE, (route) => {
+      const url = route.request().url();
+      asked.push(url);
+      return asked.length === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    await page.goto('/products/drawer-organizer/white');
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(asked.filter((url) => url === asked[0])).toHaveLength(2);
   });
 
   test('a bundle that cannot be had shows the recovery page; BACK TO TAVIK, then the page opens', async ({

@@ -49,6 +49,7 @@ import {
 } from '../shared/command-line';
 import { serveStatic, type StaticServer } from '../shared/static-server';
 import { finishTavikWebExport } from '../web-offline/web-offline';
+import { scriptsFetchedTogether } from '../web-bundle/fetched-together.mjs';
 
 const COMMAND = {
   usage: `npm run bench -- [--dist FOLDER] [--port N] [--lighthouse-report FILE]
@@ -133,17 +134,30 @@ interface Scripts {
   readonly later: readonly (readonly [string, number])[];
 }
 
-/** Gzip size of the scripts index.html loads, and of each chunk loaded later. */
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/**
+ * Gzip size of the scripts index.html loads, and of each chunk loaded later; a chunk of shared
+ * code is named by the chunks it is fetched with (the script that opens one lists them together).
+ */
 function scriptSizes(root: string): Scripts {
   const dir = join(root, '_expo', 'static', 'js', 'web');
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   const first = new Set([...index.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]));
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const sharedBy = new Map<string, Set<string>>();
+  for (const [opened, together] of scriptsFetchedTogether(dir, files)) {
+    for (const shared of together.slice(1)) {
+      sharedBy.set(shared, (sharedBy.get(shared) ?? new Set()).add(chunkName(opened)));
+    }
+  }
   let firstLoad = 0;
   const later: [string, number][] = [];
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+  for (const file of files) {
     const gzip = gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
+    const by = sharedBy.get(file);
     if (first.has(file)) firstLoad += gzip;
-    else later.push([file.replace(/-[0-9a-f]{32}\.js$/, ''), gzip]);
+    else later.push([by ? `shared by ${[...by].sort().join(', ')}` : chunkName(file), gzip]);
   }
   return { firstLoad, later: later.sort() };
 }

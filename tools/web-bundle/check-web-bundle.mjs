@@ -1,9 +1,10 @@
 // Reports the gzip size of each script of a web export and checks that the scripts the page loads
 // first stay within their byte budget and carry none of the libraries only later pages use, nor
-// those the web build replaces with its own code; that no script of the web export carries the
-// phones' gesture, animation and bottom-sheet libraries; that the product pages with their share
-// sheet and fullscreen gallery stay within their own budget; and that no font file it ships is
-// larger than a subset of the glyphs the app draws would be. Libraries are known by the modules
+// those the web build replaces with its own code, nor the catalog's sources or the build's
+// settings checks; that no script of the web export carries the phones' gesture, animation and
+// bottom-sheet libraries; that the product pages with their share sheet and fullscreen gallery
+// stay within their own budget; and that no font file it ships is larger than a subset of the
+// glyphs the app draws would be. Libraries are known by the modules
 // each script's source map names. An export without source maps is exported again, with them,
 // into a temporary folder, and that one is checked.
 //
@@ -14,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { scriptsFetchedTogether } from './fetched-together.mjs';
 import { modulesOfScript } from './source-map-packages.mjs';
 
 import { parseToolArgs } from '../shared/tool-args.mjs';
@@ -50,12 +52,32 @@ const REPLACED_ON_WEB = Object.freeze([
   library("react-native-web's VirtualizedList", /^react-native-web\/.*\/VirtualizedList\b/),
 ]);
 
+/** App modules under src/, by their path there. */
+const appModule = (name, path) =>
+  library(name, new RegExp(`(?:^|/)src/${path.replace(/[/.]/g, '\\$&')}`));
+
+// The catalog's sources arrive with the first catalog load, which the splash does not wait for:
+// the first load holds the built-in catalog's records, not the reader of JSON text, the saved
+// catalog, the API client or the repository.
+const CATALOG_SOURCES = Object.freeze([
+  appModule('the catalog JSON reader', 'features/catalog/domain/json.ts'),
+  appModule('the saved catalog', 'features/catalog/data/catalog-cache.ts'),
+  appModule('the catalog repository', 'features/catalog/data/catalog-repository.ts'),
+  appModule('the catalog API client', 'core/api/'),
+]);
+
+// The build's checks of its settings run where the app is built; the app reads only the defaults.
+const BUILD_ONLY = Object.freeze([
+  appModule("the build's settings checks", 'core/config/build-settings.js'),
+]);
+
 // What the splash needs, gzip; the shell, the tabs, the pages and the catalog's sources belong in
 // lazy chunks. The blank Expo app's first load is 104 KB.
-const FIRST_LOAD_BUDGET = 200 * 1024;
+const FIRST_LOAD_BUDGET = 184 * 1024;
 
 // What opening a product page, its share sheet and its fullscreen gallery downloads on top of the
-// first load, gzip: the pages' own bundle and the sheet's and gallery's.
+// first load, gzip: the pages' own bundle and the sheet's and gallery's, with the bundles of shared
+// code each is fetched with (all of them, as for a product page opened at its address).
 const PRODUCT_PAGE_BUDGET = 60 * 1024;
 const PRODUCT_PAGE_CHUNKS = /^(product-screens|pdp-sheet-and-viewer)-[0-9a-f]+\.js$/;
 
@@ -94,7 +116,7 @@ const firstLoad = new Set(
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 let firstTotal = 0;
-let productTotal = 0;
+const gzipOf = new Map();
 const faults = [];
 for (const file of readdirSync(scriptsDir)
   .filter((name) => name.endsWith('.js'))
@@ -105,9 +127,9 @@ for (const file of readdirSync(scriptsDir)
     '',
   );
   const gzip = gzipSync(text, { level: 9 }).length;
+  gzipOf.set(file, gzip);
   const first = firstLoad.has(file);
   if (first) firstTotal += gzip;
-  if (PRODUCT_PAGE_CHUNKS.test(file)) productTotal += gzip;
   console.log(`${first ? 'first ' : 'later '} ${kb(gzip).padStart(9)} gzip  ${file}`);
   const modules = modulesOfScript(join(scriptsDir, file));
   if (modules === null) {
@@ -119,10 +141,18 @@ for (const file of readdirSync(scriptsDir)
     if (carries(lib)) faults.push(`${file} carries ${lib.name}, which only the phones use`);
   }
   if (!first) continue;
-  for (const lib of REPLACED_ON_WEB) {
+  for (const lib of [...REPLACED_ON_WEB, ...CATALOG_SOURCES, ...BUILD_ONLY]) {
     if (carries(lib)) faults.push(`${file} carries ${lib.name}`);
   }
 }
+const fetchedTogether = scriptsFetchedTogether(scriptsDir, [...gzipOf.keys()]);
+const productFiles = new Set(
+  [...gzipOf.keys()]
+    .filter((file) => PRODUCT_PAGE_CHUNKS.test(file))
+    .flatMap((file) => fetchedTogether.get(file) ?? [file])
+    .filter((file) => !firstLoad.has(file)),
+);
+const productTotal = [...productFiles].reduce((sum, file) => sum + (gzipOf.get(file) ?? 0), 0);
 console.log(
   `product page, share sheet and gallery: ${kb(productTotal)} gzip (budget ${kb(PRODUCT_PAGE_BUDGET)})`,
 );

@@ -5,7 +5,7 @@ import {
   TAVIK_DEFAULT_DESTINATIONS,
   tavikMarketplaceDomain,
   tavikMarketplaceStoreDefault,
-} from './build-settings';
+} from './build-defaults';
 
 /** The marketplace that every purchase link points to. */
 export interface TavikMarketplace {

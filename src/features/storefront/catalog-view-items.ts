@@ -7,7 +7,7 @@ import {
 } from '@/features/catalog/domain/catalog-identity';
 import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
-import { tavikJsonEntries, tavikJsonText } from '@/features/catalog/domain/json';
+import { tavikJsonEntries, tavikJsonText } from '@/features/catalog/domain/json-value';
 import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import { TavikProductRoute, type TavikProductNavigator } from '@/features/products/routes';
 

@@ -13,7 +13,7 @@ import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogSource } from '../domain/catalog-source';
 import { TavikCatalogVariant } from '../domain/catalog-variant';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
-import { tavikJsonFloat as float } from '../domain/json';
+import { tavikJsonFloat as float } from '../domain/json-value';
 import { TavikCatalogContract } from './catalog-contract';
 
 const BUNDLED_RELEASE = '1.1.0';

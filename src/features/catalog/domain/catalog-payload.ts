@@ -2,7 +2,7 @@ import { TavikFormatError } from '@/core/errors/format-error';
 
 import { TavikCatalogProduct } from './catalog-product';
 import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
-import { isTavikJsonObject, type TavikJsonObject } from './json';
+import { isTavikJsonObject, type TavikJsonObject } from './json-value';
 
 /** The body of the catalog endpoint, before it is joined with the separately fetched config. */
 export class TavikCatalogPayload {

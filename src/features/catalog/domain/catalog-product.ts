@@ -13,7 +13,7 @@ import {
   deepFreezeTavikJson,
   isTavikJsonObject,
   type TavikJsonObject,
-} from './json';
+} from './json-value';
 
 /** One product with its facts and variants. */
 export class TavikCatalogProduct {

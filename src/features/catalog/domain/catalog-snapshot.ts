@@ -6,7 +6,7 @@ import type { TavikCatalogVariant } from './catalog-variant';
 import { formatTavikDateTime, parseTavikDateTime } from './fetched-at';
 import { _requiredListAsStored, _requiredMap, _requiredString } from './field-readers';
 import { TavikStorefrontConfig } from './storefront-config';
-import { isTavikJsonObject, type TavikJsonObject } from './json';
+import { isTavikJsonObject, type TavikJsonObject } from './json-value';
 
 /** One whole catalog: config, products, where it came from and when it was fetched. */
 export class TavikCatalogSnapshot {

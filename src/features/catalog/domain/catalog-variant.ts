@@ -2,7 +2,7 @@ import { TavikFormatError } from '@/core/errors/format-error';
 import { parseTavikUri, type TavikUri } from '@/core/uri/uri';
 
 import { _optionalValue, _requiredString } from './field-readers';
-import type { TavikJsonObject } from './json';
+import type { TavikJsonObject } from './json-value';
 
 /** One finish or colour of a product. */
 export class TavikCatalogVariant {

@@ -5,7 +5,7 @@ import {
   type TavikJsonList,
   type TavikJsonObject,
   type TavikJsonValue,
-} from './json';
+} from './json-value';
 
 // A missing key and a null value fail exactly like a value of the wrong type.
 function valueAt(object: TavikJsonObject, key: string): TavikJsonValue | undefined {

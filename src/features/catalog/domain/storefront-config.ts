@@ -1,5 +1,5 @@
 import { _requiredString } from './field-readers';
-import type { TavikJsonObject } from './json';
+import type { TavikJsonObject } from './json-value';
 
 /** The catalog's config record. */
 export class TavikStorefrontConfig {
