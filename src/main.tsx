@@ -18,6 +18,7 @@ import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { startTavikWebOffline } from '@/core/web-offline/web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
+import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikDeferredCatalogLoader } from '@/features/catalog/data/deferred-catalog-loader';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
@@ -213,6 +214,7 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
   // The sources (API client, saved catalog, their readers and the contract) arrive with the first
   // load: neither the splash nor the built-in catalog needs them.
   const marketplace = options.marketplace ?? tavikConfig.marketplace;
+  const bundledCatalog = TavikBundledCatalog.forMarketplace(marketplace);
   const repository = new TavikDeferredCatalogLoader(
     () =>
       import('@/main/catalog-sources').then((sources) =>
@@ -224,10 +226,11 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
           marketplace,
         }),
       ),
+    bundledCatalog,
     platform.clock,
   );
   // Starts on the built-in catalog, loading, with the purchase links already filled.
-  const catalog = new TavikCatalogController(repository, platform.clock);
+  const catalog = new TavikCatalogController(bundledCatalog, repository, platform.clock);
 
   show(
     <TavikApp

@@ -4,7 +4,7 @@ import { isTavikCodeDownloadError } from '@/core/state/lazy-chunk';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
 
 import { tavikPresentationSnapshot } from './catalog-presentation';
-import { TavikBundledCatalog } from './data/bundled-catalog';
+import type { TavikBundledCatalog } from './data/bundled-catalog';
 import type { TavikCatalogRepository } from './data/catalog-repository';
 import type { TavikCatalogSnapshot } from './domain/catalog-snapshot';
 import { TavikCatalogSource } from './domain/catalog-source';
@@ -27,6 +27,8 @@ const _proxyToken = Symbol('presentation proxy');
 
 /** The catalog the screens show, in presentation form, and whether a load is running. */
 export class TavikCatalogController extends TavikChangeNotifier {
+  /** The built-in catalog on the build's marketplace: the first content and the last resort. */
+  readonly bundledCatalog: TavikBundledCatalog;
   /** Null for a controller that only shows the built-in catalog. */
   readonly repository: TavikCatalogLoader | null;
   #snapshot: TavikCatalogSnapshot;
@@ -36,16 +38,18 @@ export class TavikCatalogController extends TavikChangeNotifier {
   #savedCatalogSetAside = false;
 
   constructor(
+    bundledCatalog: TavikBundledCatalog,
     repository: TavikCatalogLoader | null = null,
     clock: TavikClock = systemTavikClock,
     token?: typeof _proxyToken,
   ) {
     super();
+    this.bundledCatalog = bundledCatalog;
     this.repository = repository;
     this.#clock = clock;
-    this.#snapshot = tavikPresentationSnapshot(TavikBundledCatalog.snapshot(clock.now()));
+    this.#snapshot = tavikPresentationSnapshot(bundledCatalog.snapshot(clock.now()));
     this.#isLoading = repository !== null;
-    if (token !== _proxyToken) TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
+    if (token !== _proxyToken) this.#register();
   }
 
   /** A controller that mirrors `source` but never shows loading or offline status. */
@@ -87,7 +91,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
     this.#failuresOnSavedCatalog += 1;
     if (this.#failuresOnSavedCatalog < SAVED_CATALOG_FAILURE_LIMIT) return;
     this.#savedCatalogSetAside = true;
-    this.#show(TavikBundledCatalog.snapshot(this.#clock.now()));
+    this.#show(this.bundledCatalog.snapshot(this.#clock.now()));
     this.notifyListeners();
   }
 
@@ -113,7 +117,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
     const [loaded] = await Promise.all([this.repository.load(), shownUntil]);
     this.#show(
       this.#savedCatalogSetAside && loaded.source === TavikCatalogSource.cache
-        ? TavikBundledCatalog.snapshot(this.#clock.now())
+        ? this.bundledCatalog.snapshot(this.#clock.now())
         : loaded,
     );
     this.#isLoading = false;
@@ -122,7 +126,14 @@ export class TavikCatalogController extends TavikChangeNotifier {
 
   #show(snapshot: TavikCatalogSnapshot): void {
     this.#snapshot = tavikPresentationSnapshot(snapshot);
-    TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
+    this.#register();
+  }
+
+  #register(): void {
+    TavikAmazonPurchaseRegistry.replaceFromSnapshot(
+      this.#snapshot,
+      this.bundledCatalog.marketplace,
+    );
   }
 }
 
@@ -131,7 +142,7 @@ class _CatalogPresentationController extends TavikCatalogController {
   readonly #onSourceChange = () => this.notifyListeners();
 
   constructor(source: TavikCatalogController, token: typeof _proxyToken) {
-    super(null, systemTavikClock, token);
+    super(source.bundledCatalog, null, systemTavikClock, token);
     this.#source = source;
     source.addListener(this.#onSourceChange);
   }

@@ -3,7 +3,7 @@ import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
 import type { TavikCatalogLoader } from '../catalog-controller';
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import { TavikBundledCatalog } from './bundled-catalog';
+import type { TavikBundledCatalog } from './bundled-catalog';
 
 /**
  * A catalog loader whose repository arrives with the first load (on the web, in a bundle of its
@@ -13,10 +13,16 @@ import { TavikBundledCatalog } from './bundled-catalog';
  */
 export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
   readonly #repository: TavikLazyChunk<TavikCatalogLoader>;
+  readonly #bundledCatalog: TavikBundledCatalog;
   readonly #clock: TavikClock;
 
-  constructor(repository: () => Promise<TavikCatalogLoader>, clock: TavikClock) {
+  constructor(
+    repository: () => Promise<TavikCatalogLoader>,
+    bundledCatalog: TavikBundledCatalog,
+    clock: TavikClock,
+  ) {
     this.#repository = new TavikLazyChunk(repository);
+    this.#bundledCatalog = bundledCatalog;
     this.#clock = clock;
   }
 
@@ -25,7 +31,7 @@ export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
     try {
       repository = await this.#repository.load();
     } catch {
-      return TavikBundledCatalog.snapshot(this.#clock.now());
+      return this.#bundledCatalog.snapshot(this.#clock.now());
     }
     return repository.load();
   }
