@@ -171,10 +171,11 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
     await waitFor(() => expect(navigation.isReady()).toBe(true));
     // An opening link puts its page above the shell, which builds its tabs beneath it.
     if (navigation.getCurrentRoute()?.name !== TavikStorefrontRoute.splash) {
-      await screen.findByTestId('tavik-shell', {
-        includeHiddenElements: true,
-        timeout: TAVIK_SETTLE_TIMEOUT_MS,
-      });
+      await screen.findByTestId(
+        'tavik-shell',
+        { includeHiddenElements: true },
+        { timeout: TAVIK_SETTLE_TIMEOUT_MS },
+      );
       await waitForTavikShellBuilt();
     }
   }
@@ -197,10 +198,11 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
         () => expect(navigation.getCurrentRoute()?.name).toBe(TavikStorefrontRoute.shell),
         { timeout: TAVIK_SETTLE_TIMEOUT_MS },
       );
-      await screen.findByTestId('tavik-shell', {
-        includeHiddenElements: true,
-        timeout: TAVIK_SETTLE_TIMEOUT_MS,
-      });
+      await screen.findByTestId(
+        'tavik-shell',
+        { includeHiddenElements: true },
+        { timeout: TAVIK_SETTLE_TIMEOUT_MS },
+      );
       await waitForTavikShellBuilt();
     },
     openTab: (tab) => fireEvent.press(screen.getByTestId(`tavik-shell-tab-${tab}`)),
