@@ -18,7 +18,6 @@ import { createSystemTavikPlatform } from '@/core/platform/system-platform';
 import { startTavikWebOffline } from '@/core/web-offline/web-offline';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope } from '@/features/catalog/catalog-scope';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikDeferredCatalogLoader } from '@/features/catalog/data/deferred-catalog-loader';
 import { TavikTooltipHost } from '@/design_system/controls/tooltip';
 import { tavikNavigationTheme } from '@/design_system/theme/navigation-theme';
@@ -214,7 +213,6 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
   // The sources (API client, saved catalog, their readers and the contract) arrive with the first
   // load: neither the splash nor the built-in catalog needs them.
   const marketplace = options.marketplace ?? tavikConfig.marketplace;
-  const bundledCatalog = TavikBundledCatalog.forMarketplace(marketplace);
   const repository = new TavikDeferredCatalogLoader(
     () =>
       import('@/main/catalog-sources').then((sources) =>
@@ -226,11 +224,11 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
           marketplace,
         }),
       ),
-    bundledCatalog,
+    marketplace,
     platform.clock,
   );
   // Starts on the built-in catalog, loading, with the purchase links already filled.
-  const catalog = new TavikCatalogController(bundledCatalog, repository, platform.clock);
+  const catalog = new TavikCatalogController(marketplace, repository, platform.clock);
 
   show(
     <TavikApp

@@ -17,10 +17,7 @@ import {
   acceptedSnapshotArb,
   tavikPropertyRuns,
 } from '@/features/catalog/testing/catalog-arbitraries';
-import {
-  TAVIK_TEST_MARKETPLACE,
-  tavikTestBundledCatalog,
-} from '@/features/catalog/testing/test-marketplace';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../jest/bottom-sheet-mock'));
 
@@ -59,7 +56,7 @@ async function openProduct(variantId: string): Promise<void> {
 }
 
 async function browseEveryScreen(snapshot: TavikCatalogSnapshot): Promise<void> {
-  const catalog = new TavikCatalogController(tavikTestBundledCatalog, {
+  const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
     load: async () => snapshot,
   });
   const { view, enter } = await renderTavikApp({ catalog, favorites: ['drawer-organizer:gray'] });

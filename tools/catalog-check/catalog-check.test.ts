@@ -16,11 +16,7 @@ type Json = Record<string, any>;
 
 const api = (): Json => JSON.parse(stringifyTavikJson(bundledApiCatalogFile()));
 const stored = (): Json =>
-  JSON.parse(
-    stringifyTavikJson(
-      TavikBundledCatalog.forMarketplace(tavikConfig.marketplace).snapshot().toJson(),
-    ),
-  );
+  JSON.parse(stringifyTavikJson(TavikBundledCatalog.snapshot(tavikConfig.marketplace).toJson()));
 
 /** A copy of a catalog with one change made to it. */
 function broken(catalog: Json, change: (catalog: Json) => void): Json {

@@ -36,10 +36,7 @@ describe('catalog publish', () => {
     ['the API form', () => stringifyTavikJson(bundledApiCatalogFile())],
     [
       'the stored form',
-      () =>
-        stringifyTavikJson(
-          TavikBundledCatalog.forMarketplace(tavikConfig.marketplace).snapshot().toJson(),
-        ),
+      () => stringifyTavikJson(TavikBundledCatalog.snapshot(tavikConfig.marketplace).toJson()),
     ],
   ])('writes from %s the bytes the API server answers', async (form, text) => {
     const path = catalogFile(`${form}.json`, text());

@@ -79,7 +79,7 @@ export function readTavikCatalogText(path: string): string {
 export function bundledApiCatalogFile(
   marketplace: TavikMarketplace = tavikConfig.marketplace,
 ): TavikJsonObject {
-  const snapshot = TavikBundledCatalog.forMarketplace(marketplace).snapshot();
+  const snapshot = TavikBundledCatalog.snapshot(marketplace);
   const { config } = snapshot;
   const payload = new TavikCatalogPayload({
     products: snapshot.products,

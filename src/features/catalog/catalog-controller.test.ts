@@ -112,7 +112,7 @@ describe('catalog controller', () => {
     ['with a repository', new HeldRepository(), true],
     ['without a repository', null, false],
   ])('%s it starts on the built-in catalog, stamped now', (_name, repository, loading) => {
-    const controller = new TavikCatalogController(tavikTestBundledCatalog, repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     expect(controller.isLoading).toBe(loading);
     expect(controller.canRefresh).toBe(loading);
     expect(controller.showsCatalogStatus).toBe(true);
@@ -126,12 +126,12 @@ describe('catalog controller', () => {
       catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])]),
       TAVIK_TEST_MARKETPLACE,
     );
-    new TavikCatalogController(tavikTestBundledCatalog, null, clock);
+    new TavikCatalogController(TAVIK_TEST_MARKETPLACE, null, clock);
     expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/B0XLNC0PNK');
   });
 
   test('load without a repository and not loading notifies nobody', async () => {
-    const controller = new TavikCatalogController(tavikTestBundledCatalog, null, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, null, clock);
     const seen = record(controller);
     await controller.load();
     expect(seen).toEqual([]);
@@ -145,7 +145,7 @@ describe('catalog controller', () => {
     'a load that yields %s: notifies loading, then the catalog; cache %s, status %s',
     async (source, usingCache, showsStatus) => {
       const repository = new HeldRepository();
-      const controller = new TavikCatalogController(tavikTestBundledCatalog, repository, clock);
+      const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
       const seen = record(controller);
       const loading = controller.load();
       repository.finish(0, catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source));
@@ -161,7 +161,7 @@ describe('catalog controller', () => {
 
   test('the purchase registry is refilled from each loaded catalog', async () => {
     const repository = new HeldRepository();
-    const controller = new TavikCatalogController(tavikTestBundledCatalog, repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     const pinkAt = (url: string) =>
       catalog([
         drawer([WHITE, GRAY]),
@@ -179,7 +179,7 @@ describe('catalog controller', () => {
 
   test('loads are not serialised: the first to finish clears loading, the last sets the catalog', async () => {
     const repository = new HeldRepository();
-    const controller = new TavikCatalogController(tavikTestBundledCatalog, repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     const first = controller.load();
     const second = controller.load();
     const products = [drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])];
@@ -202,7 +202,7 @@ describe('RETRY', () => {
   ] as const)('%s', async (_case, answerMs, source) => {
     const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
     const controller = new TavikCatalogController(
-      tavikTestBundledCatalog,
+      TAVIK_TEST_MARKETPLACE,
       {
         load: () => new Promise((answer) => setTimeout(() => answer(snapshot), answerMs)),
       },
@@ -220,7 +220,7 @@ describe('RETRY', () => {
 
   test('a proxy asks its source, which shows the minimum', async () => {
     const source = new TavikCatalogController(
-      tavikTestBundledCatalog,
+      TAVIK_TEST_MARKETPLACE,
       { load: async () => catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], 'cache') },
       new FakeTavikClock(),
     );
@@ -237,7 +237,7 @@ describe('RETRY', () => {
 describe('presentation proxy', () => {
   test('mirrors its source but never reports loading or status, and notifies with it', async () => {
     const repository = new HeldRepository();
-    const source = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     const proxy = TavikCatalogController.presentationProxy(source);
     const seen = record(proxy);
     expect(proxy.isLoading).toBe(false);
@@ -260,7 +260,7 @@ describe('presentation proxy', () => {
   });
 
   test('leaves the purchase registry alone', () => {
-    const source = new TavikCatalogController(tavikTestBundledCatalog);
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE);
     TavikAmazonPurchaseRegistry.replaceFromSnapshot(
       catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])]),
       TAVIK_TEST_MARKETPLACE,
@@ -270,7 +270,7 @@ describe('presentation proxy', () => {
   });
 
   test('disposing it stops listening to its source', () => {
-    const source = new TavikCatalogController(tavikTestBundledCatalog, new HeldRepository());
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository());
     const proxy = TavikCatalogController.presentationProxy(source);
     expect(source.hasListeners).toBe(true);
     proxy.dispose();
@@ -282,7 +282,7 @@ describe('a page that fails to render', () => {
   function controllerShowing(source: TavikCatalogSource) {
     const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
     return new TavikCatalogController(
-      tavikTestBundledCatalog,
+      TAVIK_TEST_MARKETPLACE,
       { load: async () => snapshot },
       new FakeTavikClock(),
     );

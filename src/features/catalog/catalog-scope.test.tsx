@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogController } from './catalog-controller';
 import { TavikCatalogScope, useMaybeTavikCatalog, useTavikCatalog } from './catalog-scope';
@@ -18,7 +21,7 @@ function MaybeProbe() {
 describe('catalog scope', () => {
   test('a view reading the scope re-renders when its controller notifies', async () => {
     const cached = tavikTestBundledCatalog.snapshot().asSource('cache');
-    const controller = new TavikCatalogController(tavikTestBundledCatalog, {
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
       load: async () => cached,
     });
     render(

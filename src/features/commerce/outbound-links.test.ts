@@ -11,10 +11,7 @@ import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot
 import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/json';
 import { tavikPropertyRuns } from '@/features/catalog/testing/catalog-arbitraries';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';
-import {
-  TAVIK_TEST_MARKETPLACE,
-  tavikTestBundledCatalog,
-} from '@/features/catalog/testing/test-marketplace';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import {
   amazonDrawerOrganizerUri,
@@ -72,7 +69,7 @@ async function loadFromSavedCatalog(json: TavikJsonObject): Promise<TavikCatalog
     clock,
     marketplace: TAVIK_TEST_MARKETPLACE,
   });
-  const controller = new TavikCatalogController(tavikTestBundledCatalog, repository, clock);
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
   await controller.load();
   return controller;
 }

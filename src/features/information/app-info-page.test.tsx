@@ -8,7 +8,7 @@ import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { CONFIG_JSON, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 
 import { TavikAccountRoute } from '@/features/storefront/presentation/account/pages';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 const ROWS = [
   ['RELEASE', '1.2.0+120'],
@@ -24,7 +24,7 @@ async function catalogFrom(source: TavikCatalogSource): Promise<TavikCatalogCont
   const snapshot = TavikCatalogSnapshot.fromJson(
     storedCatalogJson({ config: { ...CONFIG_JSON, release: '9.9.9' } }),
   ).asSource(source);
-  const controller = new TavikCatalogController(tavikTestBundledCatalog, {
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
     load: async () => snapshot,
   });
   await controller.load();

@@ -9,7 +9,10 @@ import {
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
 import { TavikCatalogStatusBanner } from './catalog-status-banner';
@@ -62,7 +65,7 @@ const retry = () => screen.queryByTestId('tavik-catalog-retry');
 describe('catalog status banner over the state surface', () => {
   test('loading first, then built-in with RETRY; RETRY shows loading again and ends on built-in', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     expect(shownKind()).toEqual(['loading']);
     expect(retry()).toBeNull();
@@ -105,7 +108,7 @@ describe('catalog status banner over the state surface', () => {
     ['remote', [], false],
   ])('a load that ends on %s shows %j, RETRY %s', async (source, kinds, offersRetry) => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     act(() => {
       void catalog.load();
@@ -117,7 +120,7 @@ describe('catalog status banner over the state surface', () => {
 
   test('the screen reads the same snapshot through a proxy with no loading and no status', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     expect(screen.getByTestId('screen')).toHaveTextContent('bundled loading:false status:false');
     act(() => {
@@ -128,14 +131,14 @@ describe('catalog status banner over the state surface', () => {
   });
 
   test('a controller without a repository gets the built-in banner without RETRY', () => {
-    renderSurface(new TavikCatalogController(tavikTestBundledCatalog));
+    renderSurface(new TavikCatalogController(TAVIK_TEST_MARKETPLACE));
     expect(shownKind()).toEqual(['bundled']);
     expect(retry()).toBeNull();
   });
 
   test('a surface inside a surface shows no second banner; its screen still reads the catalog without status', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderUi(
       <TavikCatalogScope controller={catalog}>
         <TavikCatalogStateSurfaceV130>
@@ -160,7 +163,7 @@ describe('catalog status banner over the state surface', () => {
 
   test('the banner is one announced element labelled title + ". " + body, with RETRY apart', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     act(() => {
       void catalog.load();
@@ -187,14 +190,14 @@ describe('catalog status banner over the state surface', () => {
     [false, 'tavik-catalog-status-progress'],
     [true, 'tavik-catalog-status-still-strip'],
   ])('while loading with reduced motion %s the strip is %s', (reduced, strip) => {
-    renderSurface(new TavikCatalogController(tavikTestBundledCatalog, new HeldRepository()), {
+    renderSurface(new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository()), {
       motion: { disableAnimations: reduced },
     });
     expect(screen.getByTestId(strip, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('disposing the surface takes its proxy off the app controller', () => {
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, new HeldRepository());
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository());
     const view = renderSurface(catalog);
     expect(catalog.hasListeners).toBe(true);
     view.unmount();
@@ -205,7 +208,7 @@ describe('catalog status banner over the state surface', () => {
 describe('TavikCatalogStatusBanner.kindFor', () => {
   test('a proxy over a loading controller is never loading; it follows its cache state', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(tavikTestBundledCatalog, repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     const proxy = TavikCatalogController.presentationProxy(catalog);
     expect(TavikCatalogStatusBanner.kindFor(catalog)).toBe('loading');
     expect(TavikCatalogStatusBanner.kindFor(proxy)).toBe('bundled');

@@ -12,7 +12,7 @@ import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import { TavikStorefrontShellV102 } from './storefront-shell';
 
@@ -25,7 +25,9 @@ async function renderAppShell() {
   return app;
 }
 
-const ShellOnItsOwn = () => <TavikStorefrontShellV102 fallbackCatalog={tavikTestBundledCatalog} />;
+const ShellOnItsOwn = () => (
+  <TavikStorefrontShellV102 fallbackMarketplace={TAVIK_TEST_MARKETPLACE} />
+);
 
 // The shell on its own, for what it does where no catalog scope is above it.
 function renderShell(catalog: TavikCatalogController | null) {

@@ -13,13 +13,13 @@ import {
   useState,
 } from 'react';
 
+import type { TavikMarketplace } from '@/core/config/config';
 import { TavikStateError } from '@/core/errors/state-error';
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 import { tavikLazyScreen } from '@/design_system/components/layout/lazy-screen';
 import { tavikDropFocus } from '@/design_system/components/navigation/drop-focus';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useMaybeTavikCatalog } from '@/features/catalog/catalog-scope';
-import type { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikPageStorageScope } from '@/design_system/components/layout/page-storage';
 
 import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
@@ -103,8 +103,8 @@ class _TavikStorefrontShellV102State {
   }
 
   /** Only for a shell with no catalog scope above it: the built-in catalog, never loading. */
-  fallbackCatalog(bundled: TavikBundledCatalog): TavikCatalogController {
-    this.#fallbackCatalog ??= new TavikCatalogController(bundled);
+  fallbackCatalog(marketplace: TavikMarketplace): TavikCatalogController {
+    this.#fallbackCatalog ??= new TavikCatalogController(marketplace);
     return this.#fallbackCatalog;
   }
 
@@ -190,7 +190,7 @@ export interface TavikStorefrontShellProps extends Partial<
    * What a shell shown on its own, with no catalog scope above, shows: the built-in catalog on
    * its caller's marketplace. The app's root always gives the scope.
    */
-  readonly fallbackCatalog?: TavikBundledCatalog;
+  readonly fallbackMarketplace?: TavikMarketplace;
 }
 
 /** The five-tab storefront that the splash gives way to; it starts on the tab its address names, else Home. */
@@ -206,9 +206,9 @@ export function TavikStorefrontShellV102(props: TavikStorefrontShellProps): Reac
   useTavikShellAddress(state.shellController, addressTab);
   const shell = useMemo(() => state._buildShell(), [state]);
   if (catalog !== null) return <>{shell}</>;
-  if (props.fallbackCatalog === undefined) {
-    throw new TavikStateError('A shell with no catalog scope above needs its built-in catalog.');
+  if (props.fallbackMarketplace === undefined) {
+    throw new TavikStateError('A shell with no catalog scope above needs its marketplace.');
   }
-  const fallback = state.fallbackCatalog(props.fallbackCatalog);
+  const fallback = state.fallbackCatalog(props.fallbackMarketplace);
   return <TavikCatalogScope controller={fallback}>{shell}</TavikCatalogScope>;
 }

@@ -86,19 +86,15 @@ describe('built-in catalog', () => {
     expect(Object.isFrozen(first.products[1]!.facts.care)).toBe(true);
   });
 
-  test('its listings are on the marketplace it is built for; one catalog for each marketplace', () => {
-    const germany = tavikMarketplaceFor('amazon.de');
-    const catalog = TavikBundledCatalog.forMarketplace(germany);
-    expect(catalog.snapshot(at).variants.map((variant) => variant.purchaseUrl)).toEqual([
+  test('its listings are on the marketplace it is built for', () => {
+    const snapshot = TavikBundledCatalog.snapshot(tavikMarketplaceFor('amazon.de'), at);
+    expect(snapshot.variants.map((variant) => variant.purchaseUrl)).toEqual([
       'https://www.amazon.de/dp/B0XDRW0WHT',
       'https://www.amazon.de/dp/B0XDRW0GRY',
       'https://www.amazon.de/dp/B0XLNC0BLU',
       'https://www.amazon.de/dp/B0XLNC0PNK',
       'https://www.amazon.de/dp/B0XLNC0GRN',
     ]);
-    expect(TavikBundledCatalog.forMarketplace(germany).snapshot().products).toBe(
-      catalog.snapshot().products,
-    );
   });
 
   test('written and read back it is the same catalog, labelled cache', () => {

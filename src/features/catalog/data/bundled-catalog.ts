@@ -103,41 +103,28 @@ function products(marketplace: TavikMarketplace): readonly TavikCatalogProduct[]
   ]);
 }
 
-/**
- * The catalog built into the app, its listings on one marketplace: the last fallback and every
- * controller's first content.
- */
-export class TavikBundledCatalog {
-  static readonly #built = new WeakMap<TavikMarketplace, TavikBundledCatalog>();
+// Built once for each marketplace, so every snapshot on it shares the same products.
+const built = new WeakMap<TavikMarketplace, readonly TavikCatalogProduct[]>();
 
-  /** The built-in catalog whose purchase links are on `marketplace`; built once for each. */
-  static forMarketplace(marketplace: TavikMarketplace): TavikBundledCatalog {
-    let catalog = TavikBundledCatalog.#built.get(marketplace);
-    if (catalog === undefined) {
-      catalog = new TavikBundledCatalog(marketplace);
-      TavikBundledCatalog.#built.set(marketplace, catalog);
+/** The catalog built into the app: the last fallback and every controller's first content. */
+export const TavikBundledCatalog = Object.freeze({
+  /**
+   * A new snapshot stamped `fetchedAt` (now when absent) whose listing links are on
+   * `marketplace`; its products are shared constants.
+   */
+  snapshot(marketplace: TavikMarketplace, fetchedAt: Date = new Date()): TavikCatalogSnapshot {
+    let shared = built.get(marketplace);
+    if (shared === undefined) {
+      shared = products(marketplace);
+      built.set(marketplace, shared);
     }
-    return catalog;
-  }
-
-  readonly marketplace: TavikMarketplace;
-  readonly #products: readonly TavikCatalogProduct[];
-
-  private constructor(marketplace: TavikMarketplace) {
-    this.marketplace = marketplace;
-    this.#products = products(marketplace);
-    Object.freeze(this);
-  }
-
-  /** A new snapshot stamped `fetchedAt` (now when absent); its products are shared constants. */
-  snapshot(fetchedAt: Date = new Date()): TavikCatalogSnapshot {
     const snapshot = new TavikCatalogSnapshot({
       config: CONFIG,
-      products: this.#products,
+      products: shared,
       source: TavikCatalogSource.bundled,
       fetchedAt,
     });
     TavikCatalogContract.validate(snapshot);
     return snapshot;
-  }
-}
+  },
+});

@@ -1,5 +1,8 @@
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import type { TavikCatalogLoader } from '../catalog-controller';
 import { TavikCatalogSource } from '../domain/catalog-source';
@@ -16,7 +19,7 @@ describe('TavikDeferredCatalogLoader', () => {
     const download = jest.fn(async () => repositoryAnswering(TavikCatalogSource.remote));
     const loader = new TavikDeferredCatalogLoader(
       download,
-      tavikTestBundledCatalog,
+      TAVIK_TEST_MARKETPLACE,
       new FakeTavikClock(),
     );
     await expect(loader.load()).resolves.toHaveProperty('source', TavikCatalogSource.remote);
@@ -32,7 +35,7 @@ describe('TavikDeferredCatalogLoader', () => {
       .mockResolvedValue(repositoryAnswering(TavikCatalogSource.cache));
     const loader = new TavikDeferredCatalogLoader(
       download,
-      tavikTestBundledCatalog,
+      TAVIK_TEST_MARKETPLACE,
       new FakeTavikClock(),
     );
     await expect(loader.load()).resolves.toHaveProperty('source', TavikCatalogSource.bundled);

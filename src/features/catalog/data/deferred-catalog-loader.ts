@@ -1,9 +1,10 @@
+import type { TavikMarketplace } from '@/core/config/config';
 import type { TavikClock } from '@/core/platform/clock';
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
 import type { TavikCatalogLoader } from '../catalog-controller';
 import type { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
-import type { TavikBundledCatalog } from './bundled-catalog';
+import { TavikBundledCatalog } from './bundled-catalog';
 
 /**
  * A catalog loader whose repository arrives with the first load (on the web, in a bundle of its
@@ -13,16 +14,16 @@ import type { TavikBundledCatalog } from './bundled-catalog';
  */
 export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
   readonly #repository: TavikLazyChunk<TavikCatalogLoader>;
-  readonly #bundledCatalog: TavikBundledCatalog;
+  readonly #marketplace: TavikMarketplace;
   readonly #clock: TavikClock;
 
   constructor(
     repository: () => Promise<TavikCatalogLoader>,
-    bundledCatalog: TavikBundledCatalog,
+    marketplace: TavikMarketplace,
     clock: TavikClock,
   ) {
     this.#repository = new TavikLazyChunk(repository);
-    this.#bundledCatalog = bundledCatalog;
+    this.#marketplace = marketplace;
     this.#clock = clock;
   }
 
@@ -31,7 +32,7 @@ export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
     try {
       repository = await this.#repository.load();
     } catch {
-      return this.#bundledCatalog.snapshot(this.#clock.now());
+      return TavikBundledCatalog.snapshot(this.#marketplace, this.#clock.now());
     }
     return repository.load();
   }

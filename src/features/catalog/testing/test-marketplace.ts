@@ -6,4 +6,6 @@ import { TavikBundledCatalog } from '../data/bundled-catalog';
 
 export const TAVIK_TEST_MARKETPLACE = tavikMarketplaceFor('amazon.com');
 
-export const tavikTestBundledCatalog = TavikBundledCatalog.forMarketplace(TAVIK_TEST_MARKETPLACE);
+export const tavikTestBundledCatalog = Object.freeze({
+  snapshot: (fetchedAt?: Date) => TavikBundledCatalog.snapshot(TAVIK_TEST_MARKETPLACE, fetchedAt),
+});

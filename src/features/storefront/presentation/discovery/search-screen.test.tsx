@@ -11,12 +11,15 @@ import {
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { TavikProductRoute } from '@/features/products/routes';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 /** A catalog whose loads yield the built-in catalog labelled with the source last asked for. */
 function catalogLoadingFrom(initial: TavikCatalogSource) {
   let source = initial;
-  const controller = new TavikCatalogController(tavikTestBundledCatalog, {
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
     load: async () => tavikTestBundledCatalog.snapshot().asSource(source),
   });
   const loadFrom = async (next: TavikCatalogSource) => {

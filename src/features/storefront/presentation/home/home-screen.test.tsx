@@ -11,7 +11,10 @@ import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
 import { TavikProductRoute } from '@/features/products/routes';
 import { TavikStorefrontRoute } from '@/features/storefront/routes';
-import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {
@@ -22,7 +25,7 @@ function loadingCatalog(release: string): TavikCatalogController {
     source: 'remote',
     fetchedAt: bundled.fetchedAt,
   });
-  return new TavikCatalogController(tavikTestBundledCatalog, {
+  return new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
     load: () => Promise.resolve(loaded),
   });
 }
