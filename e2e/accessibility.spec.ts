@@ -416,8 +416,15 @@ async function auditWholePage(
   const violations: unknown[] = [];
   const measured = new Set<string>();
   const unsure = new Map<string, string>();
+  let audited = -1;
   for (let position = 0; position < 40; position++) {
-    const result = await new AxeBuilder({ page }).analyze();
+    // Every rule but contrast sees the whole DOM from any position; scrolling only brings texts
+    // into the window contrast measures. All rules run again only if scrolling added elements.
+    // Running them all at every step made these audits outlast a busy machine.
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    const axe = new AxeBuilder({ page });
+    const result = await (elements === audited ? axe.withRules(['color-contrast']) : axe).analyze();
+    audited = elements;
     for (const v of result.violations) {
       const serious = v.impact === 'serious' || v.impact === 'critical';
       if (!serious && !LANDMARK_RULES.includes(v.id)) continue;

@@ -28,7 +28,8 @@ export async function holdRequests(page: Page, url: RegExp): Promise<() => void>
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(url, async (route: Route) => {
     await released;
-    await route.continue();
+    // A page that has gone on (a reload) no longer wants it.
+    await route.continue().catch(() => undefined);
   });
   return release;
 }

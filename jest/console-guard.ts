@@ -4,23 +4,37 @@
 import { format } from 'node:util';
 
 type Level = 'error' | 'warn';
+type Printer = Record<Level, (...args: unknown[]) => void>;
 const LEVELS: readonly Level[] = ['error', 'warn'];
 
-const original = { error: console.error, warn: console.warn };
+// Jest's console, and any other that prints past it (the testing library warns through Node's
+// own console, so its deprecation notices would slip by).
+const consoles: { printer: Printer; original: Printer }[] = [];
+
+/** Holds what `printer` says to the same rule as `console`. */
+export function guardTavikConsole(printer: Printer): void {
+  consoles.push({ printer, original: { error: printer.error, warn: printer.warn } });
+}
+guardTavikConsole(console);
+
 let printed: string[] = [];
 
 beforeEach(() => {
   printed = [];
-  for (const level of LEVELS) {
-    console[level] = (...args: unknown[]) => {
-      printed.push(`console.${level}: ${format(...args)}`);
-      original[level](...args);
-    };
+  for (const { printer, original } of consoles) {
+    for (const level of LEVELS) {
+      printer[level] = (...args: unknown[]) => {
+        printed.push(`console.${level}: ${format(...args)}`);
+        original[level](...args);
+      };
+    }
   }
 });
 
 afterEach(() => {
-  for (const level of LEVELS) console[level] = original[level];
+  for (const { printer, original } of consoles) {
+    for (const level of LEVELS) printer[level] = original[level];
+  }
   if (printed.length > 0) {
     const said = printed;
     printed = [];

@@ -5,13 +5,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
-import './console-guard';
+import { guardTavikConsole } from './console-guard';
 import './suite-memory';
 import { resetTavikTestWindow } from './window-metrics';
 
 // A page that loads on first use can take many seconds on a busy machine; the wait ends as soon as
 // what it waits for is there, so the bound only decides how soon a real fault is reported.
 configure({ asyncUtilTimeout: 20_000 });
+// The testing library's warnings (a deprecated option, an unmounted query) are faults like any.
+guardTavikConsole(require('@testing-library/react-native/build/helpers/logger')._console);
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

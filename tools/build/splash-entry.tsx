@@ -11,6 +11,7 @@ import {
   TavikSplashColors,
   TavikStorefrontSplashV102,
 } from '@/design_system/components/splash/storefront-splash';
+import { TavikBusySignAtOnceScope } from '@/design_system/motion/busy-sign';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikThemeScope } from '@/design_system/theme/theme-scope';
 
@@ -66,7 +67,11 @@ function TavikFirstPaintSplash(props: {
         {props.failed ? (
           <TavikStartFailed />
         ) : (
-          <TavikStorefrontSplashV102 onEnter={() => undefined} entering={props.entering} />
+          // The pressed form with its busy sign drawn: the page's styles hold it back as the app
+          // does and sweep it.
+          <TavikBusySignAtOnceScope value={props.entering}>
+            <TavikStorefrontSplashV102 onEnter={() => undefined} entering={props.entering} />
+          </TavikBusySignAtOnceScope>
         )}
       </TavikThemeScope>
     </SafeAreaProvider>

@@ -10,6 +10,8 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
+import { TavikDurations } from '../../src/design_system/motion/motion';
+import { TavikProgressSweep } from '../../src/design_system/motion/progress-sweep';
 import { TavikPalette } from '../../src/design_system/theme/palette';
 import {
   TAVIK_FIRST_PAINT_ELEMENT_ID,
@@ -190,10 +192,19 @@ const ATTRIBUTE = TavikFirstPaintAttributes;
 const FAILED_ID = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-failed`;
 
 /**
+ * How long the page waits for the app's first script before it says the shop could not start. A
+ * slow phone on a slow mobile network (1.6 Mbit/s, 150 ms, CPU 6x) has it running after about
+ * 2.5 s; a script that neither arrives nor fails is taken for a failure well after that. The
+ * script is not given up: should it still come, the app starts and the notice goes.
+ */
+export const TAVIK_START_WAIT_MS = 12_000;
+
+/**
  * The page's own script, before the app's: a deep address shows the splash's navy without its
  * content (a page of its own shows once the app runs, so nothing appears that then vanishes);
  * ENTER pressed before the app runs shows the app's pressed state and is left for the app to carry
- * out; a first script that does not arrive or does not run shows the notice with its retry.
+ * out; a first script that does not arrive or does not run, or is still not here after a long
+ * wait, shows the notice with its retry.
  */
 const PAGE_SCRIPT = `(function(){
 var d=document,r=d.documentElement;
@@ -211,7 +222,36 @@ var w=p.querySelector('[data-tavik-window="'+f.getAttribute("data-tavik-entering
 if(w)w.replaceChildren(f.content.cloneNode(true))})},true);
 function fail(){if(!r.hasAttribute("${ATTRIBUTE.started}"))r.setAttribute("${ATTRIBUTE.startFailed}","")}
 addEventListener("error",function(e){var t=e.target;if(t instanceof HTMLScriptElement&&t.defer)fail()},true);
-d.addEventListener("DOMContentLoaded",fail)})()`;
+d.addEventListener("DOMContentLoaded",fail);
+setTimeout(fail,${TAVIK_START_WAIT_MS})})()`;
+
+/**
+ * The pressed ENTER's busy sign, drawn in the markup, shown as the app shows it: hidden for the
+ * first 300 ms, then a bar sweeping along the track, or under reduced motion the track filled
+ * with the bar's colour and still. Pure CSS, so it moves while the app's script is still on its
+ * way or busy starting.
+ */
+function busySignRules(track: string): string[] {
+  const { periodMs, barShare, cssHalves } = TavikProgressSweep;
+  const wait = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-busy-wait`;
+  const sweep = `${TAVIK_FIRST_PAINT_ELEMENT_ID}-busy-sweep`;
+  // Rendered ahead of time the bar has no width yet: it is a share of the track, and it travels
+  // from one bar's width before the track to the track's end, as a share of its own width.
+  const from = -100;
+  const to = 100 / barShare;
+  return [
+    `@keyframes ${wait}{from,to{visibility:hidden}}`,
+    `@keyframes ${sweep}{0%{transform:translateX(${from}%);animation-timing-function:${cssHalves[0]}}` +
+      `50%{transform:translateX(${(from + to) / 2}%);animation-timing-function:${cssHalves[1]}}` +
+      `100%{transform:translateX(${to}%)}}`,
+    `${track}{animation:${wait} ${TavikDurations.busySign}ms}`,
+    `${track}>div{min-width:${barShare * 100}%;` +
+      `animation:${sweep} ${periodMs}ms linear ${TavikDurations.busySign}ms infinite}`,
+    // Over a clear track the whole bar is the bar's colour alone, as the app draws it then.
+    `@media (prefers-reduced-motion:reduce){${track}{background-color:transparent!important}` +
+      `${track}>div{min-width:100%;animation:none}}`,
+  ];
+}
 
 /** `indexHtml` with the splash painted from its markup until the app's own splash takes over. */
 export function withTavikFirstPaint(indexHtml: string, splash: TavikFirstPaintMarkup): string {
@@ -230,6 +270,7 @@ export function withTavikFirstPaint(indexHtml: string, splash: TavikFirstPaintMa
     `html[data-tavik-deep] #${id}>[data-tavik-window],${failedShown} #${id}>[data-tavik-window]` +
       `{display:none}`,
     `${failedShown} #${FAILED_ID}{display:flex}`,
+    ...busySignRules(`#${id} [aria-busy="true"] [role="progressbar"]`),
     // Scripts off: the page says so above the splash, whose button cannot work.
     `#${id}-noscript{position:fixed;top:0;right:0;left:0;z-index:2;padding:12px 16px;` +
       `background-color:${TavikPalette.ivory.css};color:${TavikPalette.deepNavy.css};` +

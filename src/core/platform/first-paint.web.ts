@@ -50,9 +50,14 @@ export function tavikFirstPaintPressed(): boolean {
   return document.documentElement.hasAttribute(TavikFirstPaintAttributes.entered);
 }
 
-/** The app's script has run: the page's own check for a failed start stands down. */
+/**
+ * The app's script has run: the page's own check for a failed start stands down, and a notice it
+ * showed because the script was long on its way goes.
+ */
 export function tavikNoteStarted(): void {
-  document.documentElement.setAttribute(TavikFirstPaintAttributes.started, '');
+  const root = document.documentElement;
+  root.setAttribute(TavikFirstPaintAttributes.started, '');
+  root.removeAttribute(TavikFirstPaintAttributes.startFailed);
 }
 
 /** The app could not start: the painted page shows its message and retry. */

@@ -1,13 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Animated } from '../motion/animated';
 import type { TavikColor } from '../theme/color';
 import { useTavikReduceMotion } from '../motion/motion-scope';
 import { TavikPalette } from '../theme/palette';
-
-const SWEEP_MS = 1400;
-const BAR_SHARE = 0.4;
+import { TavikProgressSweep } from '../motion/progress-sweep';
 
 /** A bar sweeping along its track while work of unknown length runs; still under reduced motion. */
 export function TavikIndeterminateProgressBar(props: {
@@ -28,8 +26,8 @@ export function TavikIndeterminateProgressBar(props: {
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.quad),
+        duration: TavikProgressSweep.periodMs,
+        easing: TavikProgressSweep.ease,
         useNativeDriver: false,
       }),
     );
@@ -37,7 +35,7 @@ export function TavikIndeterminateProgressBar(props: {
     return () => loop.stop();
   }, [progress, reduceMotion, width]);
 
-  const barWidth = width * BAR_SHARE;
+  const barWidth = width * TavikProgressSweep.barShare;
   return (
     <View
       accessibilityRole="progressbar"

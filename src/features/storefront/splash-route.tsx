@@ -9,7 +9,11 @@ import {
 } from 'react';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
-import { tavikEndFirstPaint, tavikFirstPaintPressed } from '@/core/platform/first-paint';
+import {
+  tavikEndFirstPaint,
+  tavikFirstPaintPressed,
+  tavikHoldFirstPaint,
+} from '@/core/platform/first-paint';
 import { loadTavikIconFont } from '@/design_system/icons/icon-font-loader';
 import { tavikPassFocusToNextPage } from '@/design_system/components/navigation/focus-moves';
 
@@ -59,8 +63,14 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   // pressed from its first frame.
   const [entering, setEntering] = useState(tavikFirstPaintPressed);
   const left = useRef(false);
-  // In the commit that lays out this splash: it takes the place of the page's own at once.
-  useLayoutEffect(tavikEndFirstPaint, []);
+  // In the commit that lays out this splash: it takes the place of the page's own at once. But
+  // a press the painted splash took keeps it until the shell shows: its busy sign, drawn by the
+  // page's styles, sweeps on unbroken and unslowed by the app's start.
+  useLayoutEffect(() => {
+    const release = tavikFirstPaintPressed() ? tavikHoldFirstPaint() : undefined;
+    tavikEndFirstPaint();
+    return release;
+  }, []);
   useEffect(() => {
     left.current = false;
     // A failed download is left to ENTER, which asks for the bundle again.
