@@ -108,7 +108,7 @@ const COLOUR_VALUE = {
     'A colour value belongs in design_system/theme (palette.ts, roles.ts, product-colors.ts); name it by its role there.',
 };
 const MARKETPLACE_SETTING_MESSAGE =
-  'The marketplace setting is read in src/main.tsx and passed in: take it (or the built-in catalog made for it) from the caller; tests take TAVIK_TEST_MARKETPLACE.';
+  'The marketplace setting is read in src/main.tsx and passed in: take it from the caller; tests take TAVIK_TEST_MARKETPLACE.';
 const MARKETPLACE_SETTING = [
   {
     selector: "MemberExpression[object.name='tavikConfig'][property.name='marketplace']",
