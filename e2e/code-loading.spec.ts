@@ -152,19 +152,62 @@ test.describe('code that loads on first use', () => {
       ready: 'tavik-pdp-fullscreen-page-view',
     },
   ]) {
-    test(`the ${name} arrives when it opens, not with the page; one dropped download is tried again`, async ({
+    test(`the ${name} opened at once: a dropped download is tried again and it opens`, async ({
       page,
     }) => {
       const asked = await dropProductBundle(page, 1, SHEET_AND_VIEWER_BUNDLE);
       await enterShop(page);
       await openDrawerFromCategories(page);
-      await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
-      expect(asked()).toBe(0);
       await page.getByTestId(opener).click();
       await expect(page.getByTestId(ready)).toBeVisible();
+      // Whether the press came before the page's early download or joined it, two in all.
       expect(asked()).toBe(2);
     });
   }
+
+  test("the sheet's and gallery's bundle comes once the product page has painted, never on Home; a press meanwhile joins it", async ({
+    page,
+  }) => {
+    let asked = 0;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(SHEET_AND_VIEWER_BUNDLE, async (route) => {
+      asked += 1;
+      await released;
+      await route.continue();
+    });
+    // When the product page's buy bar is first in a frame.
+    await page.addInitScript(() => {
+      const look = () => {
+        if (document.querySelector('[data-testid="tavik-pdp-amazon-bar"]') === null) {
+          requestAnimationFrame(look);
+        } else (window as unknown as { barAt: number }).barAt = performance.now();
+      };
+      requestAnimationFrame(look);
+    });
+    await enterShop(page);
+    await settled(page);
+    expect(asked).toBe(0);
+    await openDrawerFromCategories(page);
+    await expect.poll(() => asked).toBe(1);
+    // Pressed while that download is on its way: the sheet waits for it, and nothing more is asked.
+    await page.getByTestId('tavik-pdp-share').click();
+    const arrived = page.waitForResponse(SHEET_AND_VIEWER_BUNDLE);
+    release();
+    await arrived;
+    await expect(page.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
+    const [barAt, fetchedAt] = await page.evaluate(() => [
+      (window as unknown as { barAt: number }).barAt,
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/pdp-sheet-and-viewer-'))?.startTime,
+    ]);
+    expect(fetchedAt).toBeGreaterThan(barAt!);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
+    await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
+    expect(asked).toBe(1);
+  });
 
   test('Esc while the share sheet downloads means the sheet never opens', async ({ page }) => {
     let release: () => void = () => {};
@@ -200,25 +243,35 @@ test.describe('code that loads on first use', () => {
     test(`a ${name} whose bundle cannot be had keeps the page, its variant and its address; the next press opens it`, async ({
       page,
     }) => {
-      const asked = await dropProductBundle(page, 2, SHEET_AND_VIEWER_BUNDLE);
+      let reachable = false;
+      let asked = 0;
+      await page.route(SHEET_AND_VIEWER_BUNDLE, (route) => {
+        asked += 1;
+        return reachable ? route.continue() : route.abort('connectionreset');
+      });
       await enterShop(page);
       await page.getByTestId('tavik-shell-tab-categories').click();
       await page.getByTestId('reference-category-lunch-box:pink').click();
       await page.getByTestId('premium-lunch-green').click();
       await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+      // The page's early download fails unnoticed.
+      await expect.poll(() => asked).toBe(1);
+      await frames(page, 2);
+      await expect(page.getByTestId('tavik-transient-message')).toHaveCount(0);
 
       await page.getByTestId(opener).click();
       await expect(page.getByTestId('tavik-transient-message')).toContainText(
         'could not be opened. Please try again.',
       );
-      expect(asked()).toBe(2);
+      // Tried again before saying so.
+      expect(asked).toBeGreaterThanOrEqual(2);
       await expect(page.getByTestId('tavik-recovery-page')).toHaveCount(0);
       await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
       await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Green');
 
+      reachable = true;
       await page.getByTestId(opener).click();
       await expect(page.getByTestId(ready)).toBeVisible();
-      expect(asked()).toBe(3);
     });
   }
 
@@ -232,9 +285,11 @@ test.describe('code that loads on first use', () => {
     await expect(page.getByTestId('tavik-transient-message')).toHaveText(
       'The fullscreen gallery could not be opened. Please try again.',
     );
-    expect(asked()).toBe(2);
+    expect(asked()).toBeGreaterThanOrEqual(2);
     await page.getByTestId('tavik-pdp-gallery-fullscreen').click();
     await expect(page.getByTestId('tavik-pdp-fullscreen-page-view')).toBeVisible();
     await expect(page).toHaveURL(/\/products\/lunch-box\/pink\/gallery$/);
+    // Both tries of the gallery, then one more: the page's early download or the press.
+    expect(asked()).toBe(3);
   });
 });

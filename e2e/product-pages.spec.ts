@@ -359,6 +359,82 @@ test.describe('the share sheet and the fullscreen gallery as dialogs', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('/dp/B0XDRW0GRY');
   });
 
+  test("the browser's Back closes the share sheet and keeps the page, its variant, its address and focus", async ({
+    page,
+  }) => {
+    await openProduct(page, 'lunch-box:pink');
+    await page.getByTestId('premium-lunch-green').click();
+    await expect(page).toHaveURL(/\/products\/lunch-box\/green$/);
+    const address = page.url();
+    const share = page.getByTestId('tavik-pdp-share');
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    await share.focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toContainText('Green');
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share');
+    // Forward finds no sheet to open again, and does not leave the page.
+    await page.goForward();
+    await frames(page, 2);
+    await expect(dialog).toHaveCount(0);
+    expect(page.url()).toBe(address);
+    // One more Back leaves the page, as it would have without the sheet.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toHaveCount(0);
+  });
+
+  test('a sheet closed by Esc, a copy or a tap outside leaves no entry behind: one Back leaves the page', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:gray');
+    const length = await page.evaluate(() => history.length);
+    const share = page.getByTestId('tavik-pdp-share');
+    const dialog = page.getByRole('dialog', { name: 'Share product' });
+    const closes = ['Escape', 'Escape', 'copy', 'outside', 'Escape'] as const;
+    for (const how of closes) {
+      await share.click();
+      await expect(dialog).toBeVisible();
+      if (how === 'Escape') await page.keyboard.press('Escape');
+      else if (how === 'copy') await page.getByTestId('tavik-pdp-share-copy').click();
+      else {
+        await settled(page);
+        await page.getByTestId('tavik-pdp-share-scrim').click({ position: { x: 20, y: 20 } });
+      }
+      await expect(dialog).toHaveCount(0);
+      // The sheet's entry is gone once the browser has gone back over it.
+      await expect.poll(() => page.evaluate(() => history.length)).toBe(length + 1);
+    }
+    await expect.poll(() => focused(page)).toBe('tavik-pdp-share');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toHaveCount(0);
+  });
+
+  test('a reload with the share sheet open shows the product page, and one Back leaves it', async ({
+    page,
+  }) => {
+    await openProduct(page, 'drawer-organizer:white');
+    const address = page.url();
+    const entry = () => page.evaluate(() => navigation.currentEntry?.index);
+    const pageEntry = await entry();
+    await page.getByTestId('tavik-pdp-share').click();
+    await expect(page.getByRole('dialog', { name: 'Share product' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(page.url()).toBe(address);
+    await expect(page.getByTestId('premium-pdp-selected-variant')).toHaveText('White finish');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The sheet's entry gives way to the page's own once the sheet's code is here.
+    await expect.poll(entry).toBe(pageEntry);
+    expect(page.url()).toBe(address);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/categories$/);
+  });
+
   test('a refused copy keeps the sheet open with nothing shown; a downward drag closes it', async ({
     page,
   }) => {

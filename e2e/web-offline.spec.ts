@@ -304,23 +304,13 @@ test.describe('a new release', () => {
     await finishTavikWebExport(dir, { offline: true });
   }
 
-  test('a page open across a deploy that removed its files keeps working: Share moves it to the new release at the same address, once', async ({
-    context,
-  }) => {
-    const address = `${host!.url}/products/lunch-box/pink`;
-    const open = await context.newPage();
-    await open.goto(address);
-    await serviceWorkerReady(open);
-    await expect(open.getByTestId('tavik-pdp-share')).toBeVisible();
-    const entry = () =>
-      open.evaluate(
-        () =>
-          [...document.scripts].find((script) => /\/index-[0-9a-f]{32}\.js$/.test(script.src))?.src,
-      );
-    const releaseOne = await entry();
-
+  /**
+   * Deploys the next release while `open` shows; another tab starts on it, and its worker takes
+   * over `open` too. The browser's own copies of the old release's files are gone as well
+   * (evicted, another device).
+   */
+  async function deployWhileOpen(context: BrowserContext, open: Page): Promise<void> {
     await deployNewScripts();
-    // Another tab starts on the new release, whose worker then takes over the open page too.
     const takenOver = open.evaluate(
       () =>
         new Promise<void>((resolve) =>
@@ -334,19 +324,60 @@ test.describe('a new release', () => {
     await other.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.update()));
     await takenOver;
     await other.close();
-    // The browser's own copies of the old release's files gone too (evicted, another device).
     const cdp = await context.newCDPSession(open);
     await cdp.send('Network.clearBrowserCache');
+  }
 
-    // The open page's share sheet is a file the host no longer has: the page moves.
+  const entryScript = (page: Page) =>
+    page.evaluate(
+      () =>
+        [...document.scripts].find((script) => /\/index-[0-9a-f]{32}\.js$/.test(script.src))?.src,
+    );
+
+  test('a page open across a deploy that removed its files keeps working: a product opened from it moves it to the new release at that address, once; its Share works', async ({
+    context,
+  }) => {
+    const address = `${host!.url}/products/lunch-box/pink`;
+    const open = await context.newPage();
+    await open.goto(`${host!.url}/categories`);
+    await serviceWorkerReady(open);
+    const item = open.getByTestId('reference-category-lunch-box:pink');
+    await expect(item).toBeVisible();
+    const releaseOne = await entryScript(open);
+
+    await deployWhileOpen(context, open);
+    // The product pages are a file the host no longer has: the page moves.
     const moved = open.waitForEvent('load');
-    await open.getByTestId('tavik-pdp-share').click();
+    await item.click();
     await moved;
-    expect(await entry()).not.toBe(releaseOne);
+    expect(await entryScript(open)).not.toBe(releaseOne);
     await expect(open).toHaveURL(address);
     await expect(open.getByTestId('premium-pdp-selected-variant')).toHaveText(/Pink/);
     await open.getByTestId('tavik-pdp-share').click();
     await expect(open.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
+  });
+
+  test('a product page open across a deploy shares without moving: the sheet came with the page', async ({
+    context,
+  }) => {
+    const open = await context.newPage();
+    await open.goto(`${host!.url}/products/lunch-box/pink`);
+    await serviceWorkerReady(open);
+    await expect
+      .poll(() =>
+        open.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => entry.name.includes('/pdp-sheet-and-viewer-')),
+        ),
+      )
+      .toBe(true);
+    const releaseOne = await entryScript(open);
+
+    await deployWhileOpen(context, open);
+    await open.getByTestId('tavik-pdp-share').click();
+    await expect(open.getByTestId('tavik-pdp-share-sheet')).toBeVisible();
+    expect(await entryScript(open)).toBe(releaseOne);
   });
 
   test('a release built with the worker turned off takes over at once, then unregisters it and drops what it stored', async ({

@@ -537,6 +537,37 @@ interface ProductOpenWindow {
   __productOpen: { press: number | null; complete: number | null };
 }
 
+/**
+ * A page opened at its address on a slow phone on a mobile network (CPU 6×, Lighthouse's
+ * throttling), a fresh profile each run: from the navigation to every target shown, per run.
+ */
+export async function measureDirectAddress(
+  browser: Browser,
+  app: BenchApp,
+  address: string,
+  shown: readonly BenchTarget[],
+  runs: number,
+): Promise<number[]> {
+  const figures: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { context, page } = await slowedPhone(browser, app, 6);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
+    await page.goto(new URL(address, app.url).href, { waitUntil: 'commit' });
+    // The moment, in the page's own clock, of the first frame with the painted splash gone and
+    // every target laid out.
+    const at = await page.waitForFunction(
+      `document.getElementById('tavik-first-paint') === null &&
+        ${JSON.stringify(shown)}.every(${FIND_TARGET_SOURCE}) && performance.now()`,
+      undefined,
+      { timeout: 120_000, polling: 'raf' },
+    );
+    figures.push((await at.jsonValue()) as number);
+    await context.close();
+  }
+  return figures;
+}
+
 /** A cold start on a slow phone on a mobile network, from the navigation on. */
 export interface EnterOnMobileFigure {
   /** Navigation → the pre-rendered ENTER shown. */
@@ -621,29 +652,54 @@ interface EnterOnMobileWindow {
   __enterOnMobile: { shown: number | null; presses: number[]; home: number | null };
 }
 
-/** Where a product page is reached and what its Share press should paint. */
+/** Where a product page is reached, what shows it complete and what its Share press should paint. */
 export interface SharePressTargets {
   readonly address: string;
+  readonly page: readonly BenchTarget[];
   readonly share: BenchTarget;
   readonly sheet: BenchTarget;
 }
 
+/** The first Share presses, per run, in ms from the press until the sheet is painted. */
+export interface SharePressFigures {
+  /** A fresh profile, pressed as soon as Share shows: the sheet's bundle not fetched yet. */
+  readonly cold: number[];
+  /** A fresh profile, pressed 1 s after the page is complete, as a shopper who has looked at it. */
+  readonly settled: number[];
+  /** The page loaded again in the same profile: the bundle in the browser's cache. */
+  readonly warm: number[];
+  /** Of the settled runs, those where the sheet's bundle had arrived before the press. */
+  readonly settledFetchedBefore: number;
+}
+
+/** How long a settled press waits after the page is complete. */
+const SETTLED_PRESS_MS = 1000;
+
 /**
  * The first Share press on a product page (CPU 4×, Lighthouse's mobile network) until the sheet
- * is painted: cold (a fresh profile: the sheet's bundle comes over the network) and warm (the
- * page loaded again in the same profile: the bundle comes from the browser's cache), per run.
+ * is painted: cold, settled and warm (see `SharePressFigures`).
  */
 export async function measureSharePress(
   browser: Browser,
   app: BenchApp,
   targets: SharePressTargets,
   runs: number,
-): Promise<{ cold: number[]; warm: number[] }> {
+): Promise<SharePressFigures> {
   const cold: number[] = [];
+  const settled: number[] = [];
   const warm: number[] = [];
-  const press = async (page: Page) => {
+  let settledFetchedBefore = 0;
+  const press = async (page: Page, after: number | null) => {
     await page.goto(new URL(targets.address, app.url).href);
     await locate(page, targets.share).waitFor({ timeout: 60_000 });
+    if (after !== null) {
+      await page.waitForFunction(
+        `(${JSON.stringify(targets.page)}).every(${FIND_TARGET_SOURCE})`,
+        undefined,
+        { timeout: 60_000, polling: 'raf' },
+      );
+      await page.waitForTimeout(after);
+    }
     await page.evaluate(`(() => {
       const find = ${FIND_TARGET_SOURCE};
       const watch = (window.__sharePress = { press: null, painted: null });
@@ -656,6 +712,14 @@ export async function measureSharePress(
         requestAnimationFrame(frame);
       }, { capture: true, once: true });
     })()`);
+    const scripts = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script').length,
+      );
+    const scriptsBefore = await scripts();
     await locate(page, targets.share).click();
     await page.waitForFunction(
       () => (window as unknown as SharePressWindow).__sharePress.painted !== null,
@@ -663,20 +727,33 @@ export async function measureSharePress(
       { timeout: 120_000 },
     );
     const watch = await page.evaluate(() => (window as unknown as SharePressWindow).__sharePress);
-    return watch.painted! - watch.press!;
+    return {
+      ms: watch.painted! - watch.press!,
+      // No script arrived with the press: the sheet's was here already.
+      fetchedBefore: (await scripts()) === scriptsBefore,
+    };
   };
-  for (let run = 0; run < runs; run += 1) {
-    // No service worker: its precache would fetch the sheet's bundle before the cold press.
+  const freshPhone = async () => {
+    // No service worker: its precache would fetch the sheet's bundle before any press.
     const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
-    cold.push(await press(page));
-    warm.push(await press(page));
-    await context.close();
+    return { context, page };
+  };
+  for (let run = 0; run < runs; run += 1) {
+    const first = await freshPhone();
+    cold.push((await press(first.page, null)).ms);
+    warm.push((await press(first.page, null)).ms);
+    await first.context.close();
+    const second = await freshPhone();
+    const figure = await press(second.page, SETTLED_PRESS_MS);
+    settled.push(figure.ms);
+    if (figure.fetchedBefore) settledFetchedBefore += 1;
+    await second.context.close();
   }
-  return { cold, warm };
+  return { cold, settled, warm, settledFetchedBefore };
 }
 
 interface SharePressWindow {

@@ -2,7 +2,8 @@
 // builds the production web export into a folder of its own (or takes the given one) and Expo's
 // blank app once (cached), serves both on 127.0.0.1, and prints the figures of both side by side
 // with their ratio, then the figures only this app has (`--only first-visit`: just the first
-// visit's bytes, with and without the service worker; `--only taps`: the taps at 4× CPU alone).
+// visit's bytes, with and without the service worker; `--only taps`: the taps at 4× CPU alone;
+// `--only product-page`: a product page's open and its first Share press).
 // Nothing here asserts a time; CI holds only the byte budgets (npm run bundle:check).
 import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { BLANK_EXPO_TEXT, blankExpoWebExport } from './blank-expo-app';
 import {
@@ -27,6 +28,7 @@ import {
   type SlowStartFigure,
   type SlowStartTargets,
   measureColdProductOpen,
+  measureDirectAddress,
   measureEnterOnMobileNetwork,
   measureSharePress,
 } from './browser';
@@ -50,7 +52,7 @@ import { finishTavikWebExport } from '../web-offline/web-offline';
 
 const COMMAND = {
   usage: `npm run bench -- [--dist FOLDER] [--port N] [--lighthouse-report FILE]
-                   [--only first-visit|taps]
+                   [--only first-visit|taps|product-page]
 
 Prints this app's figures beside Expo's blank app's, with their ratio (asserts nothing).
   --dist FOLDER             measure this web export instead of building one
@@ -58,7 +60,8 @@ Prints this app's figures beside Expo's blank app's, with their ratio (asserts n
                             service worker on N+2 (default: free ports)
   --lighthouse-report FILE  keep Lighthouse's user-flow report
   --only first-visit        only the first visit's bytes, without and with the service worker
-  --only taps               only the taps at ${TAP_CPU_RATE}× CPU`,
+  --only taps               only the taps at ${TAP_CPU_RATE}× CPU
+  --only product-page       only the product page's open and its Share press`,
   options: {
     dist: { type: 'string' },
     port: { type: 'string', default: '0' },
@@ -75,8 +78,8 @@ const port =
   tavikPortValue(flags.port) ??
   tavikUsageError(COMMAND, `--port must be a port number, not ${flags.port}.`);
 if (port > 65533) tavikUsageError(COMMAND, '--port must leave N+1 and N+2 for the other servers.');
-if (flags.only !== undefined && !['first-visit', 'taps'].includes(flags.only)) {
-  tavikUsageError(COMMAND, `--only takes first-visit or taps, not ${flags.only}.`);
+if (flags.only !== undefined && !['first-visit', 'taps', 'product-page'].includes(flags.only)) {
+  tavikUsageError(COMMAND, `--only takes first-visit, taps or product-page, not ${flags.only}.`);
 }
 
 const LIGHTHOUSE_RUNS = 3;
@@ -338,6 +341,50 @@ function firstVisitRows(
   };
 }
 
+// What a product page costs at 4× CPU on the mobile network: opened from Home until complete, and
+// its first Share press until the sheet is painted.
+async function productPageRows(
+  browser: Browser,
+  ours: BenchApp,
+  row: (what: string, figure: string) => void,
+): Promise<void> {
+  const page = [{ testId: 'tavik-pdp-body' }, { testId: 'tavik-pdp-amazon-bar' }];
+  const coldOpen = await measureColdProductOpen(
+    browser,
+    ours,
+    { open: { testId: 'home-reference-lunch-card' }, page },
+    SLOW_START_RUNS,
+  );
+  const mw = (values: number[]) => `${ms(median(values))} / ${ms(Math.max(...values))}`;
+  row(
+    `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
+    mw(coldOpen),
+  );
+  const share = await measureSharePress(
+    browser,
+    ours,
+    {
+      address: '/products/lunch-box/pink',
+      page,
+      share: { testId: 'tavik-pdp-share' },
+      sheet: { testId: 'tavik-pdp-share-sheet' },
+    },
+    SLOW_START_RUNS,
+  );
+  row(
+    `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, cold (pressed as soon as Share shows, in a fresh profile), median / worst of ${SLOW_START_RUNS}`,
+    mw(share.cold),
+  );
+  row(
+    `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, pressed 1 s after the page is complete (a fresh profile), median / worst of ${SLOW_START_RUNS}`,
+    `${mw(share.settled)}; the sheet's bundle here before the press in ${share.settledFetchedBefore} of ${SLOW_START_RUNS}`,
+  );
+  row(
+    `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, warm (the page loaded again, its bundle in the browser's cache), median / worst of ${SLOW_START_RUNS}`,
+    mw(share.warm),
+  );
+}
+
 /** The tap rows: time to the painted target and INP, median / worst. */
 async function tapRows(
   ours: BenchApp,
@@ -423,6 +470,18 @@ async function main(): Promise<void> {
     oursOnly.push([what, figure]);
     console.error(`  ${what}: ${figure}`);
   };
+  if (option('--only') === 'product-page') {
+    const browser = await launchChromium();
+    try {
+      await productPageRows(browser, ours, row);
+      console.log(`\nTAVIK product page on ${machine()}\n`);
+      console.log(table(['TAVIK product page', 'value'], oursOnly));
+    } finally {
+      await browser.close();
+      await Promise.all(servers.map((server) => server.close()));
+    }
+    return;
+  }
   if (option('--only') === 'taps') {
     try {
       await tapRows(ours, blank, row);
@@ -497,19 +556,18 @@ async function main(): Promise<void> {
         `6× CPU: Search pressed 60 ms after the tab bar shows (ENTER at once) → its field shown, median / worst of ${SLOW_START_RUNS}`,
         `${worst(slowTab)}; frames with neither: ${frames(slowTab)}`,
       );
-      const coldOpen = await measureColdProductOpen(
-        browser,
-        ours,
-        {
-          open: { testId: 'home-reference-lunch-card' },
-          page: [{ testId: 'tavik-pdp-body' }, { testId: 'tavik-pdp-amazon-bar' }],
-        },
-        SLOW_START_RUNS,
-      );
-      row(
-        `4× CPU, Lighthouse's mobile network: product opened from Home → page complete, its bundle not yet fetched, median / worst of ${SLOW_START_RUNS}`,
-        `${ms(median(coldOpen))} / ${ms(Math.max(...coldOpen))}`,
-      );
+      await productPageRows(browser, ours, row);
+      // An Account page and a tab at their addresses: each waits only for its own code.
+      for (const [address, shown] of [
+        ['/faq', { testId: 'tavik-info-faq' }],
+        ['/search', { testId: 'premium-discovery-search-field' }],
+      ] as const) {
+        const opened = await measureDirectAddress(browser, ours, address, [shown], SLOW_START_RUNS);
+        row(
+          `6× CPU, Lighthouse's mobile network: ${address} opened at its address → the page shown, median / worst of ${SLOW_START_RUNS}`,
+          `${ms(median(opened))} / ${ms(Math.max(...opened))}`,
+        );
+      }
       const enterOnMobile = await measureEnterOnMobileNetwork(
         browser,
         ours,
@@ -524,24 +582,6 @@ async function main(): Promise<void> {
       row(
         `6× CPU, Lighthouse's mobile network: navigation → ENTER working (the press it took on the way to Home; pressed at once, again every 250 ms until one is taken), median / worst of ${SLOW_START_RUNS}`,
         `${mw(enterOnMobile.map((f) => f.workingMs))}; presses ${mw(enterOnMobile.map((f) => f.presses)).replace(/ ms/g, '')}`,
-      );
-      const share = await measureSharePress(
-        browser,
-        ours,
-        {
-          address: '/products/lunch-box/pink',
-          share: { testId: 'tavik-pdp-share' },
-          sheet: { testId: 'tavik-pdp-share-sheet' },
-        },
-        SLOW_START_RUNS,
-      );
-      row(
-        `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, cold (its bundle over the network), median / worst of ${SLOW_START_RUNS}`,
-        mw(share.cold),
-      );
-      row(
-        `4× CPU, Lighthouse's mobile network: first Share press → sheet painted, warm (the page loaded again, its bundle in the browser's cache), median / worst of ${SLOW_START_RUNS}`,
-        mw(share.warm),
       );
       const journey = await measureJourney(browser, ours);
       for (const [kind, values] of Object.entries(journey.latencies) as [

@@ -88,3 +88,45 @@ describe('with the platform recovering code', () => {
     );
   });
 });
+
+describe('fetched ahead of use', () => {
+  afterEach(() => setTavikCodeRecovery(null));
+
+  test('a load while the early download is under way joins it, and later ones fetch nothing', async () => {
+    const download = downloads(['ok']);
+    const chunk = new TavikLazyChunk(download);
+    const ahead = chunk.fetchAhead();
+    const loaded = await chunk.load();
+    expect(await ahead).toBe(loaded);
+    await chunk.fetchAhead();
+    await chunk.load();
+    expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  test('an early download that fails moves nothing, and the next load makes every try of its own', async () => {
+    const calls: string[] = [];
+    setTavikCodeRecovery({
+      forget: async () => void calls.push('forget'),
+      moveToNewRelease: async () => {
+        calls.push('move?');
+        return false;
+      },
+    });
+    const download = downloads(['fail', 'fail', 'fail']);
+    const chunk = new TavikLazyChunk(download);
+    await expect(chunk.fetchAhead()).resolves.toBeNull();
+    expect(calls).toEqual([]);
+    await expect(chunk.load()).rejects.toThrow('download 3 failed');
+    expect(calls).toEqual(['forget', 'move?']);
+    expect(download).toHaveBeenCalledTimes(3);
+  });
+
+  test('a load that joined an early download which then failed counts it as its first try', async () => {
+    const download = downloads(['fail', 'ok']);
+    const chunk = new TavikLazyChunk(download);
+    const ahead = chunk.fetchAhead();
+    await expect(chunk.load()).resolves.toEqual({ page: 2 });
+    await expect(ahead).resolves.toBeNull();
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+});

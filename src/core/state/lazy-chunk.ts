@@ -48,6 +48,8 @@ export class TavikLazyChunk<Module> {
   readonly #download: () => Promise<Module>;
   #loaded: Module | null = null;
   #loading: Promise<Module> | null = null;
+  // A download started ahead of use; a load made meanwhile joins it as its first try.
+  #ahead: Promise<Module> | null = null;
 
   constructor(download: () => Promise<Module>) {
     this.#download = download;
@@ -60,8 +62,11 @@ export class TavikLazyChunk<Module> {
 
   /** Starts the download, or joins the one under way. */
   load(): Promise<Module> {
+    if (this.#loaded !== null) return Promise.resolve(this.#loaded);
     if (this.#loading === null) {
-      const loading = this.#download()
+      const first = this.#ahead ?? this.#download();
+      this.#ahead = null;
+      const loading = first
         .catch(async (error: unknown) => {
           await recovery?.forget(error).catch(() => undefined);
           return this.#download();
@@ -81,5 +86,22 @@ export class TavikLazyChunk<Module> {
       this.#loading = loading;
     }
     return this.#loading;
+  }
+
+  /**
+   * Downloads the module before it is asked for; the module, or null when the download failed.
+   * A failure here costs nothing and moves nothing: it is forgotten, and the next `load` runs
+   * every try and recovery of its own, as if nothing had been fetched.
+   */
+  fetchAhead(): Promise<Module | null> {
+    if (this.#loaded !== null) return Promise.resolve(this.#loaded);
+    const under = this.#loading ?? this.#ahead;
+    if (under !== null) return under.catch(() => null);
+    const ahead = this.#download().then((module) => (this.#loaded = module));
+    this.#ahead = ahead;
+    return ahead.catch(() => {
+      if (this.#ahead === ahead) this.#ahead = null;
+      return null;
+    });
   }
 }

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavikBackBar } from '@/design_system/components/chrome/back-bar';
 import { TavikInksOnNavy } from '@/design_system/theme/roles';
+import { TavikAppInfoPageFrame } from './information-page-frame';
 import { TavikPalette } from '@/design_system/theme/palette';
 import { TavikTextRoles, tavikTextStyle } from '@/design_system/theme/typography';
 import { useTavikHorizontalPadding } from '@/design_system/metrics/window';
@@ -86,8 +86,7 @@ export function TavikAppInfoPremiumV130(): ReactElement {
   const insets = useSafeAreaInsets();
   const side = useTavikHorizontalPadding();
   return (
-    <View testID="tavik-app-info-page" style={styles.page}>
-      <TavikBackBar />
+    <TavikAppInfoPageFrame testID="tavik-app-info-page">
       <ScrollView
         role="main"
         // Nothing on the page takes focus, so the keyboard scrolls it through the view itself.
@@ -110,12 +109,11 @@ export function TavikAppInfoPremiumV130(): ReactElement {
         ))}
         <_ReleaseNotice />
       </ScrollView>
-    </View>
+    </TavikAppInfoPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TavikPalette.ivory.css },
   body: { paddingTop: 14 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
   title: { ...tavikTextStyle(TavikTextRoles.sectionTitle, { fontSize: 32 }), marginTop: 8 },

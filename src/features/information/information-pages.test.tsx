@@ -7,6 +7,15 @@ import { TavikAccountRoute } from '@/features/storefront/presentation/account/pa
 
 type Page = 'faq' | 'contact' | 'store' | 'social' | 'terms' | 'privacy';
 
+const PAGE_IDS: Readonly<Record<Page, string>> = {
+  faq: 'tavik-info-faq',
+  contact: 'tavik-info-contact',
+  store: 'tavik-info-amazon-store',
+  social: 'tavik-info-social',
+  terms: 'tavik-info-legal-terms',
+  privacy: 'tavik-info-legal-privacy',
+};
+
 async function renderPages() {
   const app = await renderTavikApp();
   const open = async (page: Page) => {
@@ -22,7 +31,8 @@ async function renderPages() {
         }[page],
       );
     }
-    await screen.findByRole('button', { name: 'Back' });
+    // The page's frame and back control show before its code is here: wait for the page itself.
+    await screen.findByTestId(PAGE_IDS[page]);
   };
   const back = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

@@ -7,7 +7,6 @@ import { useTavikPlatform } from '@/core/platform/platform-scope';
 import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { tavikPillShape } from '@/design_system/controls/button';
 import { TavikExpandableTile } from '@/design_system/controls/expandable-tile';
-import { TavikBackBar } from '@/design_system/components/chrome/back-bar';
 import { useTavikTransientMessage } from '@/design_system/controls/transient-message';
 import { tavikColorWithOpacity } from '@/design_system/theme/color';
 import type { TavikIconName } from '@/design_system/icons/icon';
@@ -29,6 +28,7 @@ import {
   type TavikNoticeText,
   TavikSocialCopy,
 } from './information-content';
+import { TavikInfoPageFrame } from './information-page-frame';
 import { TavikLegalTypeV102 } from './legal-type';
 import {
   TAVIK_PAGE_HEADING,
@@ -68,13 +68,8 @@ const _InfoScaffold = function InfoScaffold(props: {
   const insets = useSafeAreaInsets();
   const message = useTavikTransientMessage();
   const openExternal = useOpenExternal(message.show);
-  const theme = useTavikTheme();
   return (
-    <View
-      testID={props.testID}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackground.css }]}
-    >
-      <TavikBackBar backTestID="tavik-info-back" />
+    <TavikInfoPageFrame testID={props.testID}>
       <ScrollView
         role="main"
         style={{ marginLeft: insets.left, marginRight: insets.right }}
@@ -88,7 +83,7 @@ const _InfoScaffold = function InfoScaffold(props: {
         {props.children(openExternal)}
       </ScrollView>
       {message.host}
-    </View>
+    </TavikInfoPageFrame>
   );
 };
 
@@ -310,7 +305,6 @@ export function TavikLegalV102(props: { readonly type: TavikLegalTypeV102 }): Re
 const strong = { fontSize: 16, fontWeight: '800', color: TavikPalette.brandNavy.css } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 14 },
   eyebrow: tavikTextStyle(TavikTextRoles.eyebrow),
   title: { ...tavikTextStyle(TavikTextRoles.sectionTitle), marginTop: 8 },

@@ -1,24 +1,39 @@
 // What a product page shows while its bundle is on its way: the page's own top bar at once, so
 // its back control (and Esc on the web) can leave, then the progress once the wait is slow. The
-// actions stay out: they act on a page that is not here yet.
-import { NavigationContext } from '@react-navigation/native';
+// actions are drawn where they will be, heart as the page will show it, so the bar does not
+// change when the page arrives; they are not buttons yet, as they act on a page not here yet.
+import { NavigationRouteContext } from '@react-navigation/native';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TavikPageLoading } from '@/design_system/components/feedback/page-loading';
-import { useTavikEscapeCloses } from '@/design_system/components/navigation/escape';
+import { useTavikEscapeGoesBack } from '@/design_system/components/navigation/escape';
+import { useMaybeTavikFavorites } from '@/features/favorites/favorites-scope';
 
 import { TavikPdpColors } from './presentation/pdp-colors';
-import { TavikPdpBanner, TavikPdpTopBarFrame } from './presentation/sections/pdp-top-bar-frame';
+import {
+  TavikPdpActionGlyphs,
+  TavikPdpBanner,
+  TavikPdpTopBarFrame,
+} from './presentation/sections/pdp-top-bar-frame';
+import { TavikProductRoute } from './routes';
+
+// The drawer page's heart follows the saved favorites; the lunch page's starts empty each time.
+function useWaitingFavorite(): boolean {
+  const route = useContext(NavigationRouteContext);
+  const favorites = useMaybeTavikFavorites();
+  if (route?.name !== TavikProductRoute.drawer || favorites === null) return false;
+  const params = route.params as { readonly initialGray?: unknown } | undefined;
+  return favorites.isDrawerFavorite(params?.initialGray === true);
+}
 
 export function TavikProductPageWaiting(): ReactElement {
-  const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
-  useTavikEscapeCloses(canGoBack, () => navigation?.goBack());
+  useTavikEscapeGoesBack();
+  const favorite = useWaitingFavorite();
   return (
     <View testID="tavik-product-page-waiting" style={styles.page}>
       <TavikPdpBanner>
-        <TavikPdpTopBarFrame />
+        <TavikPdpTopBarFrame trailing={<TavikPdpActionGlyphs isFavorite={favorite} />} />
       </TavikPdpBanner>
       <TavikPageLoading background={TavikPdpColors.page} belowBar />
     </View>

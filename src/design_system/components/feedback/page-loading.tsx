@@ -13,10 +13,11 @@ export const TavikPageLoadingTexts = Object.freeze({ label: 'Loading page' });
 
 /**
  * A page whose code is still downloading: its own background, then a progress bar at its top.
- * `belowBar`: under a top bar the page already draws, which has kept clear of the inset.
+ * `belowBar`: under a top bar the page already draws, which has kept clear of the inset. Without
+ * `background` the frame it sits in paints the page.
  */
 export function TavikPageLoading(props: {
-  readonly background: TavikColor;
+  readonly background?: TavikColor;
   readonly belowBar?: boolean;
 }): ReactElement {
   const insets = useSafeAreaInsets();
@@ -26,7 +27,7 @@ export function TavikPageLoading(props: {
       testID="tavik-page-loading"
       style={[
         styles.page,
-        { backgroundColor: props.background.css, paddingTop: props.belowBar ? 0 : insets.top },
+        { backgroundColor: props.background?.css, paddingTop: props.belowBar ? 0 : insets.top },
       ]}
     >
       {slow ? (

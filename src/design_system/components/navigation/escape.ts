@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /**
@@ -35,4 +36,13 @@ export function useTavikEscapeCloses(
     });
     return () => subscription.remove();
   }, [active, backButton]);
+}
+
+/**
+ * For a pushed page that is not here yet (its code is on its way): Esc leaves it as its back
+ * control does. Read without the hook so it also renders outside a navigator.
+ */
+export function useTavikEscapeGoesBack(): void {
+  const navigation = useContext(NavigationContext);
+  useTavikEscapeCloses(navigation?.canGoBack() ?? false, () => navigation?.goBack());
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@/design_system/icons/material-icons';
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,30 +5,23 @@ import { TavikButtonBase } from '@/design_system/controls/button-base';
 import { TavikIconButton } from '@/design_system/controls/icon-button';
 import { Animated } from '@/design_system/motion/animated';
 import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
-import { TavikPalette, tavikGoldIconOn } from '@/design_system/theme/palette';
+import { TavikPalette } from '@/design_system/theme/palette';
 import { useTavikTheme } from '@/design_system/theme/theme-scope';
 
-import { TavikPdpTopBarFrame } from './pdp-top-bar-frame';
+import {
+  TAVIK_PDP_ACTION_ICON_SIZE,
+  TAVIK_PDP_SHARE_ICON,
+  TavikPdpTopBarFrame,
+  tavikPdpHeartGlyph,
+} from './pdp-top-bar-frame';
 
 /** How long the old heart takes to fade into the new one. */
 export const TAVIK_PDP_FAVORITE_FADE_MS = 180;
-
-const ICON_SIZE = 24;
 
 export interface TavikPdpActionInputs {
   readonly onShare: () => void;
   readonly onFavorite: () => void;
   readonly isFavorite: boolean;
-}
-
-function heartGlyph(favorite: boolean): ReactElement {
-  return (
-    <MaterialIcons
-      name={favorite ? 'favorite' : 'favorite-border'}
-      size={ICON_SIZE}
-      color={(favorite ? tavikGoldIconOn(TavikPalette.white) : TavikPalette.brandNavy).css}
-    />
-  );
 }
 
 // The heart that was shown fades out over the new one; under reduced motion it is gone at once.
@@ -62,11 +54,11 @@ function CrossFadingHeart(props: { readonly favorite: boolean }): ReactElement {
             { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
           ]}
         >
-          {heartGlyph(pair.from)}
+          {tavikPdpHeartGlyph(pair.from)}
         </Animated.View>
       ) : null}
       <Animated.View style={[styles.centred, fading ? { opacity: progress } : null]}>
-        {heartGlyph(props.favorite)}
+        {tavikPdpHeartGlyph(props.favorite)}
       </Animated.View>
     </View>
   );
@@ -77,7 +69,8 @@ export function TavikPdpActionRow(props: TavikPdpActionInputs): ReactElement {
   return (
     <View testID="tavik-pdp-actions" style={styles.row}>
       <TavikIconButton
-        icon="ios-share"
+        icon={TAVIK_PDP_SHARE_ICON}
+        size={TAVIK_PDP_ACTION_ICON_SIZE}
         color={TavikPalette.brandNavy}
         tooltip="Share product"
         testID="tavik-pdp-share"
@@ -120,6 +113,6 @@ export function TavikPdpAppBar(props: TavikPdpActionInputs): ReactElement {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  heart: { width: ICON_SIZE, height: ICON_SIZE },
+  heart: { width: TAVIK_PDP_ACTION_ICON_SIZE, height: TAVIK_PDP_ACTION_ICON_SIZE },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

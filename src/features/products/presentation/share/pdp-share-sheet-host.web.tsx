@@ -1,7 +1,9 @@
-// On the web the sheet's code arrives on first use, in a small bundle of its own: the page
-// provides the sheet's context at once and fetches the sheet when the shopper first asks to
-// share, then hands it that request. A sheet whose code cannot be had does not open and costs
-// the page nothing: the request fails (the page says so), and the next one asks again.
+// On the web the sheet's code arrives in a small bundle of its own: the page provides the sheet's
+// context at once, fetches the sheet once the page has painted and the browser is idle (so a
+// shopper who has looked at the page a moment presses Share with no download in between), or
+// when the shopper first asks to share if that comes sooner, then hands it that request. A sheet
+// whose code cannot be had does not open and costs the page nothing: the request fails (the page
+// says so), and the next one asks again.
 import {
   type ComponentType,
   type ReactElement,
@@ -88,6 +90,22 @@ export function TavikPdpShareSheetHost(props: { readonly children: ReactNode }):
     [settleWaiting],
   );
 
+  // The page's own paint comes first; a press meanwhile joins this download rather than starting
+  // another. A failure here is forgotten: the press asks again, with its own tries.
+  useEffect(() => {
+    if (LoadedOverlay !== null) return;
+    let mounted = true;
+    const cancel = afterPageSettled(() => {
+      void sheet.fetchAhead().then((module) => {
+        if (mounted && module !== null) setOverlay(() => module.TavikPdpShareSheetOverlay);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [LoadedOverlay]);
+
   // Esc before the sheet is up: the shopper has changed their mind, so it never opens.
   useEffect(() => {
     if (!isWaiting) return;
@@ -120,6 +138,39 @@ export function TavikPdpShareSheetHost(props: { readonly children: ReactNode }):
       </View>
     </TavikPdpShareSheetContextValue.Provider>
   );
+}
+
+// The longest the early download waits for an idle moment on a page that is never idle.
+const IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `run` once the document has loaded, the page's frame has been painted and the main thread
+ * is idle; the returned function cancels it.
+ */
+function afterPageSettled(run: () => void): () => void {
+  let cancelWait = () => {};
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      cancelWait = () => cancelIdleCallback(idle);
+    } else {
+      // No idle callbacks (Safari): the task after the painted frame.
+      const task = setTimeout(run, 0);
+      cancelWait = () => clearTimeout(task);
+    }
+  };
+  const afterPaint = () => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(whenIdle);
+    });
+    cancelWait = () => cancelAnimationFrame(frame);
+  };
+  if (document.readyState === 'complete') afterPaint();
+  else {
+    window.addEventListener('load', afterPaint, { once: true });
+    cancelWait = () => window.removeEventListener('load', afterPaint);
+  }
+  return () => cancelWait();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -23,12 +23,18 @@ import { useTavikMotionDuration } from '@/design_system/motion/motion-scope';
 import { TavikDurations } from '@/design_system/motion/motion';
 import { TavikPalette } from '@/design_system/theme/palette';
 
+import { useTavikStableCallback } from '../use-tavik-stable-callback';
+
 import {
   TAVIK_PDP_SHARE_SHEET_TEXTS,
   TavikPdpShareSheetContent,
   tavikCopyShareLink,
 } from './pdp-share-sheet-content';
 import type { TavikPdpShareSheetContext } from './pdp-share-sheet-context';
+import {
+  tavikHoldSheetHistoryEntry,
+  type TavikSheetHistoryEntry,
+} from './pdp-share-sheet-history.web';
 
 interface ShareRequest {
   readonly id: number;
@@ -151,6 +157,7 @@ function ShareDialog(props: {
   const opened = useRef(false);
   const closing = useRef(false);
   const drag = useRef<Drag | null>(null);
+  const historyEntry = useRef<TavikSheetHistoryEntry | null>(null);
 
   // Moves the sheet from where it is drawn now to `toY` (px below its place; 'out' for its own
   // height), dimming the page to match; resolves when it is there.
@@ -199,6 +206,7 @@ function ShareDialog(props: {
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
+    historyEntry.current?.release();
     void slide('out').then(() => {
       dialog.current?.close();
       onClosed();
@@ -224,8 +232,17 @@ function ShareDialog(props: {
   // The browser closed the dialog itself (a second Esc it does not let the page hold back).
   const onNativeClose = useCallback(() => {
     closing.current = true;
+    historyEntry.current?.release();
     onClosed();
   }, [onClosed]);
+
+  // Back closes the sheet, not the page; a sheet closed otherwise gives its entry up.
+  const closeOnBack = useTavikStableCallback(close);
+  useEffect(() => {
+    const entry = tavikHoldSheetHistoryEntry(closeOnBack);
+    historyEntry.current = entry;
+    return () => entry.release();
+  }, [closeOnBack]);
 
   // Tab goes round the sheet's controls: past the last it comes back to the first, as a modal
   // dialog's focus never leaves it for the browser's own controls either.

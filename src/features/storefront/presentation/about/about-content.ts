@@ -1,13 +1,11 @@
 // The About page's fixed editorial content and colours.
 import { TavikProductVisualKind } from '@/design_system/product_visuals/product-painter';
 import { TavikInksOnNavy, TavikStages, TavikSurfaces } from '@/design_system/theme/roles';
-import { TavikPalette } from '@/design_system/theme/palette';
 import type { TavikIconName } from '@/design_system/icons/icon';
 import { TavikProductColors } from '@/design_system/theme/product-colors';
 import { tavikProductLook } from '@/design_system/product_visuals/product-look';
 
 export const TavikAboutColors = Object.freeze({
-  page: TavikPalette.warmWhite,
   heroFrom: TavikSurfaces.storyWashFrom,
   heroTo: TavikSurfaces.storyWashTo,
   paleBlueGray: TavikInksOnNavy.muted,

@@ -7,7 +7,6 @@ import { Svg, Defs, LinearGradient, Rect, Stop } from '@/design_system/vector/sv
 import { TavikSurfaceCard } from '@/design_system/components/cards/surface-card';
 import { TavikResponsiveGrid } from '@/design_system/components/layout/responsive-grid';
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
-import { TavikBackBar } from '@/design_system/components/chrome/back-bar';
 import {
   contentColumnWidth,
   TavikPlatformAdaptive,
@@ -30,6 +29,7 @@ import {
   TavikAboutColors,
   TavikAboutCopy,
 } from './about-content';
+import { TavikAboutPageFrame } from './about-page-frame';
 import {
   TAVIK_PAGE_HEADING,
   TAVIK_SECTION_HEADING,
@@ -45,10 +45,9 @@ export function TavikAboutReferenceV131(): ReactElement {
   const window = useTavikWindowSize();
   const width = Math.max(0, window.width - insets.left - insets.right);
   return (
-    <View style={styles.page}>
-      <TavikBackBar centered />
+    <TavikAboutPageFrame testID="tavik-about-page">
       <AboutBody width={width} />
-    </View>
+    </TavikAboutPageFrame>
   );
 }
 
@@ -257,7 +256,6 @@ export function TavikAboutClosing(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: TavikAboutColors.page.css },
   scroll: { flexGrow: 1, alignItems: 'center', paddingTop: 18 },
   wideUpper: { flexDirection: 'row', alignItems: 'flex-start', gap: 28 },
   heroPart: { flex: HERO_PARTS },
