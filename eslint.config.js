@@ -102,6 +102,25 @@ const IMPORT_ZONES = [
   },
 ];
 
+const COLOUR_VALUE = {
+  selector: "CallExpression[callee.name='tavikColor'][arguments.0.type='Literal']",
+  message:
+    'A colour value belongs in design_system/theme (palette.ts, roles.ts, product-colors.ts); name it by its role there.',
+};
+const MARKETPLACE_SETTING_MESSAGE =
+  'The marketplace setting is read in src/main.tsx and passed in: take it from the caller; tests take TAVIK_TEST_MARKETPLACE.';
+const MARKETPLACE_SETTING = [
+  {
+    selector: "MemberExpression[object.name='tavikConfig'][property.name='marketplace']",
+    message: MARKETPLACE_SETTING_MESSAGE,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='tavikConfig'] > ObjectPattern > Property[key.name='marketplace']",
+    message: MARKETPLACE_SETTING_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -175,17 +194,18 @@ module.exports = defineConfig([
   },
   {
     // Colours are named by role in the theme; a screen takes a role, never a value of its own.
+    // The marketplace setting is read where the app is put together and handed down from there.
     files: ['src/**'],
-    ignores: ['src/design_system/theme/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.name='tavikColor'][arguments.0.type='Literal']",
-          message:
-            'A colour value belongs in design_system/theme (palette.ts, roles.ts, product-colors.ts); name it by its role there.',
-        },
-      ],
-    },
+    ignores: ['src/main.tsx', 'src/main/**'],
+    rules: { 'no-restricted-syntax': ['error', ...MARKETPLACE_SETTING, COLOUR_VALUE] },
+  },
+  {
+    files: ['src/design_system/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...MARKETPLACE_SETTING] },
+  },
+  {
+    files: ['src/main.tsx', 'src/main/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', COLOUR_VALUE] },
   },
 ]);

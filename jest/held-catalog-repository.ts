@@ -2,7 +2,7 @@
 // look at the screen while a load runs.
 import { act } from '@testing-library/react-native';
 
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 import type { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 
@@ -24,6 +24,6 @@ export class TavikHeldCatalogRepository {
   async finish(source: TavikCatalogSource): Promise<void> {
     const resolve = this.#pending.shift();
     if (resolve === undefined) throw new Error('no load is waiting');
-    await act(async () => resolve(TavikBundledCatalog.snapshot().asSource(source)));
+    await act(async () => resolve(tavikTestBundledCatalog.snapshot().asSource(source)));
   }
 }

@@ -13,6 +13,7 @@ import {
 import { cloneElement, type ReactElement } from 'react';
 import { Linking, ScrollView } from 'react-native';
 
+import type { TavikMarketplace } from '@/core/config/config';
 import { FakeTavikClipboard } from '@/core/platform/testing/fake-clipboard';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
@@ -22,6 +23,7 @@ import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher'
 import type { TavikMotionSignals } from '@/design_system/motion/motion';
 import { TavikMotionScope } from '@/design_system/motion/motion-scope';
 import type { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 import type { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
 import { TavikShellDestination } from '@/features/storefront/shell-destination';
@@ -78,6 +80,8 @@ export interface TavikAppRenderOptions<
   readonly favorites?: readonly string[];
   /** The build's API base URL; blank (the default) means no API. */
   readonly apiBaseUrl?: string;
+  /** The build's marketplace (default: the tests' own, whatever the environment sets). */
+  readonly marketplace?: TavikMarketplace;
   /** Answers the API requests when `apiBaseUrl` is set. */
   readonly http?: FakeTavikHttpClient;
   /** Shown in place of the catalog controller start-up makes; the test runs its loads. */
@@ -144,6 +148,7 @@ export async function renderTavikApp<Preferences extends TavikPreferences = Fake
   const started = await main({
     platform,
     apiBaseUrl: options.apiBaseUrl ?? '',
+    marketplace: options.marketplace ?? TAVIK_TEST_MARKETPLACE,
     createHttpClient: () => http,
     safeAreaMetrics,
     show: (shown) => {

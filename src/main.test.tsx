@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { tavikMarketplaceFor } from '@/core/config/config';
 import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
 import { stringifyTavikJson } from '@/features/catalog/domain/json';
 import { TAVIK_FAVORITES_KEY } from '@/features/favorites/favorites-store';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 
-import { renderTavikApp, tavikFakePlatform } from '../jest/render-app';
+import { renderTavikApp, settleTavikApp, tavikFakePlatform } from '../jest/render-app';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../jest/bottom-sheet-mock'));
 
 // The built-in catalog as the API serves it, from a fake HTTP client.
 function liveApi(baseUrl: string): FakeTavikHttpClient {
-  const { config, products } = TavikBundledCatalog.snapshot();
+  const { config, products } = tavikTestBundledCatalog.snapshot();
   const payload = new TavikCatalogPayload({ products, ...config });
   return new FakeTavikHttpClient()
     .answer(
@@ -30,7 +31,7 @@ describe('start-up', () => {
   test.each(['', '   '])(
     'with the API base URL %j: favorites first, built-in while loading, then the saved catalog, no HTTP',
     async (apiBaseUrl) => {
-      const cached = TavikBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z'));
+      const cached = tavikTestBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z'));
       const platform = tavikFakePlatform({
         [TAVIK_FAVORITES_KEY]: ['drawer-organizer:gray'],
         [TAVIK_CATALOG_CACHE_KEY]: stringifyTavikJson(cached.toJson()),
@@ -64,6 +65,17 @@ describe('start-up', () => {
     expect(started.platform.preferences.valueOf(TAVIK_CATALOG_CACHE_KEY)).toContain(
       '"fetched_at":"2025-06-01T12:00:00.000Z"',
     );
+  });
+
+  test("the build's marketplace reaches the built-in catalog: its buy button opens the listing there", async () => {
+    const app = await renderTavikApp({ marketplace: tavikMarketplaceFor('amazon.de') });
+    await app.enter();
+    app.openTab('categories');
+    fireEvent.press(await screen.findByTestId('reference-category-lunch-box:pink'));
+    await app.openedProduct();
+    fireEvent.press(screen.getByTestId('tavik-pdp-buy-amazon'));
+    await settleTavikApp();
+    expect(app.platform.urlLauncher.requests).toEqual(['https://www.amazon.de/dp/B0XLNC0PNK']);
   });
 
   test('favorites that cannot be read leave none, and the root still shows', async () => {

@@ -224,10 +224,11 @@ export async function main(options: TavikStartOptions = {}): Promise<TavikStarte
           marketplace,
         }),
       ),
+    marketplace,
     platform.clock,
   );
   // Starts on the built-in catalog, loading, with the purchase links already filled.
-  const catalog = new TavikCatalogController(repository, platform.clock);
+  const catalog = new TavikCatalogController(marketplace, repository, platform.clock);
 
   show(
     <TavikApp

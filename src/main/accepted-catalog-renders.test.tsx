@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { renderTavikApp } from '../../jest/render-app';
-import { tavikConfig } from '@/core/config/config';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
 import { validateTavikCatalogForDisplay } from '@/features/catalog/data/catalog-acceptance';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
@@ -18,6 +17,7 @@ import {
   acceptedSnapshotArb,
   tavikPropertyRuns,
 } from '@/features/catalog/testing/catalog-arbitraries';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../../jest/bottom-sheet-mock'));
 
@@ -26,7 +26,7 @@ function accepted(snapshot: TavikCatalogSnapshot): TavikCatalogSnapshot | null {
   try {
     const text = stringifyTavikJson(snapshot.toJson());
     const read = TavikCatalogSnapshot.fromJson(parseTavikJson(text) as TavikJsonObject);
-    validateTavikCatalogForDisplay(read, tavikConfig.marketplace);
+    validateTavikCatalogForDisplay(read, TAVIK_TEST_MARKETPLACE);
     return read.asSource('remote');
   } catch {
     return null;
@@ -56,7 +56,9 @@ async function openProduct(variantId: string): Promise<void> {
 }
 
 async function browseEveryScreen(snapshot: TavikCatalogSnapshot): Promise<void> {
-  const catalog = new TavikCatalogController({ load: async () => snapshot });
+  const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
+    load: async () => snapshot,
+  });
   const { view, enter } = await renderTavikApp({ catalog, favorites: ['drawer-organizer:gray'] });
   try {
     await act(() => catalog.load());

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { renderTavikApp, tavikFakePlatform } from '../../jest/render-app';
 import { tavikAppWindow } from '../../jest/render-ui';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TAVIK_CATALOG_CACHE_KEY } from '@/features/catalog/data/catalog-cache';
 import { stringifyTavikJson } from '@/features/catalog/domain/json';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 
 import { TavikErrorBoundary, TavikRootRecoveryPage } from './error-boundary';
 
@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // The app on Home, showing the catalog it saved on the device.
 async function appShowingSavedCatalog() {
-  const saved = TavikBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z'));
+  const saved = tavikTestBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z'));
   const app = await renderTavikApp({
     platform: tavikFakePlatform({
       [TAVIK_CATALOG_CACHE_KEY]: stringifyTavikJson(saved.toJson()),

@@ -52,7 +52,7 @@ describe('catalog API server', () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
     const snapshot = await acceptFrom(server.url);
     expect(snapshot.variants.map((variant) => variant.id)).toEqual(
-      TavikBundledCatalog.snapshot().variants.map((variant) => variant.id),
+      TavikBundledCatalog.snapshot(tavikConfig.marketplace).variants.map((variant) => variant.id),
     );
   });
 
@@ -119,7 +119,7 @@ describe('catalog API server', () => {
   test('serves a stored-form catalog file in the API form', async () => {
     const fromStored = await startTavikCatalogApiServer({
       port: 0,
-      catalog: TavikBundledCatalog.snapshot().toJson(),
+      catalog: TavikBundledCatalog.snapshot(tavikConfig.marketplace).toJson(),
     });
     try {
       const snapshot = await acceptFrom(fromStored.url);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
+import { tavikConfig } from '@/core/config/config';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { stringifyTavikJson } from '@/features/catalog/domain/json';
 
@@ -14,7 +15,8 @@ import { runTavikCatalogCheck, tavikNearBoundWarning } from './catalog-check';
 type Json = Record<string, any>;
 
 const api = (): Json => JSON.parse(stringifyTavikJson(bundledApiCatalogFile()));
-const stored = (): Json => JSON.parse(stringifyTavikJson(TavikBundledCatalog.snapshot().toJson()));
+const stored = (): Json =>
+  JSON.parse(stringifyTavikJson(TavikBundledCatalog.snapshot(tavikConfig.marketplace).toJson()));
 
 /** A copy of a catalog with one change made to it. */
 function broken(catalog: Json, change: (catalog: Json) => void): Json {

@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { tavikConfig } from '@/core/config/config';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { stringifyTavikJson } from '@/features/catalog/domain/json';
 
@@ -33,7 +34,10 @@ function catalogFile(name: string, text: string): string {
 describe('catalog publish', () => {
   test.each([
     ['the API form', () => stringifyTavikJson(bundledApiCatalogFile())],
-    ['the stored form', () => stringifyTavikJson(TavikBundledCatalog.snapshot().toJson())],
+    [
+      'the stored form',
+      () => stringifyTavikJson(TavikBundledCatalog.snapshot(tavikConfig.marketplace).toJson()),
+    ],
   ])('writes from %s the bytes the API server answers', async (form, text) => {
     const path = catalogFile(`${form}.json`, text());
     const out = join(directory, `out-${form}`);

@@ -5,6 +5,7 @@
 //                (what the app keeps on the device)
 import { closeSync, constants, fstatSync, openSync, readSync } from 'node:fs';
 
+import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
 import { decodeTavikHttpBody } from '@/core/platform/http-client';
 import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogPayload } from '@/features/catalog/domain/catalog-payload';
@@ -74,9 +75,11 @@ export function readTavikCatalogText(path: string): string {
   }
 }
 
-/** The built-in catalog in the API form. */
-export function bundledApiCatalogFile(): TavikJsonObject {
-  const snapshot = TavikBundledCatalog.snapshot();
+/** The built-in catalog in the API form, its links on the marketplace (the environment's). */
+export function bundledApiCatalogFile(
+  marketplace: TavikMarketplace = tavikConfig.marketplace,
+): TavikJsonObject {
+  const snapshot = TavikBundledCatalog.snapshot(marketplace);
   const { config } = snapshot;
   const payload = new TavikCatalogPayload({
     products: snapshot.products,

@@ -1,8 +1,11 @@
 import { TavikFormatError } from '@/core/errors/format-error';
 import { FetchTavikHttpClient, type TavikHttpResponse } from '@/core/platform/http-client';
 import { FakeTavikHttpClient } from '@/core/platform/testing/fake-http-client';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import type { TavikJsonObject } from '@/features/catalog/domain/json';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import {
   startTavikCatalogApiServer,
@@ -35,7 +38,10 @@ describe('TavikApiClient against the catalog API server', () => {
   let client: TavikApiClient;
 
   beforeAll(async () => {
-    server = await startTavikCatalogApiServer({ port: 0 });
+    server = await startTavikCatalogApiServer({
+      port: 0,
+      catalog: bundledApiCatalogFile(TAVIK_TEST_MARKETPLACE),
+    });
     // The full limit for ordinary requests, so a busy machine cannot fail them.
     client = clientFor(server.url);
   });
@@ -43,7 +49,7 @@ describe('TavikApiClient against the catalog API server', () => {
   beforeEach(() => server.configure({ status: 200, fault: 'none', faultOn: 'all' }));
 
   test('reads the config and the catalog, each request with the one Accept header', async () => {
-    const bundled = TavikBundledCatalog.snapshot();
+    const bundled = tavikTestBundledCatalog.snapshot();
     const before = server.requests.length;
     expect(await client.fetchConfig()).toEqual(bundled.config);
     const payload = await client.fetchCatalog();

@@ -2,10 +2,13 @@ import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { TavikCodeDownloadError } from '@/core/state/lazy-chunk';
 import { amazonLunchBoxUri } from '@/features/commerce/amazon-purchase';
 import { TavikAmazonPurchaseRegistry } from '@/features/commerce/amazon-purchase-registry';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import { TAVIK_RETRY_SHOWN_MS, TavikCatalogController } from './catalog-controller';
 import { tavikPresentationSnapshot } from './catalog-presentation';
-import { TavikBundledCatalog } from './data/bundled-catalog';
 import { TavikCatalogSnapshot } from './domain/catalog-snapshot';
 import type { TavikCatalogSource } from './domain/catalog-source';
 import type { TavikJsonObject } from './domain/json';
@@ -88,7 +91,9 @@ describe('presentation snapshot', () => {
   });
 
   test('keeps category, features and facts of the catalog, its config, source and time', () => {
-    const source = TavikBundledCatalog.snapshot(new Date('2025-01-01T00:00:00Z')).asSource('cache');
+    const source = tavikTestBundledCatalog
+      .snapshot(new Date('2025-01-01T00:00:00Z'))
+      .asSource('cache');
     const presentation = tavikPresentationSnapshot(source);
     const [drawerProduct, lunchProduct] = presentation.products;
     expect(drawerProduct?.facts).toBe(source.products[0]?.facts);
@@ -107,7 +112,7 @@ describe('catalog controller', () => {
     ['with a repository', new HeldRepository(), true],
     ['without a repository', null, false],
   ])('%s it starts on the built-in catalog, stamped now', (_name, repository, loading) => {
-    const controller = new TavikCatalogController(repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     expect(controller.isLoading).toBe(loading);
     expect(controller.canRefresh).toBe(loading);
     expect(controller.showsCatalogStatus).toBe(true);
@@ -119,13 +124,14 @@ describe('catalog controller', () => {
   test('construction fills the purchase registry with the built-in links', () => {
     TavikAmazonPurchaseRegistry.replaceFromSnapshot(
       catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])]),
+      TAVIK_TEST_MARKETPLACE,
     );
-    new TavikCatalogController(null, clock);
+    new TavikCatalogController(TAVIK_TEST_MARKETPLACE, null, clock);
     expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/B0XLNC0PNK');
   });
 
   test('load without a repository and not loading notifies nobody', async () => {
-    const controller = new TavikCatalogController(null, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, null, clock);
     const seen = record(controller);
     await controller.load();
     expect(seen).toEqual([]);
@@ -139,7 +145,7 @@ describe('catalog controller', () => {
     'a load that yields %s: notifies loading, then the catalog; cache %s, status %s',
     async (source, usingCache, showsStatus) => {
       const repository = new HeldRepository();
-      const controller = new TavikCatalogController(repository, clock);
+      const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
       const seen = record(controller);
       const loading = controller.load();
       repository.finish(0, catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source));
@@ -155,7 +161,7 @@ describe('catalog controller', () => {
 
   test('the purchase registry is refilled from each loaded catalog', async () => {
     const repository = new HeldRepository();
-    const controller = new TavikCatalogController(repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     const pinkAt = (url: string) =>
       catalog([
         drawer([WHITE, GRAY]),
@@ -173,7 +179,7 @@ describe('catalog controller', () => {
 
   test('loads are not serialised: the first to finish clears loading, the last sets the catalog', async () => {
     const repository = new HeldRepository();
-    const controller = new TavikCatalogController(repository, clock);
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
     const first = controller.load();
     const second = controller.load();
     const products = [drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])];
@@ -196,6 +202,7 @@ describe('RETRY', () => {
   ] as const)('%s', async (_case, answerMs, source) => {
     const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
     const controller = new TavikCatalogController(
+      TAVIK_TEST_MARKETPLACE,
       {
         load: () => new Promise((answer) => setTimeout(() => answer(snapshot), answerMs)),
       },
@@ -213,6 +220,7 @@ describe('RETRY', () => {
 
   test('a proxy asks its source, which shows the minimum', async () => {
     const source = new TavikCatalogController(
+      TAVIK_TEST_MARKETPLACE,
       { load: async () => catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], 'cache') },
       new FakeTavikClock(),
     );
@@ -229,7 +237,7 @@ describe('RETRY', () => {
 describe('presentation proxy', () => {
   test('mirrors its source but never reports loading or status, and notifies with it', async () => {
     const repository = new HeldRepository();
-    const source = new TavikCatalogController(repository);
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     const proxy = TavikCatalogController.presentationProxy(source);
     const seen = record(proxy);
     expect(proxy.isLoading).toBe(false);
@@ -252,16 +260,17 @@ describe('presentation proxy', () => {
   });
 
   test('leaves the purchase registry alone', () => {
-    const source = new TavikCatalogController(null);
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE);
     TavikAmazonPurchaseRegistry.replaceFromSnapshot(
       catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])]),
+      TAVIK_TEST_MARKETPLACE,
     );
     TavikCatalogController.presentationProxy(source);
     expect(amazonLunchBoxUri('pink').text).toBe('https://www.amazon.com/dp/ASIN-PINK');
   });
 
   test('disposing it stops listening to its source', () => {
-    const source = new TavikCatalogController(new HeldRepository());
+    const source = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository());
     const proxy = TavikCatalogController.presentationProxy(source);
     expect(source.hasListeners).toBe(true);
     proxy.dispose();
@@ -272,7 +281,11 @@ describe('presentation proxy', () => {
 describe('a page that fails to render', () => {
   function controllerShowing(source: TavikCatalogSource) {
     const snapshot = catalog([drawer([WHITE, GRAY]), lunch([BLUE, PINK, GREEN])], source);
-    return new TavikCatalogController({ load: async () => snapshot }, new FakeTavikClock());
+    return new TavikCatalogController(
+      TAVIK_TEST_MARKETPLACE,
+      { load: async () => snapshot },
+      new FakeTavikClock(),
+    );
   }
 
   test('once, with the saved catalog shown: the saved catalog stays shown', async () => {

@@ -1,3 +1,4 @@
+import type { TavikMarketplace } from '@/core/config/config';
 import { systemTavikClock, type TavikClock } from '@/core/platform/clock';
 import { TavikChangeNotifier } from '@/core/state/change-notifier';
 import { isTavikCodeDownloadError } from '@/core/state/lazy-chunk';
@@ -27,6 +28,8 @@ const _proxyToken = Symbol('presentation proxy');
 
 /** The catalog the screens show, in presentation form, and whether a load is running. */
 export class TavikCatalogController extends TavikChangeNotifier {
+  /** The build's marketplace: the built-in catalog's links and the registry's are on it. */
+  readonly marketplace: TavikMarketplace;
   /** Null for a controller that only shows the built-in catalog. */
   readonly repository: TavikCatalogLoader | null;
   #snapshot: TavikCatalogSnapshot;
@@ -36,16 +39,22 @@ export class TavikCatalogController extends TavikChangeNotifier {
   #savedCatalogSetAside = false;
 
   constructor(
+    marketplace: TavikMarketplace,
     repository: TavikCatalogLoader | null = null,
     clock: TavikClock = systemTavikClock,
     token?: typeof _proxyToken,
   ) {
     super();
+    this.marketplace = marketplace;
     this.repository = repository;
     this.#clock = clock;
-    this.#snapshot = tavikPresentationSnapshot(TavikBundledCatalog.snapshot(clock.now()));
+    this.#snapshot = tavikPresentationSnapshot(
+      TavikBundledCatalog.snapshot(marketplace, clock.now()),
+    );
     this.#isLoading = repository !== null;
-    if (token !== _proxyToken) TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
+    if (token !== _proxyToken) {
+      TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot, marketplace);
+    }
   }
 
   /** A controller that mirrors `source` but never shows loading or offline status. */
@@ -87,7 +96,7 @@ export class TavikCatalogController extends TavikChangeNotifier {
     this.#failuresOnSavedCatalog += 1;
     if (this.#failuresOnSavedCatalog < SAVED_CATALOG_FAILURE_LIMIT) return;
     this.#savedCatalogSetAside = true;
-    this.#show(TavikBundledCatalog.snapshot(this.#clock.now()));
+    this._show(TavikBundledCatalog.snapshot(this.marketplace, this.#clock.now()));
     this.notifyListeners();
   }
 
@@ -111,18 +120,18 @@ export class TavikCatalogController extends TavikChangeNotifier {
     this.#isLoading = true;
     this.notifyListeners();
     const [loaded] = await Promise.all([this.repository.load(), shownUntil]);
-    this.#show(
+    this._show(
       this.#savedCatalogSetAside && loaded.source === TavikCatalogSource.cache
-        ? TavikBundledCatalog.snapshot(this.#clock.now())
+        ? TavikBundledCatalog.snapshot(this.marketplace, this.#clock.now())
         : loaded,
     );
     this.#isLoading = false;
     this.notifyListeners();
   }
 
-  #show(snapshot: TavikCatalogSnapshot): void {
+  private _show(snapshot: TavikCatalogSnapshot): void {
     this.#snapshot = tavikPresentationSnapshot(snapshot);
-    TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot);
+    TavikAmazonPurchaseRegistry.replaceFromSnapshot(this.#snapshot, this.marketplace);
   }
 }
 
@@ -131,7 +140,7 @@ class _CatalogPresentationController extends TavikCatalogController {
   readonly #onSourceChange = () => this.notifyListeners();
 
   constructor(source: TavikCatalogController, token: typeof _proxyToken) {
-    super(null, systemTavikClock, token);
+    super(source.marketplace, null, systemTavikClock, token);
     this.#source = source;
     source.addListener(this.#onSourceChange);
   }

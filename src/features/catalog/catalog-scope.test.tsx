@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogController } from './catalog-controller';
 import { TavikCatalogScope, useMaybeTavikCatalog, useTavikCatalog } from './catalog-scope';
-import { TavikBundledCatalog } from './data/bundled-catalog';
 
 function Probe() {
   const catalog = useTavikCatalog();
@@ -17,8 +20,10 @@ function MaybeProbe() {
 
 describe('catalog scope', () => {
   test('a view reading the scope re-renders when its controller notifies', async () => {
-    const cached = TavikBundledCatalog.snapshot().asSource('cache');
-    const controller = new TavikCatalogController({ load: async () => cached });
+    const cached = tavikTestBundledCatalog.snapshot().asSource('cache');
+    const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
+      load: async () => cached,
+    });
     render(
       <TavikCatalogScope controller={controller}>
         <Probe />

@@ -1,3 +1,4 @@
+import { TavikStateError } from '@/core/errors/state-error';
 import type { TavikUrlLauncher } from '@/core/platform/url-launcher';
 import { parseTavikUri, type TavikUri } from '@/core/uri/uri';
 import {
@@ -23,12 +24,17 @@ const LUNCH_VARIANT_IDS: Readonly<Record<TavikAmazonLunchVariant, TavikVariantId
   green: TavikVariantId.lunchGreen,
 });
 
-// The catalog's link when it has one, else the built-in listing of the variant's ASIN.
+// The catalog's link when it has one, else the built-in listing of the variant's ASIN on the
+// marketplace the catalog was registered for. Start-up registers the built-in catalog before
+// anything is shown, so a purchase with no catalog at all is a wiring fault, said as such.
 function uriForVariant(id: TavikVariantId): TavikUri {
-  return (
-    TavikAmazonPurchaseRegistry.uriForVariant(id) ??
-    (parseTavikUri(tavikListingUrl(TAVIK_VARIANT_ASINS[id])) as TavikUri)
-  );
+  const registered = TavikAmazonPurchaseRegistry.uriForVariant(id);
+  if (registered !== null) return registered;
+  const marketplace = TavikAmazonPurchaseRegistry.marketplace;
+  if (marketplace === null) {
+    throw new TavikStateError('No catalog has filled the purchase registry yet.');
+  }
+  return parseTavikUri(tavikListingUrl(TAVIK_VARIANT_ASINS[id], marketplace)) as TavikUri;
 }
 
 export function amazonDrawerOrganizerUri(gray: boolean): TavikUri {

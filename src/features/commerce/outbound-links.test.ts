@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { tavikConfig } from '@/core/config/config';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { FakeTavikUrlLauncher } from '@/core/platform/testing/fake-url-launcher';
@@ -12,6 +11,7 @@ import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot
 import { stringifyTavikJson, type TavikJsonObject } from '@/features/catalog/domain/json';
 import { tavikPropertyRuns } from '@/features/catalog/testing/catalog-arbitraries';
 import { storedCatalogJson, variantJson } from '@/features/catalog/testing/catalog-fixtures';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import {
   amazonDrawerOrganizerUri,
@@ -67,9 +67,9 @@ async function loadFromSavedCatalog(json: TavikJsonObject): Promise<TavikCatalog
   const repository = new TavikCatalogRepository({
     cache: new PreferencesTavikCatalogCache(preferences),
     clock,
-    marketplace: tavikConfig.marketplace,
+    marketplace: TAVIK_TEST_MARKETPLACE,
   });
-  const controller = new TavikCatalogController(repository, clock);
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository, clock);
   await controller.load();
   return controller;
 }
@@ -83,7 +83,7 @@ function fillRegistryDirectly(json: TavikJsonObject): boolean {
   } catch {
     return false;
   }
-  TavikAmazonPurchaseRegistry.replaceFromSnapshot(snapshot);
+  TavikAmazonPurchaseRegistry.replaceFromSnapshot(snapshot, TAVIK_TEST_MARKETPLACE);
   return true;
 }
 
@@ -99,6 +99,7 @@ describe('no catalog hands a buy or share action anything but an https marketpla
   test.each(HOSTILE_PURCHASE_URLS)('%s, in a catalog given to the registry', async (_name, url) => {
     TavikAmazonPurchaseRegistry.replaceFromSnapshot(
       TavikCatalogSnapshot.fromJson(catalogJson('https://www.amazon.com/dp/B0GOOD0001')),
+      TAVIK_TEST_MARKETPLACE,
     );
     fillRegistryDirectly(catalogJson(url));
     const handoffs = await everyHandoff();
@@ -157,6 +158,7 @@ test('for any composed URL in the catalog, a browser reads every handoff as the 
     fc.asyncProperty(composedUrlArb, async (url) => {
       TavikAmazonPurchaseRegistry.replaceFromSnapshot(
         TavikCatalogSnapshot.fromJson(catalogJson('https://www.amazon.com/dp/B0GOOD0001')),
+        TAVIK_TEST_MARKETPLACE,
       );
       // What the registry accepts directly, and what the repository lets through from the device.
       fillRegistryDirectly(catalogJson(url));

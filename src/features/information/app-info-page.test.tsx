@@ -8,6 +8,7 @@ import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { CONFIG_JSON, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 
 import { TavikAccountRoute } from '@/features/storefront/presentation/account/pages';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 const ROWS = [
   ['RELEASE', '1.2.0+120'],
@@ -23,7 +24,9 @@ async function catalogFrom(source: TavikCatalogSource): Promise<TavikCatalogCont
   const snapshot = TavikCatalogSnapshot.fromJson(
     storedCatalogJson({ config: { ...CONFIG_JSON, release: '9.9.9' } }),
   ).asSource(source);
-  const controller = new TavikCatalogController({ load: async () => snapshot });
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
+    load: async () => snapshot,
+  });
   await controller.load();
   return controller;
 }

@@ -9,6 +9,10 @@ import {
 } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
 import { TavikCatalogStatusBanner } from './catalog-status-banner';
@@ -41,7 +45,7 @@ const retry = () => screen.queryByTestId('tavik-catalog-retry');
 describe('catalog status banner over the state surface', () => {
   test('loading first, then built-in with RETRY; RETRY shows loading again and ends on built-in', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     expect(shownKind()).toEqual(['loading']);
     expect(retry()).toBeNull();
@@ -84,7 +88,7 @@ describe('catalog status banner over the state surface', () => {
     ['remote', [], false],
   ])('a load that ends on %s shows %j, RETRY %s', async (source, kinds, offersRetry) => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     act(() => {
       void catalog.load();
@@ -96,7 +100,7 @@ describe('catalog status banner over the state surface', () => {
 
   test('the screen reads the same snapshot through a proxy with no loading and no status', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     expect(screen.getByTestId('screen')).toHaveTextContent('bundled loading:false status:false');
     act(() => {
@@ -107,14 +111,14 @@ describe('catalog status banner over the state surface', () => {
   });
 
   test('a controller without a repository gets the built-in banner without RETRY', () => {
-    renderSurface(new TavikCatalogController(null));
+    renderSurface(new TavikCatalogController(TAVIK_TEST_MARKETPLACE));
     expect(shownKind()).toEqual(['bundled']);
     expect(retry()).toBeNull();
   });
 
   test('a surface inside a surface shows no second banner; its screen still reads the catalog without status', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderUi(
       <TavikCatalogScope controller={catalog}>
         <TavikCatalogStateSurfaceV130>
@@ -139,7 +143,7 @@ describe('catalog status banner over the state surface', () => {
 
   test('the banner is one announced element labelled title + ". " + body, with RETRY apart', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     renderSurface(catalog);
     act(() => {
       void catalog.load();
@@ -166,14 +170,14 @@ describe('catalog status banner over the state surface', () => {
     [false, 'tavik-catalog-status-progress'],
     [true, 'tavik-catalog-status-still-strip'],
   ])('while loading with reduced motion %s the strip is %s', (reduced, strip) => {
-    renderSurface(new TavikCatalogController(new HeldRepository()), {
+    renderSurface(new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository()), {
       motion: { disableAnimations: reduced },
     });
     expect(screen.getByTestId(strip, { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('disposing the surface takes its proxy off the app controller', () => {
-    const catalog = new TavikCatalogController(new HeldRepository());
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, new HeldRepository());
     const view = renderSurface(catalog);
     expect(catalog.hasListeners).toBe(true);
     view.unmount();
@@ -184,7 +188,7 @@ describe('catalog status banner over the state surface', () => {
 describe('TavikCatalogStatusBanner.kindFor', () => {
   test('a proxy over a loading controller is never loading; it follows its cache state', async () => {
     const repository = new HeldRepository();
-    const catalog = new TavikCatalogController(repository);
+    const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
     const proxy = TavikCatalogController.presentationProxy(catalog);
     expect(TavikCatalogStatusBanner.kindFor(catalog)).toBe('loading');
     expect(TavikCatalogStatusBanner.kindFor(proxy)).toBe('bundled');

@@ -1,4 +1,3 @@
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { tavikPresentationSnapshot } from '@/features/catalog/catalog-presentation';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import {
@@ -9,6 +8,7 @@ import {
 import { productJson, storedCatalogJson } from '@/features/catalog/testing/catalog-fixtures';
 import { TavikLunchVariant } from '@/features/lunch/lunch-variant';
 import { TavikProductRoute } from '@/features/products/routes';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 
 import {
   openTavikCatalogItem,
@@ -17,7 +17,7 @@ import {
 } from './catalog-view-items';
 
 const builtIn = () =>
-  tavikCatalogViewItems(tavikPresentationSnapshot(TavikBundledCatalog.snapshot()));
+  tavikCatalogViewItems(tavikPresentationSnapshot(tavikTestBundledCatalog.snapshot()));
 
 function itemById(items: readonly TavikCatalogViewItem[], id: string): TavikCatalogViewItem {
   const item = items.find((candidate) => candidate.id === id);
@@ -47,7 +47,7 @@ describe('tavikCatalogViewItems', () => {
   });
 
   test('a snapshot gives the same items every time it is asked', () => {
-    const snapshot = tavikPresentationSnapshot(TavikBundledCatalog.snapshot());
+    const snapshot = tavikPresentationSnapshot(tavikTestBundledCatalog.snapshot());
     expect(tavikCatalogViewItems(snapshot)).toBe(tavikCatalogViewItems(snapshot));
   });
 
@@ -63,7 +63,7 @@ describe('tavikCatalogViewItems', () => {
   });
 
   test.each([
-    ['the built-in catalog', TavikBundledCatalog.snapshot()],
+    ['the built-in catalog', tavikTestBundledCatalog.snapshot()],
     [
       'a catalog listing gray first, the lunch box first and a third product',
       TavikCatalogSnapshot.fromJson(

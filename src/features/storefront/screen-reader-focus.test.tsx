@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { TavikHeldCatalogRepository } from '../../../jest/held-catalog-repository';
 import { renderTavikApp, type TavikTabName } from '../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 import { TavikProductRoute } from '@/features/products/routes';
 
 // On a device the app cannot ask where the screen reader's focus is, but it knows what the
@@ -73,7 +74,7 @@ const LOADING_LABEL =
 
 async function renderOffline() {
   const repository = new TavikHeldCatalogRepository();
-  const catalog = new TavikCatalogController(repository);
+  const catalog = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, repository);
   const app = await renderTavikApp({ catalog });
   act(() => {
     void catalog.load();

@@ -12,6 +12,7 @@ import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
 import { TavikFavoritesController } from '@/features/favorites/favorites-controller';
 import { TavikFavoritesScope } from '@/features/favorites/favorites-scope';
 import { PreferencesTavikFavoritesStore } from '@/features/favorites/favorites-store';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import { TavikStorefrontShellV102 } from './storefront-shell';
 
@@ -24,6 +25,10 @@ async function renderAppShell() {
   return app;
 }
 
+const ShellOnItsOwn = () => (
+  <TavikStorefrontShellV102 fallbackMarketplace={TAVIK_TEST_MARKETPLACE} />
+);
+
 // The shell on its own, for what it does where no catalog scope is above it.
 function renderShell(catalog: TavikCatalogController | null) {
   const favorites = new TavikFavoritesController(
@@ -33,7 +38,7 @@ function renderShell(catalog: TavikCatalogController | null) {
     <TavikFavoritesScope controller={favorites}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="shell" component={TavikStorefrontShellV102} />
+          <Stack.Screen name="shell" component={ShellOnItsOwn} />
         </Stack.Navigator>
       </NavigationContainer>
     </TavikFavoritesScope>

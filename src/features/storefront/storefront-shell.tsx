@@ -1,5 +1,8 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import {
   type ReactElement,
   type ReactNode,
@@ -10,6 +13,8 @@ import {
   useState,
 } from 'react';
 
+import type { TavikMarketplace } from '@/core/config/config';
+import { TavikStateError } from '@/core/errors/state-error';
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 import { tavikLazyScreen } from '@/design_system/components/layout/lazy-screen';
 import { tavikDropFocus } from '@/design_system/components/navigation/drop-focus';
@@ -98,8 +103,8 @@ class _TavikStorefrontShellV102State {
   }
 
   /** Only for a shell with no catalog scope above it: the built-in catalog, never loading. */
-  get fallbackCatalog(): TavikCatalogController {
-    this.#fallbackCatalog ??= new TavikCatalogController(null);
+  fallbackCatalog(marketplace: TavikMarketplace): TavikCatalogController {
+    this.#fallbackCatalog ??= new TavikCatalogController(marketplace);
     return this.#fallbackCatalog;
   }
 
@@ -177,8 +182,19 @@ function useTavikShellAddress(
   }, [controller, navigation]);
 }
 
+/** What the page stack hands the shell (it reads its route through hooks), and its fallback. */
+export interface TavikStorefrontShellProps extends Partial<
+  NativeStackScreenProps<TavikStorefrontStackParams, typeof TavikStorefrontRoute.shell>
+> {
+  /**
+   * What a shell shown on its own, with no catalog scope above, shows: the built-in catalog on
+   * its caller's marketplace. The app's root always gives the scope.
+   */
+  readonly fallbackMarketplace?: TavikMarketplace;
+}
+
 /** The five-tab storefront that the splash gives way to; it starts on the tab its address names, else Home. */
-export function TavikStorefrontShellV102(): ReactElement {
+export function TavikStorefrontShellV102(props: TavikStorefrontShellProps): ReactElement {
   const catalog = useMaybeTavikCatalog();
   const route =
     useRoute<RouteProp<TavikStorefrontStackParams, typeof TavikStorefrontRoute.shell>>();
@@ -190,5 +206,9 @@ export function TavikStorefrontShellV102(): ReactElement {
   useTavikShellAddress(state.shellController, addressTab);
   const shell = useMemo(() => state._buildShell(), [state]);
   if (catalog !== null) return <>{shell}</>;
-  return <TavikCatalogScope controller={state.fallbackCatalog}>{shell}</TavikCatalogScope>;
+  if (props.fallbackMarketplace === undefined) {
+    throw new TavikStateError('A shell with no catalog scope above needs its marketplace.');
+  }
+  const fallback = state.fallbackCatalog(props.fallbackMarketplace);
+  return <TavikCatalogScope controller={fallback}>{shell}</TavikCatalogScope>;
 }

@@ -1,3 +1,6 @@
+import { tavikMarketplaceFor } from '@/core/config/config';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
+
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { parseTavikJson, stringifyTavikJson, type TavikJsonObject } from '../domain/json';
 import { TavikBundledCatalog } from './bundled-catalog';
@@ -61,12 +64,12 @@ describe('built-in catalog', () => {
   const at = new Date('2025-03-01T10:30:00+01:00');
 
   test('holds exactly the built-in products, facts and links, number forms included', () => {
-    const written = stringifyTavikJson(TavikBundledCatalog.snapshot(at).toJson());
+    const written = stringifyTavikJson(tavikTestBundledCatalog.snapshot(at).toJson());
     expect(written).toBe(stringifyTavikJson(parseTavikJson(EXPECTED)));
   });
 
   test('passes the contract, labelled bundled, stamped with the given time in UTC', () => {
-    const snapshot = TavikBundledCatalog.snapshot(at);
+    const snapshot = tavikTestBundledCatalog.snapshot(at);
     expect(() => TavikCatalogContract.validate(snapshot)).not.toThrow();
     expect(snapshot.source).toBe('bundled');
     expect(snapshot.fetchedAt.toISOString()).toBe('2025-03-01T09:30:00.000Z');
@@ -74,8 +77,8 @@ describe('built-in catalog', () => {
 
   test('without a time it is stamped now; each call is a new snapshot over shared products', () => {
     const before = Date.now();
-    const first = TavikBundledCatalog.snapshot();
-    const second = TavikBundledCatalog.snapshot();
+    const first = tavikTestBundledCatalog.snapshot();
+    const second = tavikTestBundledCatalog.snapshot();
     expect(first.fetchedAt.getTime()).toBeGreaterThanOrEqual(before);
     expect(first.fetchedAt.getTime()).toBeLessThanOrEqual(Date.now());
     expect(first).not.toBe(second);
@@ -83,8 +86,19 @@ describe('built-in catalog', () => {
     expect(Object.isFrozen(first.products[1]!.facts.care)).toBe(true);
   });
 
+  test('its listings are on the marketplace it is built for', () => {
+    const snapshot = TavikBundledCatalog.snapshot(tavikMarketplaceFor('amazon.de'), at);
+    expect(snapshot.variants.map((variant) => variant.purchaseUrl)).toEqual([
+      'https://www.amazon.de/dp/B0XDRW0WHT',
+      'https://www.amazon.de/dp/B0XDRW0GRY',
+      'https://www.amazon.de/dp/B0XLNC0BLU',
+      'https://www.amazon.de/dp/B0XLNC0PNK',
+      'https://www.amazon.de/dp/B0XLNC0GRN',
+    ]);
+  });
+
   test('written and read back it is the same catalog, labelled cache', () => {
-    const snapshot = TavikBundledCatalog.snapshot(at);
+    const snapshot = tavikTestBundledCatalog.snapshot(at);
     const text = stringifyTavikJson(snapshot.toJson());
     const read = TavikCatalogSnapshot.fromJson(parseTavikJson(text) as TavikJsonObject);
     expect(read.source).toBe('cache');

@@ -1,5 +1,6 @@
 import { TavikStateError } from '@/core/errors/state-error';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import {
@@ -9,7 +10,6 @@ import {
   type TavikJsonObject,
 } from '../domain/json';
 import { CONFIG_JSON, productJson, storedCatalogJson } from '../testing/catalog-fixtures';
-import { TavikBundledCatalog } from './bundled-catalog';
 import { PreferencesTavikCatalogCache } from './catalog-cache';
 
 const KEY = 'tavik.catalog.snapshot.v1';
@@ -60,7 +60,7 @@ describe('catalog cache write', () => {
 
   test('written and read back: same config, products and fetch time, labelled cache', async () => {
     const { cache, preferences } = cacheHolding();
-    const snapshot = TavikBundledCatalog.snapshot(at).asSource('remote');
+    const snapshot = tavikTestBundledCatalog.snapshot(at).asSource('remote');
     await cache.write(snapshot);
     // Floating-point facts keep their point in the stored text.
     expect(preferences.valueOf(KEY)).toContain('"closed_size_in":[13.0,15.0,2.0]');
@@ -107,7 +107,7 @@ describe('catalog cache write', () => {
   test('a save the store refuses raises the state error', async () => {
     const { cache, preferences } = cacheHolding();
     preferences.saveOutcome = 'refuse';
-    const attempt = cache.write(TavikBundledCatalog.snapshot(at));
+    const attempt = cache.write(tavikTestBundledCatalog.snapshot(at));
     await expect(attempt).rejects.toThrow(TavikStateError);
     await expect(attempt).rejects.toThrow('Unable to persist TAVIK catalog snapshot.');
   });

@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 
 import { TavikApiClient } from '@/core/api/api-client';
 import { TavikApiSettings } from '@/core/api/api-settings';
-import { tavikConfig } from '@/core/config/config';
 import { FetchTavikHttpClient } from '@/core/platform/http-client';
 import { FakeTavikClock } from '@/core/platform/testing/fake-clock';
 import { FakeTavikPreferences } from '@/core/platform/testing/fake-preferences';
@@ -12,6 +11,7 @@ import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
 import { tavikCatalogViewItems } from '@/features/storefront/catalog-view-items';
 import { tavikSearchMatches } from '@/features/storefront/presentation/discovery/search-matching';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import { startTavikCatalogApiServer } from '../../../../tools/catalog-api-server/catalog-api-server';
 import { bundledApiCatalogFile } from '../../../../tools/shared/catalog-file';
@@ -77,7 +77,7 @@ function setUp(options: { remote?: FakeRemote; stored?: string } = {}) {
     cache: new PreferencesTavikCatalogCache(preferences),
     remote: options.remote ?? null,
     clock,
-    marketplace: tavikConfig.marketplace,
+    marketplace: TAVIK_TEST_MARKETPLACE,
   });
   return { repository, preferences, clock };
 }
@@ -252,7 +252,7 @@ describe('a catalog whose facts write a key twice', () => {
           })
         : null,
       clock: new FakeTavikClock('2025-06-01T12:00:00.000Z'),
-      marketplace: tavikConfig.marketplace,
+      marketplace: TAVIK_TEST_MARKETPLACE,
     });
   }
 
@@ -312,7 +312,7 @@ describe('a catalog at the size bound', () => {
 
   // The built-in catalog in the API form, its first product with a filler fact of `length` letters.
   function withFiller(length: number): TavikJsonObject {
-    const root = bundledApiCatalogFile() as { data: TavikJsonObject[] };
+    const root = bundledApiCatalogFile(TAVIK_TEST_MARKETPLACE) as { data: TavikJsonObject[] };
     const [drawer, ...rest] = root.data;
     const facts = { ...(drawer!.facts as TavikJsonObject), filler: 'x'.repeat(length) };
     return { ...root, data: [{ ...drawer!, facts }, ...rest] };
@@ -339,7 +339,7 @@ describe('a catalog at the size bound', () => {
           http: new FetchTavikHttpClient(),
         }),
         clock,
-        marketplace: tavikConfig.marketplace,
+        marketplace: TAVIK_TEST_MARKETPLACE,
       }).load();
     } finally {
       await server.close();
@@ -350,7 +350,7 @@ describe('a catalog at the size bound', () => {
     new TavikCatalogRepository({
       cache: new PreferencesTavikCatalogCache(preferences),
       clock,
-      marketplace: tavikConfig.marketplace,
+      marketplace: TAVIK_TEST_MARKETPLACE,
     }).load();
 
   test('right at the bound: shown live, saved, and shown after an offline restart', async () => {

@@ -34,7 +34,7 @@ export class TavikCatalogRepository {
     return (
       (await this._tryRemote()) ??
       (await this._tryCache()) ??
-      TavikBundledCatalog.snapshot(this.clock.now())
+      TavikBundledCatalog.snapshot(this.#marketplace, this.clock.now())
     );
   }
 

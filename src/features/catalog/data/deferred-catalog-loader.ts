@@ -1,3 +1,4 @@
+import type { TavikMarketplace } from '@/core/config/config';
 import type { TavikClock } from '@/core/platform/clock';
 import { TavikLazyChunk } from '@/core/state/lazy-chunk';
 
@@ -13,10 +14,16 @@ import { TavikBundledCatalog } from './bundled-catalog';
  */
 export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
   readonly #repository: TavikLazyChunk<TavikCatalogLoader>;
+  readonly #marketplace: TavikMarketplace;
   readonly #clock: TavikClock;
 
-  constructor(repository: () => Promise<TavikCatalogLoader>, clock: TavikClock) {
+  constructor(
+    repository: () => Promise<TavikCatalogLoader>,
+    marketplace: TavikMarketplace,
+    clock: TavikClock,
+  ) {
     this.#repository = new TavikLazyChunk(repository);
+    this.#marketplace = marketplace;
     this.#clock = clock;
   }
 
@@ -25,7 +32,7 @@ export class TavikDeferredCatalogLoader implements TavikCatalogLoader {
     try {
       repository = await this.#repository.load();
     } catch {
-      return TavikBundledCatalog.snapshot(this.#clock.now());
+      return TavikBundledCatalog.snapshot(this.#marketplace, this.#clock.now());
     }
     return repository.load();
   }

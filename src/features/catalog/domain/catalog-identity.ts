@@ -1,4 +1,4 @@
-import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
+import type { TavikMarketplace } from '@/core/config/config';
 import type { TavikUri } from '@/core/uri/uri';
 
 /** The fixed identity every catalog must carry. */
@@ -37,10 +37,7 @@ export const TAVIK_VARIANT_ASINS: Readonly<Record<TavikVariantId, string>> = Obj
 });
 
 /** The built-in listing of an ASIN: https, the marketplace's www host, "/dp/" and the ASIN. */
-export function tavikListingUrl(
-  asin: string,
-  marketplace: TavikMarketplace = tavikConfig.marketplace,
-): string {
+export function tavikListingUrl(asin: string, marketplace: TavikMarketplace): string {
   return `https://${marketplace.wwwHost}/dp/${asin}`;
 }
 

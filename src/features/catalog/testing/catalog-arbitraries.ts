@@ -1,13 +1,14 @@
 // Generators of catalog JSON and records for the property tests.
 import * as fc from 'fast-check';
 
-import { tavikConfig, type TavikMarketplace } from '@/core/config/config';
+import type { TavikMarketplace } from '@/core/config/config';
 
 import { TavikCatalogPayload } from '../domain/catalog-payload';
 import { TavikCatalogProduct } from '../domain/catalog-product';
 import { TavikCatalogSnapshot } from '../domain/catalog-snapshot';
 import { TavikCatalogVariant } from '../domain/catalog-variant';
 import { TavikStorefrontConfig } from '../domain/storefront-config';
+import { TAVIK_TEST_MARKETPLACE } from './test-marketplace';
 import {
   TavikJsonFloat,
   tavikJsonFloat,
@@ -237,7 +238,7 @@ const marketplaceUrlArb = (marketplace: TavikMarketplace): fc.Arbitrary<string> 
  * Read back through text some may still be refused (a fact nested past the bound); callers check.
  */
 export function acceptedSnapshotArb(
-  marketplace: TavikMarketplace = tavikConfig.marketplace,
+  marketplace: TavikMarketplace = TAVIK_TEST_MARKETPLACE,
 ): fc.Arbitrary<TavikCatalogSnapshot> {
   const variant = (id: fc.Arbitrary<string>) =>
     fc

@@ -1,5 +1,6 @@
 // Small catalog objects for tests, in the JSON shapes the readers take.
 import type { TavikJsonObject } from '../domain/json';
+import { TAVIK_TEST_MARKETPLACE } from './test-marketplace';
 
 export function variantJson(id: string, overrides: Record<string, unknown> = {}): TavikJsonObject {
   const finish = id.split(':')[1] ?? id;
@@ -8,7 +9,7 @@ export function variantJson(id: string, overrides: Record<string, unknown> = {})
     color: finish.charAt(0).toUpperCase() + finish.slice(1),
     asin: `ASIN-${finish.toUpperCase()}`,
     pantone: null,
-    purchase_url: `https://www.amazon.com/dp/ASIN-${finish.toUpperCase()}`,
+    purchase_url: `https://${TAVIK_TEST_MARKETPLACE.wwwHost}/dp/ASIN-${finish.toUpperCase()}`,
     ...overrides,
   } as TavikJsonObject;
 }

@@ -1,11 +1,11 @@
 import { tavikPresentationSnapshot } from '@/features/catalog/catalog-presentation';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogFamily } from '@/features/catalog/domain/catalog-source';
+import { tavikTestBundledCatalog } from '@/features/catalog/testing/test-marketplace';
 
 import { type TavikCatalogViewItem, tavikCatalogViewItems } from '../../catalog-view-items';
 import { tavikSearchMatches, tavikSearchResultCountText } from './search-matching';
 
-const items = tavikCatalogViewItems(tavikPresentationSnapshot(TavikBundledCatalog.snapshot()));
+const items = tavikCatalogViewItems(tavikPresentationSnapshot(tavikTestBundledCatalog.snapshot()));
 
 const ALL = [
   'drawer-organizer:white',

@@ -9,15 +9,18 @@ import {
   tavikScrollOnRelayout,
 } from '../../../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
 import { TavikProductRoute } from '@/features/products/routes';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 /** A catalog whose loads yield the built-in catalog labelled with the source last asked for. */
 function catalogLoadingFrom(initial: TavikCatalogSource) {
   let source = initial;
-  const controller = new TavikCatalogController({
-    load: async () => TavikBundledCatalog.snapshot().asSource(source),
+  const controller = new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
+    load: async () => tavikTestBundledCatalog.snapshot().asSource(source),
   });
   const loadFrom = async (next: TavikCatalogSource) => {
     source = next;

@@ -7,22 +7,27 @@ import {
   tavikScrollOnRelayout,
 } from '../../../../../jest/render-app';
 import { TavikCatalogController } from '@/features/catalog/catalog-controller';
-import { TavikBundledCatalog } from '@/features/catalog/data/bundled-catalog';
 import { TavikCatalogSnapshot } from '@/features/catalog/domain/catalog-snapshot';
 import { TavikStorefrontConfig } from '@/features/catalog/domain/storefront-config';
 import { TavikProductRoute } from '@/features/products/routes';
 import { TavikStorefrontRoute } from '@/features/storefront/routes';
+import {
+  TAVIK_TEST_MARKETPLACE,
+  tavikTestBundledCatalog,
+} from '@/features/catalog/testing/test-marketplace';
 
 /** A catalog whose load finishes with `release` as a live catalog. */
 function loadingCatalog(release: string): TavikCatalogController {
-  const bundled = TavikBundledCatalog.snapshot();
+  const bundled = tavikTestBundledCatalog.snapshot();
   const loaded = new TavikCatalogSnapshot({
     config: new TavikStorefrontConfig({ ...bundled.config, release }),
     products: bundled.products,
     source: 'remote',
     fetchedAt: bundled.fetchedAt,
   });
-  return new TavikCatalogController({ load: () => Promise.resolve(loaded) });
+  return new TavikCatalogController(TAVIK_TEST_MARKETPLACE, {
+    load: () => Promise.resolve(loaded),
+  });
 }
 
 /** The whole app on Home, where ENTER TAVIK leads. */
