@@ -9,10 +9,7 @@ import {
 } from '@/features/catalog/catalog-controller';
 import { TavikCatalogScope, useTavikCatalog } from '@/features/catalog/catalog-scope';
 import type { TavikCatalogSource } from '@/features/catalog/domain/catalog-source';
-import {
-  TAVIK_TEST_MARKETPLACE,
-  tavikTestBundledCatalog,
-} from '@/features/catalog/testing/test-marketplace';
+import { TAVIK_TEST_MARKETPLACE } from '@/features/catalog/testing/test-marketplace';
 
 import { TavikCatalogStateSurfaceV130 } from './catalog-state-surface';
 import { TavikCatalogStatusBanner } from './catalog-status-banner';
