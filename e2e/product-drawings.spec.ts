@@ -51,3 +51,48 @@ test.describe('drawings in a tab shown for the first time', () => {
     });
   }
 });
+
+test.describe('laid out before the first frame', () => {
+  test('a product page opened from Home has its gallery picture drawn when it first appears', async ({
+    page,
+  }) => {
+    await enterShop(page);
+    // A mutation observer hears of each commit before the browser can paint it.
+    await page.evaluate(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { __gallery: boolean[] }).__gallery = seen;
+      const observer = new MutationObserver(() => {
+        const picture = document.querySelector(
+          '[data-testid="tavik-pdp-gallery-page-0"] [data-testid="tavik-product-painting"]',
+        );
+        if (picture === null || seen.length > 0) return;
+        seen.push(picture.querySelector('svg rect') !== null);
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByTestId('home-reference-lunch-card').click();
+    await expect(page.getByTestId('tavik-pdp-amazon-bar')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __gallery: boolean[] }).__gallery),
+    ).toEqual([true]);
+  });
+
+  test("a grid in a tab not yet shown already has its columns: Account's overview", async ({
+    page,
+  }) => {
+    await enterShop(page);
+    const grid = page.getByTestId('tavik-account-overview-grid');
+    await expect(grid).toBeAttached();
+    const widths = () =>
+      grid.evaluate((el) =>
+        [...el.children].flatMap((row) =>
+          [...row.children].map((cell) => Math.round(cell.getBoundingClientRect().width)),
+        ),
+      );
+    const hidden = await widths();
+    await page.getByTestId('tavik-shell-tab-account').click();
+    await expect(grid).toBeVisible();
+    expect(await widths()).toEqual(hidden);
+  });
+});

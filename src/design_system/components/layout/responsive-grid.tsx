@@ -1,6 +1,7 @@
-import { Children, type ReactElement, type ReactNode, useState } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTavikBoxSize } from '../../metrics/box-size';
 import { useTavikWindowSize } from '../../metrics/window';
 
 export const TavikResponsiveGridMetrics = Object.freeze({
@@ -31,8 +32,10 @@ export function TavikResponsiveGrid(props: {
   readonly testID?: string;
 }): ReactElement {
   const window = useTavikWindowSize();
-  const [measured, setMeasured] = useState<number | null>(null);
-  const width = measured ?? window.width;
+  // Its own width, read before the first paint on the web; the window's until it is known (and
+  // while it is hidden), so a first frame is never laid out one column short.
+  const { size, boxProps } = useTavikBoxSize();
+  const width = size.width > 0 ? size.width : window.width;
   const columns = TavikResponsiveGridMetrics.columnsForWidth(
     width,
     props.minItemWidth,
@@ -45,7 +48,7 @@ export function TavikResponsiveGrid(props: {
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
 
   return (
-    <View testID={props.testID} onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}>
+    <View testID={props.testID} {...boxProps}>
       {rows.map((row, r) => (
         <View
           key={r}

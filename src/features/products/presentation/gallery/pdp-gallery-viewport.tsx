@@ -8,7 +8,6 @@ import {
   useState,
 } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -23,6 +22,7 @@ import {
 
 import { TavikResolvedProductMedia } from '@/design_system/components/media/resolved-product-media';
 import { TavikIconButton } from '@/design_system/controls/icon-button';
+import { useTavikBoxSize } from '@/design_system/metrics/box-size';
 import type { TavikProductLook } from '@/design_system/product_visuals/product-look';
 import { tavikColorWithOpacity } from '@/design_system/theme/color';
 import { TavikPressedInk, tavikRipple } from '@/design_system/theme/ink';
@@ -62,7 +62,14 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
   // pages beside it follow in the render after, before a swipe can bring them in.
   const offscreenMedia = useDeferredValue<TavikProductLook | null>(props.media, null);
   const view = useRef<ScrollViewInstance>(null);
-  const [width, setWidth] = useState(0);
+  // The pages' width is the card's, known before the first paint so its first frame shows the
+  // picture. A hidden page (one under a pushed page on the web) lays out at zero width: keep it.
+  const { size: box, boxProps } = useTavikBoxSize();
+  const [pageSize, setPageSize] = useState(box);
+  if (box.width > 0 && (box.width !== pageSize.width || box.height !== pageSize.height)) {
+    setPageSize(box);
+  }
+  const width = pageSize.width;
   // The last page reported, so a swipe and an animation passing the same page report it once.
   const reported = useRef(controller.initialPage);
   const report = useCallback(
@@ -117,12 +124,6 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     };
   }, []);
 
-  // A hidden page (one under a pushed page on the web) lays out at zero width: keep the page.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
-    if (measured > 0) setWidth(measured);
-  }, []);
-
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -140,7 +141,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
     <View
       testID="tavik-pdp-gallery-viewport"
       style={[styles.frame, { backgroundColor: props.media.surfaceColor.css }]}
-      onLayout={onLayout}
+      {...boxProps}
     >
       <ScrollView
         ref={view}
@@ -158,6 +159,7 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
             key={index}
             index={index}
             width={width}
+            height={pageSize.height}
             label={`${props.galleryLabel} view ${index + 1}`}
             media={index === props.currentIndex ? props.media : offscreenMedia}
             onOpenFullscreen={props.onOpenFullscreen}
@@ -181,16 +183,26 @@ export function TavikPdpGalleryViewport(props: TavikPdpGalleryViewportProps): Re
   );
 }
 
-// One page of the card; it renders again only when its own picture, label or width changes.
+// One page of the card; it renders again only when its own picture, label or size changes.
 const GalleryPage = memo(function GalleryPage(props: {
   readonly index: number;
   readonly width: number;
+  readonly height: number;
   readonly label: string;
   readonly media: TavikProductLook | null;
   readonly onOpenFullscreen: (index: number) => void;
 }): ReactElement {
   const { index, media, label } = props;
   const composition = PAGE_COMPOSITION[index]!;
+  // The picture's box is the page's less its inset: given to the drawing, it is drawn in the
+  // frame the page first shows in, where a box it measured itself would be read a frame late.
+  const picture =
+    props.width > 0 && props.height > 0
+      ? {
+          width: props.width - 2 * composition.inset,
+          height: props.height - 2 * composition.inset,
+        }
+      : undefined;
   return (
     <Pressable
       testID={`tavik-pdp-gallery-page-${index}`}
@@ -205,7 +217,12 @@ const GalleryPage = memo(function GalleryPage(props: {
         <>
           <View style={[styles.picture, { transform: composition.transform }]}>
             {media === null ? null : (
-              <TavikResolvedProductMedia look={media} compact={false} semanticLabel={label} />
+              <TavikResolvedProductMedia
+                look={media}
+                compact={false}
+                semanticLabel={label}
+                size={picture}
+              />
             )}
           </View>
           <TavikPressedInk pressed={pressed} ink={TavikPalette.brandNavy} />
