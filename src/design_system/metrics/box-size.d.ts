@@ -3,13 +3,7 @@
 import type { ComponentRef, Ref } from 'react';
 import type { View, ViewProps } from 'react-native';
 
-/** A laid-out box's size in logical pixels; zero before it is known and while it is hidden. */
-export interface TavikBoxSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export declare const TAVIK_NO_BOX_SIZE: TavikBoxSize;
+import type { TavikBoxSize } from './box';
 
 /**
  * The size of the box `boxProps` is spread on. With `measures` false nothing is read and the

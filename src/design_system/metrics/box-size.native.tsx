@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import type { LayoutChangeEvent, ViewProps } from 'react-native';
 
-export interface TavikBoxSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export const TAVIK_NO_BOX_SIZE: TavikBoxSize = Object.freeze({ width: 0, height: 0 });
+import { TAVIK_NO_BOX_SIZE, type TavikBoxSize } from './box';
 
 /** The box's size as laid out; on a device the box reports its layout after it is drawn. */
 export function useTavikBoxSize(measures = true): {

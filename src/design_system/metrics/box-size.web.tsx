@@ -2,12 +2,7 @@ import { type ComponentRef, type Ref, useLayoutEffect, useRef, useState } from '
 import { flushSync } from 'react-dom';
 import type { View, ViewProps } from 'react-native';
 
-export interface TavikBoxSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-export const TAVIK_NO_BOX_SIZE: TavikBoxSize = Object.freeze({ width: 0, height: 0 });
+import { TAVIK_NO_BOX_SIZE, type TavikBoxSize } from './box';
 
 /**
  * The box's size read from the browser's layout before the frame is painted: when it is first
