@@ -30,6 +30,8 @@ interface Frame {
   /** The busy sign: shown or not, and where its bar is along the track. */
   readonly sign: boolean;
   readonly bar: number | null;
+  /** How many ENTER buttons a screen reader finds: shown, and not hidden from it. */
+  readonly announced: number;
 }
 
 // From the press on, each frame before it is painted: the ENTER on top, its box, its busy sign.
@@ -57,7 +59,12 @@ const WATCH_PRESS = () => {
           const moving = track?.firstElementChild?.getBoundingClientRect();
           if (sign && moving) bar = moving.x - track!.getBoundingClientRect().x;
         }
-        frames.push({ ms: performance.now() - start, top, box, sign, bar });
+        const announced = [...document.querySelectorAll('[aria-label="ENTER TAVIK"]')].filter(
+          (button) =>
+            button.checkVisibility({ visibilityProperty: true }) &&
+            button.closest('[aria-hidden="true"]') === null,
+        ).length;
+        frames.push({ ms: performance.now() - start, top, box, sign, bar, announced });
         if (document.querySelector('[data-testid="home-reference-header"]') === null)
           requestAnimationFrame(frame);
       };
@@ -107,6 +114,8 @@ test('on a slow phone, ENTER pressed before the script has run shows pressed, bu
   expect(shown).toBeGreaterThan(0);
   expect(before[shown]!.ms).toBeGreaterThanOrEqual(300);
   expect(before.slice(shown).filter((frame) => !frame.sign)).toEqual([]);
+  // The app's splash starting beneath the painted one is hidden from a screen reader meanwhile.
+  expect(before.filter((frame) => frame.announced !== 1)).toEqual([]);
 });
 
 test.describe("the busy sign of the painted ENTER is the app's", () => {
@@ -126,7 +135,8 @@ test.describe("the busy sign of the painted ENTER is the app's", () => {
       // The app's ENTER pressed, the shell's bundle held back.
       const running = await browser.newPage(options);
       const releaseShell = await holdRequests(running, SHELL_SCRIPT);
-      await running.goto('/');
+      // Not to the load event, which may wait for the bundle held back.
+      await running.goto('/', { waitUntil: 'commit' });
       await running.getByTestId('tavik-splash-enter').click();
       const appSign = running.getByTestId('tavik-button-busy');
       await expect(appSign).toBeVisible();

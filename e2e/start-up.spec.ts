@@ -63,7 +63,9 @@ test.describe('the start on a slow phone', () => {
       await held;
       await route.continue();
     });
-    await page.goto('/');
+    // Not to the load event: a busy machine can start the held bundle's fetch before it, and
+    // the load event then waits for the bundle the test holds.
+    await page.goto('/', { waitUntil: 'commit' });
     const enter = page.getByTestId('tavik-splash-enter');
     const before = await enter.boundingBox();
     await enter.click();

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TavikStorefrontSplashV102 } from '@/design_system/components/splash/storefront-splash';
 import {
@@ -62,6 +63,9 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
   // A press the page's painted splash took before the app ran is carried out: this splash shows
   // pressed from its first frame.
   const [entering, setEntering] = useState(tavikFirstPaintPressed);
+  // That painted splash stays over this one until the shell shows: a screen reader meets its
+  // ENTER alone, not a second one beneath.
+  const [underPaint] = useState(tavikFirstPaintPressed);
   const left = useRef(false);
   // In the commit that lays out this splash: it takes the place of the page's own at once. But
   // a press the painted splash took keeps it until the shell shows: its busy sign, drawn by the
@@ -94,5 +98,13 @@ export function TavikSplashRoute({ navigation }: SplashProps): ReactElement {
     });
   }, [entering, navigation]);
   const enter = useCallback(() => setEntering(true), []);
-  return <TavikStorefrontSplashV102 onEnter={enter} entering={entering} />;
+  const splash = <TavikStorefrontSplashV102 onEnter={enter} entering={entering} />;
+  if (!underPaint) return splash;
+  return (
+    <View style={styles.fill} aria-hidden importantForAccessibility="no-hide-descendants">
+      {splash}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
