@@ -65,6 +65,44 @@ test.describe('after ENTER TAVIK, Home takes focus as the page', () => {
   });
 });
 
+test.describe('a page opened on top takes focus on its name', () => {
+  const OPENED = [
+    [
+      'a product page, from a Home card',
+      'home',
+      'home-reference-lunch-card',
+      'Large Stainless Steel Bento Lunch Box',
+    ],
+    ['FAQ, from Account', 'account', 'reference-account-faq', 'Frequently Asked Questions'],
+    [
+      'App Information, from Account',
+      'account',
+      'reference-account-app-information',
+      'App Information',
+    ],
+  ] as const;
+  for (const [what, tab, opener, heading] of OPENED) {
+    test(what, async ({ page }) => {
+      await enterShop(page);
+      await page.getByTestId(`tavik-shell-tab-${tab}`).click();
+      await pressEnterOn(page.getByTestId(opener).filter({ visible: true }));
+      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeFocused();
+      expect(await ringShown(page)).toBe(true);
+    });
+  }
+
+  test('from a tap, without a ring', async ({ page }) => {
+    await enterShop(page);
+    await page.getByTestId('home-reference-lunch-card').click();
+    const heading = page.getByRole('heading', {
+      level: 1,
+      name: 'Large Stainless Steel Bento Lunch Box',
+    });
+    await expect(heading).toBeFocused();
+    expect(await ringShown(page)).toBe(false);
+  });
+});
+
 test.describe('Back from a product page gives focus to what opened it', () => {
   const OPENERS = [
     ['a Home card', 'home', 'home-reference-lunch-card'],
